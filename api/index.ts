@@ -1,0 +1,3 @@
+export * from './client';
+export * from './models/dto';
+export * from './models/enums';

@@ -1,0 +1,24 @@
+import type { UserState } from '@/api/models/user';
+import { type ActionsOf, payloadAction, plainAction } from './action';
+
+// Texts of this family never leave the client; they equal their names.
+export const userActionTypes = {
+  USER_UPDATE_STATE: 'USER_UPDATE_STATE',
+  USER_FETCHING: 'USER_FETCHING',
+  USER_ERROR: 'USER_ERROR',
+  USER_LOGOUT: 'USER_LOGOUT',
+  USER_SET: 'USER_SET',
+} as const;
+
+const T = userActionTypes;
+
+export const userActions = {
+  /** Merges a stored user record into the slice. */
+  updateUserState: (user: Partial<UserState>) => payloadAction(T.USER_UPDATE_STATE, user),
+  fetchUser: () => plainAction(T.USER_FETCHING),
+  fetchUserError: () => plainAction(T.USER_ERROR),
+  logoutUser: () => plainAction(T.USER_LOGOUT),
+  setUserProfile: (user: UserState) => payloadAction(T.USER_SET, user),
+};
+
+export type UserAction = ActionsOf<typeof userActions>;

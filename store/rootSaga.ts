@@ -1,0 +1,4 @@
+/** Root effect handler. Its watchers are added as the subsystems that own them are built. */
+export function* rootSaga(): Generator {
+  // Nothing to watch yet.
+}
