@@ -8,10 +8,22 @@ const nextConfig: NextConfig = {
   // Without this Turbopack loads two Emotion instances and server styles miss the head.
   bundlePagesRouterDependencies: true,
   poweredByHeader: false,
+  // `npm test` typechecks the whole project before it builds; no need to do it twice.
+  typescript: { ignoreBuildErrors: true },
   // `next dev` would otherwise write an agents file into the checkout.
   agentRules: false,
+  // The two builds keep apart so neither overwrites the other's output.
+  distDir: isAppBuild ? '.next' : '.next-server',
   // `*.page.tsx` serve both builds, `*.site.tsx` only the site (path forms, sitemap, rewrites).
   pageExtensions: isAppBuild ? ['page.tsx', 'page.ts'] : ['page.tsx', 'page.ts', 'site.tsx', 'site.ts'],
+  // Only these reach browser code. A site built with PROXY=true calls its own origin, whose
+  // server forwards "/api" to the ticketing server.
+  env: {
+    BUILD_TARGET: isAppBuild ? 'app' : 'site',
+    YANDEX_METRIKA_ID: process.env.YANDEX_METRIKA_ID ?? '',
+    API_ORIGIN: !isAppBuild && process.env.PROXY === 'true' ? '' : (process.env.API_ORIGIN ?? ''),
+  },
+  ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
 };
 
 export default nextConfig;

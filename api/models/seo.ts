@@ -5,9 +5,11 @@ import type { MinPrice } from './search';
 export interface SeoCityInfo {
   /** City number; the search id is "c" followed by it. */
   id: number;
+  /** Canonical name, used in landing addresses and as the last fallback label. */
   name: string;
-  /** Name per interface language; "en" is the fallback. */
+  /** Name per interface language; readers fall back to "en". */
   localized_name: Record<string, string>;
+  /** IANA zone; "today" of a landing visit is taken in the start city's zone. */
   timezone: string;
 }
 
@@ -31,14 +33,20 @@ export interface SeoFeaturedResponse {
 export interface SeoDirection {
   from: SeoCityInfo;
   to: SeoCityInfo;
+  /** "c" followed by digits. */
   fromId: string;
   toId: string;
+  /** Shown in the route-with-change title. */
   fromName: string;
   toName: string;
+  /** Other routes from the start city. */
   fromFeatured: SeoRoute[];
+  /** Other routes to the destination. */
   toFeatured: SeoRoute[];
   minPrices: MinPrice[];
+  /** Offer count of the page's structured data. */
   rideCount: number;
+  /** Call-centre numbers of the direction. */
   phones: string[];
   /** Present when the route is served only with a change; its legs are read by the connecting-route page. */
   stopOver?: { legs: unknown[] };

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { createRecordingIdentity, getCurrentIdentityUser } from '@/platform/identity';
+import { APPLICATION_HEADERS, createHttpClient, isApiError } from './httpClient';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => vi.unstubAllGlobals());
+
+const clientFor = (
+  token: string | null,
+  store?: { dispatch: (a: { type: string }) => unknown },
+) => {
+  const identity = createRecordingIdentity(token);
+  const client = createHttpClient({
+    baseURL: `${server.origin}/api`,
+    getIdentityUser: () => getCurrentIdentityUser(identity),
+    getGlobalStore: () => store,
+  });
+  return { client, identity };
+};
+
+describe('httpClient', () => {
+  it('sends the application headers and the raw ID token, with credentials', async () => {
+    const { client } = clientFor('token-123');
+    await client.get('/user');
+
+    const { headers, pathname } = server.last();
+    expect(pathname).toBe('/api/user');
+    expect(headers['x-application-source']).toBe('app');
+    expect(headers['x-application-version']).toBe('2.17.63');
+    expect(headers.authorization).toBe('token-123');
+    expect(client.defaults.withCredentials).toBe(true);
+    expect(APPLICATION_HEADERS['X-Application-Version']).toBe('2.17.63');
+  });
+
+  it('without a user sends the request bare and dispatches one logout per request', async () => {
+    const dispatched: { type: string }[] = [];
+    const { client } = clientFor(null, { dispatch: (action) => dispatched.push(action) });
+
+    await client.get('/user');
+    await client.get('/karma');
+
+    expect(server.requests.map((r) => r.pathname)).toEqual(['/api/user', '/api/karma']);
+    expect(server.requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+    expect(dispatched).toEqual([{ type: 'USER_LOGOUT' }, { type: 'USER_LOGOUT' }]);
+  });
+
+  it('without a user and without a store (server render) just sends the request', async () => {
+    const { client } = clientFor(null);
+    await expect(client.get('/user')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('dispatches into the page store when none is given', async () => {
+    const dispatched: unknown[] = [];
+    vi.stubGlobal('window', { __APP_STORE__: { dispatch: (a: unknown) => dispatched.push(a) } });
+    const client = createHttpClient({
+      baseURL: `${server.origin}/api`,
+      getIdentityUser: async () => null,
+    });
+    await client.get('/user');
+    expect(dispatched).toEqual([{ type: 'USER_LOGOUT' }]);
+  });
+
+  it('does not send the request when the identity token cannot be had', async () => {
+    const { client, identity } = clientFor('token-123');
+    const failure = new Error('token refresh failed');
+    identity.failWith('getIdToken', failure);
+
+    await expect(client.get('/user')).rejects.toBe(failure);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('runs interceptors added later before earlier ones, and all before the identity one', async () => {
+    const order: string[] = [];
+    const client = createHttpClient({
+      baseURL: `${server.origin}/api`,
+      getIdentityUser: async () => {
+        order.push('identity');
+        return null;
+      },
+    });
+    client.interceptors.request.use((config) => {
+      order.push('first added');
+      return config;
+    });
+    client.interceptors.request.use((config) => {
+      order.push('app');
+      config.headers.set('X-Seen-By-App', 'yes');
+      return config;
+    });
+
+    await client.get('/user');
+    expect(order).toEqual(['app', 'first added', 'identity']);
+    expect(server.last().headers['x-seen-by-app']).toBe('yes');
+  });
+
+  it('resolves 202 and rejects 429 with the status and body', async () => {
+    const { client } = clientFor(null);
+    server.respond((r) =>
+      r.pathname === '/api/search'
+        ? { status: 202, body: { rides: [] } }
+        : { status: 429, body: { nextMessage: 42 } },
+    );
+
+    await expect(client.get('/search')).resolves.toMatchObject({
+      status: 202,
+      data: { rides: [] },
+    });
+
+    const error: unknown = await client.post('/auth/code', {}).catch((e: unknown) => e);
+    expect(isApiError(error)).toBe(true);
+    expect(isApiError(error) && error.response?.status).toBe(429);
+    expect(isApiError(error) && error.response?.data).toEqual({ nextMessage: 42 });
+  });
+
+  it('keeps the token out of a failed call', async () => {
+    const { client } = clientFor('secret-token');
+    server.respond(() => ({ status: 500, body: { message: 'boom' } }));
+
+    const error: unknown = await client.get('/user').catch((e: unknown) => e);
+    expect(server.last().headers.authorization).toBe('secret-token');
+    expect(isApiError(error) && error.response?.status).toBe(500);
+    expect(JSON.stringify(error)).not.toContain('secret-token');
+    expect(isApiError(error) && error.config?.headers.Authorization).not.toBe('secret-token');
+  });
+
+  it('rejects a network failure without a response', async () => {
+    const client = createHttpClient({
+      baseURL: 'http://127.0.0.1:9/api',
+      getIdentityUser: async () => null,
+    });
+    const error: unknown = await client.get('/user').catch((e: unknown) => e);
+    expect(isApiError(error)).toBe(true);
+    expect(isApiError(error) && error.response).toBeUndefined();
+  });
+
+  it.each([
+    ['a leading slash', `/api`, '/search', '/api/search'],
+    ['no leading slash', `/api`, 'analytics/', '/api/analytics/'],
+    ['a base with a trailing slash', `/api/`, '/search', '/api/search'],
+    [
+      'an absolute address',
+      `/api`,
+      'http://elsewhere.example/x',
+      '/api/http://elsewhere.example/x',
+    ],
+  ])('joins a path with %s to the base address', async (_name, basePath, path, expected) => {
+    const client = createHttpClient({
+      baseURL: `${server.origin}${basePath}`,
+      getIdentityUser: async () => null,
+    });
+    await client.get(path);
+    expect(server.last().pathname).toBe(expected);
+  });
+});

@@ -1,0 +1,99 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { getCurrentIdentityUser, type IdentityUser } from '@/platform/identity';
+import { userActions } from '@/store/actions';
+import { apiAddressSettings, appInfo, resolveApiBaseUrl } from '../settings';
+
+/** What a call resolves to: `status` (200 and 202 mean different things), `data`, `headers`. */
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+/** What a call fails with; `response` is there when the server answered. */
+export type ApiError<T = unknown> = AxiosError<T>;
+
+export const isApiError = <T = unknown>(error: unknown): error is ApiError<T> =>
+  isAxiosError(error);
+
+/** The part of the application store the client needs. */
+export interface DispatchTarget {
+  dispatch(action: { type: string }): unknown;
+}
+
+export interface HttpClientOptions {
+  baseURL: string;
+  /** The signed-in user, or null; asked afresh for every request. */
+  getIdentityUser?: () => Promise<IdentityUser | null>;
+  /** The globally held store, where there is one (not on the server). */
+  getGlobalStore?: () => DispatchTarget | undefined;
+}
+
+export const APPLICATION_HEADERS = {
+  'X-Application-Source': 'app',
+  'X-Application-Version': appInfo.appVersion,
+} as const;
+
+// Read from the page global rather than through the store holder: the store's module graph
+// reaches the effect handlers, which import this client.
+const pageStore = (): DispatchTarget | undefined =>
+  typeof window === 'undefined' ? undefined : window.__APP_STORE__;
+
+const REDACTED = '[redacted]';
+
+// Failures end up in logs and the error tracker together with their request config.
+const redactAuthorization = (error: unknown): never => {
+  const headers = isAxiosError(error) ? error.config?.headers : undefined;
+  if (headers instanceof AxiosHeaders && headers.has('Authorization')) {
+    headers.set('Authorization', REDACTED);
+  }
+  throw error;
+};
+
+/**
+ * One configured instance: base address, credentials on every request, the application
+ * headers and the identity interceptor. Later request interceptors run before earlier ones.
+ */
+export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+  const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
+  const getGlobalStore = options.getGlobalStore ?? pageStore;
+
+  const client = axios.create({
+    baseURL: options.baseURL,
+    // An absolute address must not take a request past the base address.
+    allowAbsoluteUrls: false,
+    withCredentials: true,
+    timeout: 0,
+    headers: { ...APPLICATION_HEADERS },
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const user = await getIdentityUser();
+    if (user) {
+      const token = await user.getIdToken();
+      // The token itself, no scheme word: that is what the server reads.
+      config.headers.set('Authorization', token);
+    } else {
+      getGlobalStore()?.dispatch(userActions.logoutUser());
+    }
+    return config;
+  });
+
+  client.interceptors.response.use(undefined, redactAuthorization);
+
+  return client;
+}
+
+/** The application's client, on the base address of this build or server. */
+export const httpClient: AxiosInstance = createHttpClient({
+  baseURL: resolveApiBaseUrl(apiAddressSettings()),
+});
+
+/** Points `httpClient` at another server (the stand-in server of integration tests). */
+export function setApiBaseUrl(baseURL: string): void {
+  httpClient.defaults.baseURL = baseURL;
+}

@@ -1,0 +1,11 @@
+export {
+  APPLICATION_HEADERS,
+  createHttpClient,
+  httpClient,
+  isApiError,
+  setApiBaseUrl,
+  type ApiError,
+  type ApiResponse,
+  type DispatchTarget,
+  type HttpClientOptions,
+} from './httpClient';

@@ -1,0 +1,63 @@
+// Build information and the API base address.
+
+/** Fixed when the application is built. */
+export const appInfo = {
+  /** Internal name; nothing reads it. */
+  appName: 'pelko',
+  /** Sent as "X-Application-Version"; also shown by the update check and the error page. */
+  appVersion: '2.17.63',
+} as const;
+
+/** The settings the base address is chosen from. */
+export interface ApiAddressSettings {
+  INTERNAL_IP?: string;
+  PORT?: string;
+  PROXY?: string;
+  /** Public origin of the ticketing server, such as "https://api.example.org". */
+  API_ORIGIN?: string;
+}
+
+const DEFAULT_PORT = '3000';
+
+/** The local stand-in server, as the site server also assumes when nothing is set. */
+export const DEFAULT_API_ORIGIN = 'http://127.0.0.1:4010';
+
+/**
+ * Base address of every request of `httpClient`:
+ * INTERNAL_IP set -> "http://{INTERNAL_IP}:{PORT}/api";
+ * else PROXY "true" -> "http://localhost:{PORT}/api";
+ * else API_ORIGIN + "/api". PORT defaults to 3000 when unset or empty; API_ORIGIN to the
+ * local stand-in server, so an unconfigured build never talks to an outside host.
+ */
+export function resolveApiBaseUrl(settings: ApiAddressSettings): string {
+  const port = settings.PORT || DEFAULT_PORT;
+  if (settings.INTERNAL_IP) return `http://${settings.INTERNAL_IP}:${port}/api`;
+  if (settings.PROXY === 'true') return `http://localhost:${port}/api`;
+  const origin = (settings.API_ORIGIN || DEFAULT_API_ORIGIN).replace(/\/+$/, '');
+  return `${origin}/api`;
+}
+
+// Written out one by one so the bundler can put build-time values into browser code; the
+// server reads its own environment when it starts.
+const builtSettings = (): ApiAddressSettings => ({
+  INTERNAL_IP: process.env.INTERNAL_IP,
+  PORT: process.env.PORT,
+  PROXY: process.env.PROXY,
+  API_ORIGIN: process.env.API_ORIGIN,
+});
+
+const runtimeSettings = (): ApiAddressSettings => {
+  const env = process.env;
+  const read = (name: keyof ApiAddressSettings) => env[name];
+  return {
+    INTERNAL_IP: read('INTERNAL_IP'),
+    PORT: read('PORT'),
+    PROXY: read('PROXY'),
+    API_ORIGIN: read('API_ORIGIN'),
+  };
+};
+
+/** The settings of this process: the server's environment, or the values built into the bundle. */
+export function apiAddressSettings(): ApiAddressSettings {
+  return typeof window === 'undefined' ? runtimeSettings() : builtSettings();
+}

@@ -1,0 +1,44 @@
+import { enGB } from 'date-fns/locale/en-GB';
+import { lv } from 'date-fns/locale/lv';
+import { getDateLocale, getInitialLanguage } from './language';
+
+const request = (headers: Record<string, string>) => ({ headers });
+
+describe('getInitialLanguage', () => {
+  it.each([
+    [
+      'a quorinbus host, even from Russia',
+      { host: 'quorinbus.com', 'x-appengine-country': 'RU' },
+      'pl',
+    ],
+    ['a quorinbus x-real-host', { 'x-real-host': 'www.QuorinBus.eu', host: 'internal' }, 'pl'],
+    ['a country with its own language', { host: 'bilety.lt' }, 'lt'],
+    ['Germany', { 'x-appengine-country': 'DE' }, 'de'],
+    ['Belarus', { host: 'bilety.by' }, 'ru'],
+    ['Ukraine', { 'x-appengine-country': 'UA' }, 'ru'],
+    ['Kazakhstan', { host: 'bilety.kz' }, 'ru'],
+    ['no country at all', {}, 'ru'],
+  ])('on the server for %s', (_label, headers, expected) => {
+    expect(getInitialLanguage(request(headers), 'en')).toBe(expected);
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['pl', 'pl'],
+    ['fr', 'ru'],
+    [undefined, 'ru'],
+  ])('without a request takes the current language %s as %s', (current, expected) => {
+    expect(getInitialLanguage(null, current)).toBe(expected);
+  });
+});
+
+describe('getDateLocale', () => {
+  it.each([
+    ['en', enGB],
+    ['LV-lv', lv],
+    ['fr', undefined],
+    ['', undefined],
+  ])('%s', (language, expected) => {
+    expect(getDateLocale(language)).toBe(expected);
+  });
+});
