@@ -17,11 +17,12 @@ const nextConfig: NextConfig = {
   // `*.page.tsx` serve both builds, `*.site.tsx` only the site (path forms, sitemap, rewrites).
   pageExtensions: isAppBuild ? ['page.tsx', 'page.ts'] : ['page.tsx', 'page.ts', 'site.tsx', 'site.ts'],
   // Only these reach browser code. A site built with PROXY=true calls its own origin, whose
-  // server forwards "/api" to the ticketing server.
+  // server forwards "/api" to the ticketing server; the phone build always calls API_ORIGIN.
   env: {
     BUILD_TARGET: isAppBuild ? 'app' : 'site',
     YANDEX_METRIKA_ID: process.env.YANDEX_METRIKA_ID ?? '',
-    API_ORIGIN: !isAppBuild && process.env.PROXY === 'true' ? '' : (process.env.API_ORIGIN ?? ''),
+    PROXY: isAppBuild ? '' : (process.env.PROXY ?? ''),
+    API_ORIGIN: process.env.API_ORIGIN ?? '',
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
 };

@@ -59,3 +59,4 @@ describe('apiAddressSettings', () => {
     expect(resolveApiBaseUrl(apiAddressSettings())).toBe('http://10.0.0.9:5000/api');
   });
 });
+

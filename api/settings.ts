@@ -37,16 +37,8 @@ export function resolveApiBaseUrl(settings: ApiAddressSettings): string {
   return `${origin}/api`;
 }
 
-// Written out one by one so the bundler can put build-time values into browser code; the
-// server reads its own environment when it starts.
-const builtSettings = (): ApiAddressSettings => ({
-  INTERNAL_IP: process.env.INTERNAL_IP,
-  PORT: process.env.PORT,
-  PROXY: process.env.PROXY,
-  API_ORIGIN: process.env.API_ORIGIN,
-});
-
 const runtimeSettings = (): ApiAddressSettings => {
+  // Read by name at run time: the server takes its own environment when it starts.
   const env = process.env;
   const read = (name: keyof ApiAddressSettings) => env[name];
   return {
@@ -59,5 +51,17 @@ const runtimeSettings = (): ApiAddressSettings => {
 
 /** The settings of this process: the server's environment, or the values built into the bundle. */
 export function apiAddressSettings(): ApiAddressSettings {
-  return typeof window === 'undefined' ? runtimeSettings() : builtSettings();
+  if (typeof window === 'undefined') return runtimeSettings();
+  // Written out literally so the bundler puts the build-time values in. The internal address
+  // and port belong to the server's network, never to a browser.
+  return { PROXY: process.env.PROXY, API_ORIGIN: process.env.API_ORIGIN };
+}
+
+/**
+ * The base address of this process. A browser on a proxied site calls its own origin, whose
+ * server forwards "/api" to the ticketing server.
+ */
+export function apiBaseUrl(settings: ApiAddressSettings = apiAddressSettings()): string {
+  if (typeof window !== 'undefined' && settings.PROXY === 'true') return '/api';
+  return resolveApiBaseUrl(settings);
 }

@@ -8,7 +8,7 @@ import axios, {
 } from 'axios';
 import { getCurrentIdentityUser, type IdentityUser } from '@/platform/identity';
 import { userActions } from '@/store/actions';
-import { apiAddressSettings, appInfo, resolveApiBaseUrl } from '../settings';
+import { apiBaseUrl, appInfo } from '../settings';
 
 /** What a call resolves to: `status` (200 and 202 mean different things), `data`, `headers`. */
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
@@ -90,7 +90,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
 
 /** The application's client, on the base address of this build or server. */
 export const httpClient: AxiosInstance = createHttpClient({
-  baseURL: resolveApiBaseUrl(apiAddressSettings()),
+  baseURL: apiBaseUrl(),
 });
 
 /** Points `httpClient` at another server (the stand-in server of integration tests). */
