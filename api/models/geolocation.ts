@@ -2,12 +2,15 @@
 
 export interface GeoPosition {
   coords: {
+    /** Metres, 95 % confidence radius. */
     accuracy: number;
     altitude: number | null;
     altitudeAccuracy: number | null;
+    /** Degrees clockwise from true north. */
     heading: number | null;
     latitude: number;
     longitude: number;
+    /** Metres per second. */
     speed: number | null;
   };
   /** Milliseconds since the epoch. */
@@ -19,3 +22,11 @@ export interface GeoError {
   code: number;
   message: string;
 }
+
+export const GeolocationStatus = {
+  Idle: 'idle',
+  Requesting: 'requesting',
+  Success: 'success',
+  Error: 'error',
+} as const;
+export type GeolocationStatus = (typeof GeolocationStatus)[keyof typeof GeolocationStatus];

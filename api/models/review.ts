@@ -5,6 +5,7 @@ import type { OrderInfo } from './order';
 export interface ReviewDislike {
   /** Sent back in the review. */
   code: string;
+  /** Shown on the answer's chip as it comes. */
   title: string;
 }
 
@@ -12,11 +13,9 @@ export interface ReviewSettings {
   dislikes: ReviewDislike[];
 }
 
-/** An order waiting for a review. */
-export type ReviewOrder = OrderInfo;
-
 /** Body of GET "/review". */
 export interface ReviewOrdersResponse {
-  orders: ReviewOrder[];
+  /** Orders waiting for a review; the screens ask about the first one. */
+  orders: OrderInfo[];
   reviewSettings: ReviewSettings;
 }

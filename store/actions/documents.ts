@@ -1,4 +1,4 @@
-import type { PersonalData } from '@/api/models/account';
+import type { PersonalDataDto } from '@/api/models/dto';
 import { type ActionsOf, payloadAction, plainAction } from './action';
 
 export const documentsActionTypes = {
@@ -12,10 +12,11 @@ const T = documentsActionTypes;
 
 export const documentsActions = {
   fetchDocuments: () => plainAction(T.DOCUMENTS_FETCHING),
-  fetchDocumentsSuccess: (documents: PersonalData[]) =>
+  fetchDocumentsSuccess: (documents: PersonalDataDto[]) =>
     payloadAction(T.DOCUMENTS_SUCCESS, documents),
   fetchDocumentsError: (error: unknown) => payloadAction(T.DOCUMENTS_ERROR, error),
-  deleteSavedDocument: (document: PersonalData) => payloadAction(T.DOCUMENT_DELETING, { document }),
+  deleteSavedDocument: (document: PersonalDataDto) =>
+    payloadAction(T.DOCUMENT_DELETING, { document }),
 };
 
 export type DocumentsAction = ActionsOf<typeof documentsActions>;

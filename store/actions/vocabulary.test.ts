@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { expectTypeOf } from 'vitest';
-import type { PersonalData } from '@/api/models/account';
+import type { PersonalDataDto } from '@/api/models/dto';
 import type { OrderInfo } from '@/api/models/order';
 import type { BookParams, Ride } from '@/api/models/ride';
 import * as vocabulary from './index';
@@ -95,7 +95,7 @@ describe('action creators', () => {
   const ride = { id: 'velto:1', freeSeats: 3 } as Ride;
   const bookParams: BookParams = { docTypes: [{ code: 'passport_by' }] };
   const order = { id: 'o-1', status: 'active' } as OrderInfo;
-  const document = { id: 4, name: 'Ivan', surname: 'Ivanov' } as PersonalData;
+  const document = { id: 4, name: 'Ivan', surname: 'Ivanov' } as PersonalDataDto;
   const req = { headers: {} } as IncomingMessage;
   const failure = new Error('Network Error');
   const review = { orderId: 'o-1', dislikes: ['rude'], comment: '', rate: 4 };

@@ -1,17 +1,48 @@
-import type { PartnerContact, PersonalData, SavedCard } from '@/api/models/account';
-import type { AppAction } from '@/store/actions';
+import type { MilesCurrencyBalance, PartnerContact, SavedCard } from '@/api/models/account';
+import type { PersonalDataDto } from '@/api/models/dto';
+import {
+  cardsActionTypes,
+  documentsActionTypes,
+  karmaActionTypes,
+  milesActionTypes,
+  partnersActionTypes,
+  userReferralActionTypes,
+  userReferralDialogActionTypes,
+  type AppAction,
+} from '@/store/actions';
 
 export interface MilesState {
   balance: number;
-  currency: unknown;
+  /** What the miles are worth per currency. */
+  currency: MilesCurrencyBalance[];
   status: string | null;
   error: unknown;
 }
 
-export const initialMilesState: MilesState = { balance: 0, currency: [], status: null, error: null };
+export const initialMilesState: MilesState = {
+  balance: 0,
+  currency: [],
+  status: null,
+  error: null,
+};
 
-export function milesReducer(state = initialMilesState, _action: AppAction): MilesState {
-  return state;
+export function milesReducer(state = initialMilesState, action: AppAction): MilesState {
+  const T = milesActionTypes;
+  switch (action.type) {
+    case T.MILES_FETCHING:
+      return { ...state, status: action.type, error: null };
+    case T.MILES_SUCCESS:
+      return {
+        ...state,
+        status: action.type,
+        balance: action.payload.balance,
+        currency: action.payload.currency ?? [],
+      };
+    case T.MILES_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    default:
+      return state;
+  }
 }
 
 export interface CardsState {
@@ -22,25 +53,47 @@ export interface CardsState {
 
 export const initialCardsState: CardsState = { cards: [], status: null, error: null };
 
-export function cardsReducer(state = initialCardsState, _action: AppAction): CardsState {
-  return state;
+export function cardsReducer(state = initialCardsState, action: AppAction): CardsState {
+  const T = cardsActionTypes;
+  switch (action.type) {
+    case T.CARDS_FETCHING:
+      return { ...state, cards: [], status: action.type, error: null };
+    case T.CARDS_SUCCESS:
+      return { ...state, status: action.type, cards: action.payload };
+    case T.CARDS_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    default:
+      return state;
+  }
 }
 
 export interface DocumentsState {
-  documents: PersonalData[];
+  documents: PersonalDataDto[];
   status: string | null;
   error: unknown;
 }
 
 export const initialDocumentsState: DocumentsState = { documents: [], status: null, error: null };
 
-export function documentsReducer(state = initialDocumentsState, _action: AppAction): DocumentsState {
-  return state;
+export function documentsReducer(state = initialDocumentsState, action: AppAction): DocumentsState {
+  const T = documentsActionTypes;
+  switch (action.type) {
+    case T.DOCUMENTS_FETCHING:
+      return { ...state, documents: [], status: action.type, error: null };
+    case T.DOCUMENTS_SUCCESS:
+      return { ...state, status: action.type, documents: action.payload };
+    case T.DOCUMENTS_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    default:
+      return state;
+  }
 }
 
 export interface KarmaState {
   karma: number;
+  /** Code of the currency the limits are given in. */
   currency: string;
+  /** Hundredths of `currency`, as the server sends them. */
   limit: number;
   maxLimit: number;
   status: string | null;
@@ -56,8 +109,30 @@ export const initialKarmaState: KarmaState = {
   error: null,
 };
 
-export function karmaReducer(state = initialKarmaState, _action: AppAction): KarmaState {
-  return state;
+export function karmaReducer(state = initialKarmaState, action: AppAction): KarmaState {
+  const T = karmaActionTypes;
+  switch (action.type) {
+    case T.KARMA_FETCHING:
+      return { ...state, status: action.type, error: null };
+    case T.KARMA_SUCCESS: {
+      const { data, currency } = action.payload;
+      // An answer without its currency list (or without `data`) gives no entry, not a throw.
+      const limits = Array.isArray(data?.currency) ? data.currency : [];
+      const entry = limits.find((item) => item?.code === currency);
+      return {
+        ...state,
+        status: action.type,
+        karma: data?.balance ?? 0,
+        currency,
+        limit: entry?.balance || 0,
+        maxLimit: entry?.limit || 0,
+      };
+    }
+    case T.KARMA_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    default:
+      return state;
+  }
 }
 
 export interface PartnersState {
@@ -68,14 +143,27 @@ export interface PartnersState {
 
 export const initialPartnersState: PartnersState = { partners: [], status: null, error: null };
 
-export function partnersReducer(state = initialPartnersState, _action: AppAction): PartnersState {
-  return state;
+export function partnersReducer(state = initialPartnersState, action: AppAction): PartnersState {
+  const T = partnersActionTypes;
+  switch (action.type) {
+    case T.PARTNERS_FETCHING:
+      return { ...state, status: action.type, error: null };
+    case T.PARTNERS_SUCCESS:
+      return { ...state, status: action.type, partners: action.payload };
+    case T.PARTNERS_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    default:
+      return state;
+  }
 }
+
+export type UserReferralStatus = 'idle' | 'fetching' | 'success' | 'error';
 
 export interface UserReferralState {
   available: boolean;
+  /** Empty when the last answer had none. */
   code: string;
-  status: string;
+  status: UserReferralStatus;
   error: unknown;
 }
 
@@ -86,8 +174,27 @@ export const initialUserReferralState: UserReferralState = {
   error: null,
 };
 
-export function userReferralReducer(state = initialUserReferralState, _action: AppAction): UserReferralState {
-  return state;
+export function userReferralReducer(
+  state = initialUserReferralState,
+  action: AppAction,
+): UserReferralState {
+  const T = userReferralActionTypes;
+  switch (action.type) {
+    case T.FETCHING:
+      return { ...state, status: 'fetching', error: null };
+    case T.SUCCESS:
+      return {
+        ...state,
+        status: 'success',
+        code: action.payload?.code ?? '',
+        available: action.payload?.available === true,
+      };
+    case T.ERROR:
+      return { ...state, status: 'error', error: action.payload };
+    default:
+      // The copy and share kinds are for analytics only.
+      return state;
+  }
 }
 
 export interface UserReferralDialogState {
@@ -104,7 +211,22 @@ export const initialUserReferralDialogState: UserReferralDialogState = {
 
 export function userReferralDialogReducer(
   state = initialUserReferralDialogState,
-  _action: AppAction,
+  action: AppAction,
 ): UserReferralDialogState {
-  return state;
+  const T = userReferralDialogActionTypes;
+  switch (action.type) {
+    case T.SHOW_DIALOG:
+      return { ...state, showDialog: true };
+    case T.COPY_PROMOCODE:
+      return { ...state, userCopiedPromocode: true };
+    case T.SHARE_PROMOCODE:
+      return { ...state, userSharedPromocode: true };
+    case T.CLOSE_DIALOG:
+    case T.DISMISS_DIALOG:
+      return { ...state, showDialog: false };
+    case T.RESET_STATE:
+      return { ...initialUserReferralDialogState };
+    default:
+      return state;
+  }
 }

@@ -1,5 +1,14 @@
-import type { BusLocationInfo, Invoice, OrderInfo } from '@/api/models/order';
-import type { AppAction } from '@/store/actions';
+import type { BusPosition, Invoice, OrderInfo, OrdersListType } from '@/api/models/order';
+import {
+  busLocationActionTypes,
+  invoiceActionTypes,
+  loyaltyActionTypes,
+  orderActionTypes,
+  ordersActionTypes,
+  paymentActionTypes,
+  ticketActionTypes,
+  type AppAction,
+} from '@/store/actions';
 
 export interface OrderState {
   order: OrderInfo | null;
@@ -9,17 +18,38 @@ export interface OrderState {
 
 export const initialOrderState: OrderState = { order: null, status: null, error: null };
 
-export function orderReducer(state = initialOrderState, _action: AppAction): OrderState {
-  return state;
+export function orderReducer(state = initialOrderState, action: AppAction): OrderState {
+  const T = orderActionTypes;
+  switch (action.type) {
+    case T.ORDER_FETCHING:
+      return { ...state, order: null, status: action.type, error: null };
+    case T.ORDER_POLLING:
+      return { ...state, status: action.type };
+    case T.ORDER_SUCCESS:
+      return { ...state, status: action.type, order: action.payload };
+    case T.ORDER_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    case T.ORDER_RESET:
+      return { ...initialOrderState };
+    case T.ORDER_RESET_LOYALTY_INFO: {
+      if (!state.order) return state;
+      const { loyaltyInfo: _dropped, ...order } = state.order;
+      return { ...state, order };
+    }
+    default:
+      return state;
+  }
 }
 
 export interface OrdersState {
+  /** The pages loaded so far, in order. */
   orders: OrderInfo[];
   status: string | null;
   error: unknown;
   page: number;
+  /** The server has no further page. */
   completed: boolean;
-  type: string;
+  type: OrdersListType;
 }
 
 export const initialOrdersState: OrdersState = {
@@ -31,8 +61,29 @@ export const initialOrdersState: OrdersState = {
   type: 'upcoming',
 };
 
-export function ordersReducer(state = initialOrdersState, _action: AppAction): OrdersState {
-  return state;
+export function ordersReducer(state = initialOrdersState, action: AppAction): OrdersState {
+  const T = ordersActionTypes;
+  switch (action.type) {
+    case T.ORDERS_FETCHING:
+      return { ...state, status: action.type, error: null, completed: false };
+    case T.ORDERS_SUCCESS:
+      return {
+        ...state,
+        status: action.type,
+        orders: [...state.orders, ...(action.payload ?? [])],
+        page: state.page + 1,
+      };
+    case T.ORDERS_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    case T.ORDERS_COMPLETED:
+      // The list reads as loaded, with its end reached.
+      return { ...state, status: T.ORDERS_SUCCESS, completed: true };
+    case T.ORDERS_UPDATE_STATE:
+      return { ...state, ...action.payload };
+    default:
+      // ORDERS_REFETCHING included: the reload handler empties the list itself.
+      return state;
+  }
 }
 
 export interface TicketState {
@@ -42,8 +93,20 @@ export interface TicketState {
 
 export const initialTicketState: TicketState = { status: null, error: null };
 
-export function ticketReducer(state = initialTicketState, _action: AppAction): TicketState {
-  return state;
+export function ticketReducer(state = initialTicketState, action: AppAction): TicketState {
+  const T = ticketActionTypes;
+  switch (action.type) {
+    case T.TICKET_CANCEL:
+      return { ...state, status: action.type, error: null };
+    case T.TICKET_SUCCESS:
+      return { ...state, status: action.type };
+    case T.TICKET_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    case T.TICKET_RESET:
+      return { ...initialTicketState };
+    default:
+      return state;
+  }
 }
 
 export interface LoyaltyState {
@@ -52,11 +115,14 @@ export interface LoyaltyState {
   milesPrice: number;
   bonus: number;
   onlineBonus: number;
+  /** Whether the server applied the promocode; null when the request carried none. */
   promocodeApplied: boolean | null;
+  /** The last request carried a promocode. */
   withPromocode: boolean;
   status: string | null;
   error: unknown;
-  promocodeError?: unknown;
+  /** Why the server refused the promocode. */
+  promocodeError?: string;
 }
 
 export const initialLoyaltyState: LoyaltyState = {
@@ -71,14 +137,52 @@ export const initialLoyaltyState: LoyaltyState = {
   error: null,
 };
 
-export function loyaltyReducer(state = initialLoyaltyState, _action: AppAction): LoyaltyState {
-  return state;
+export function loyaltyReducer(state = initialLoyaltyState, action: AppAction): LoyaltyState {
+  const T = loyaltyActionTypes;
+  switch (action.type) {
+    case T.LOYALTY_FETCHING: {
+      const { promocodeError: _cleared, ...rest } = state;
+      const { promocode } = action.payload;
+      return {
+        ...rest,
+        status: action.type,
+        error: null,
+        promocodeApplied: null,
+        withPromocode: typeof promocode === 'string' && promocode !== '',
+      };
+    }
+    case T.LOYALTY_SUCCESS: {
+      const { promocodeError: _previous, ...rest } = state;
+      const { price, onlinePrice, milesPrice, bonus, onlineBonus, promocode } = action.payload;
+      // The server always sends `promocode`; an answer without it must not stop the effect
+      // layer, and with a promocode asked for it counts as not applied.
+      const description = promocode?.error?.description;
+      return {
+        ...rest,
+        status: action.type,
+        price,
+        onlinePrice,
+        milesPrice,
+        bonus,
+        onlineBonus,
+        promocodeApplied: state.withPromocode ? promocode?.applied === true : null,
+        ...(promocode?.error ? { promocodeError: description } : {}),
+      };
+    }
+    case T.LOYALTY_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    case T.LOYALTY_RESET:
+      return { ...initialLoyaltyState };
+    default:
+      return state;
+  }
 }
 
 export interface BusLocationState {
   available: boolean;
+  /** Unix time in seconds; 0 means no such time. */
   willBeAvailableIn: number;
-  position: BusLocationInfo['position'] | null;
+  position: BusPosition | null;
   status: string | null;
   error: unknown;
 }
@@ -91,8 +195,30 @@ export const initialBusLocationState: BusLocationState = {
   error: null,
 };
 
-export function busLocationReducer(state = initialBusLocationState, _action: AppAction): BusLocationState {
-  return state;
+export function busLocationReducer(
+  state = initialBusLocationState,
+  action: AppAction,
+): BusLocationState {
+  const T = busLocationActionTypes;
+  switch (action.type) {
+    case T.BUS_LOCATION_FETCHING:
+      // The last position stays on the map while the next one loads.
+      return { ...state, status: action.type };
+    case T.BUS_LOCATION_SUCCESS: {
+      const location = action.payload ?? {};
+      return {
+        ...state,
+        status: action.type,
+        available: location.available ?? false,
+        willBeAvailableIn: location.willBeAvailableIn ?? 0,
+        position: location.position ?? null,
+      };
+    }
+    case T.BUS_LOCATION_ERROR:
+      return { ...state, status: action.type, error: action.payload };
+    default:
+      return state;
+  }
 }
 
 export interface InvoiceState {
@@ -103,12 +229,27 @@ export interface InvoiceState {
 
 export const initialInvoiceState: InvoiceState = { invoice: null, status: null, error: null };
 
-export function invoiceReducer(state = initialInvoiceState, _action: AppAction): InvoiceState {
-  return state;
+export function invoiceReducer(state = initialInvoiceState, action: AppAction): InvoiceState {
+  const T = invoiceActionTypes;
+  switch (action.type) {
+    case T.INVOICE_FETCHING:
+      return { ...state, status: action.type };
+    case T.INVOICE_SUCCESS:
+      return { ...state, status: action.type, invoice: action.payload };
+    case T.INVOICE_ERROR:
+      // Only the error: the payment page keeps comparing `status` with the fetching type.
+      return { ...state, error: action.payload };
+    case T.INVOICE_RESET:
+      return { ...initialInvoiceState };
+    default:
+      return state;
+  }
 }
 
 export interface PaymentState {
+  /** No action writes it. */
   error: unknown;
+  /** No action sets it. */
   expiresAt: string | null;
   saveCreditCard: boolean;
   confirmStatus: string | null;
@@ -139,6 +280,36 @@ export const initialPaymentState: PaymentState = {
   paymentInitSuccess: false,
 };
 
-export function paymentReducer(state = initialPaymentState, _action: AppAction): PaymentState {
-  return state;
+export function paymentReducer(state = initialPaymentState, action: AppAction): PaymentState {
+  const T = paymentActionTypes;
+  switch (action.type) {
+    case T.PAYMENT_INIT:
+      return { ...initialPaymentState };
+    case T.PAYMENT_INIT_SUCCESS:
+      return { ...state, paymentInitSuccess: true };
+    case T.PAYMENT_SET_ONLINE:
+    case T.PAYMENT_SET_LOADING:
+      return { ...state, ...action.payload };
+    case T.PAYMENT_SAVE_CREDIT_CARD:
+      return { ...state, saveCreditCard: action.payload };
+    case T.CONFIRM_LOADING:
+    case T.CONFIRM_SUCCESS:
+    case T.CONFIRM_ERROR:
+      return { ...state, confirmStatus: action.type };
+    case T.CONFIRM_RESET:
+      return { ...state, confirmStatus: null };
+    case T.RECURR_LOADING:
+    case T.RECURR_SUCCESS:
+    case T.RECURR_ERROR:
+      return { ...state, recurrStatus: action.type };
+    case T.RECURR_RESET:
+      return { ...state, recurrStatus: null };
+    case T.CANCEL_CANCELING:
+    case T.CANCEL_SUCCESS:
+    case T.CANCEL_ERROR:
+      // The cancellation status has no reset.
+      return { ...state, cancelStatus: action.type };
+    default:
+      return state;
+  }
 }

@@ -1,12 +1,22 @@
-import type { ReviewOrder, ReviewSettings } from '@/api/models/review';
-import type { AppAction } from '@/store/actions';
+import type { OrderInfo } from '@/api/models/order';
+import type { ReviewSettings } from '@/api/models/review';
+import {
+  reviewAnswersActionTypes,
+  reviewOrdersActionTypes,
+  skipReviewActionTypes,
+  submitReviewActionTypes,
+  type AppAction,
+} from '@/store/actions';
 
-export type ReviewRequestStatus = 'IDLE' | 'FETCHING' | 'SUBMITTING' | 'SKIPPING' | 'SUCCESS' | 'ERROR';
+export type ReviewOrdersStatus = 'IDLE' | 'FETCHING' | 'SUCCESS' | 'ERROR';
+export type SubmitReviewStatus = 'IDLE' | 'SUBMITTING' | 'SUCCESS' | 'ERROR';
+export type SkipReviewStatus = 'IDLE' | 'SKIPPING' | 'SUCCESS' | 'ERROR';
 
+// A new request never clears `err`: the failure of the last request stays until its result.
 export interface ReviewOrdersState {
-  orders: ReviewOrder[];
+  orders: OrderInfo[];
   reviewSettings: ReviewSettings | null;
-  status: ReviewRequestStatus;
+  status: ReviewOrdersStatus;
   err: unknown;
 }
 
@@ -17,33 +27,108 @@ export const initialReviewOrdersState: ReviewOrdersState = {
   err: null,
 };
 
-export function reviewOrdersReducer(state = initialReviewOrdersState, _action: AppAction): ReviewOrdersState {
-  return state;
+export function reviewOrdersReducer(
+  state = initialReviewOrdersState,
+  action: AppAction,
+): ReviewOrdersState {
+  const T = reviewOrdersActionTypes;
+  switch (action.type) {
+    case T.FETCH_REVIEW_ORDERS:
+      return { ...state, status: 'FETCHING' };
+    case T.REVIEW_ORDERS_SUCCESS:
+      return {
+        ...state,
+        status: 'SUCCESS',
+        orders: action.payload.orders ?? [],
+        reviewSettings: action.payload.reviewSettings ?? null,
+      };
+    case T.REVIEW_ORDERS_ERROR:
+      // The previous orders and settings stay.
+      return { ...state, status: 'ERROR', err: action.payload };
+    case T.RESET_REVIEW_ORDERS_STATE:
+      return { ...initialReviewOrdersState };
+    default:
+      return state;
+  }
 }
 
 export interface ReviewAnswersState {
-  answers: Record<string, unknown>;
+  /** Answer code to whether it is switched on, in the order the codes first came. */
+  answers: Record<string, boolean>;
   comment: string;
 }
 
 export const initialReviewAnswersState: ReviewAnswersState = { answers: {}, comment: '' };
 
-export function reviewAnswersReducer(state = initialReviewAnswersState, _action: AppAction): ReviewAnswersState {
-  return state;
+export function reviewAnswersReducer(
+  state = initialReviewAnswersState,
+  action: AppAction,
+): ReviewAnswersState {
+  const T = reviewAnswersActionTypes;
+  switch (action.type) {
+    case T.TOGGLE_REVIEW_ANSWER:
+      return {
+        ...state,
+        answers: { ...state.answers, [action.payload.code]: action.payload.value },
+      };
+    case T.RESET_REVIEW_ANSWERS:
+      return { ...state, answers: {} };
+    case T.CHANGE_REVIEW_COMMENT:
+      return { ...state, comment: action.payload };
+    case T.RESET_REVIEW_ANSWERS_STATE:
+      return { ...initialReviewAnswersState };
+    default:
+      return state;
+  }
 }
 
-export interface ReviewRequestState {
-  status: ReviewRequestStatus;
+export interface SubmitReviewState {
+  status: SubmitReviewStatus;
   err: unknown;
 }
 
-export const initialSubmitReviewState: ReviewRequestState = { status: 'IDLE', err: null };
-export const initialSkipReviewState: ReviewRequestState = { status: 'IDLE', err: null };
-
-export function submitReviewReducer(state = initialSubmitReviewState, _action: AppAction): ReviewRequestState {
-  return state;
+export interface SkipReviewState {
+  status: SkipReviewStatus;
+  err: unknown;
 }
 
-export function skipReviewReducer(state = initialSkipReviewState, _action: AppAction): ReviewRequestState {
-  return state;
+export const initialSubmitReviewState: SubmitReviewState = { status: 'IDLE', err: null };
+export const initialSkipReviewState: SkipReviewState = { status: 'IDLE', err: null };
+
+export function submitReviewReducer(
+  state = initialSubmitReviewState,
+  action: AppAction,
+): SubmitReviewState {
+  const T = submitReviewActionTypes;
+  switch (action.type) {
+    case T.SUBMIT_REVIEW:
+      return { ...state, status: 'SUBMITTING' };
+    case T.REVIEW_SUBMITTED:
+      return { ...state, status: 'SUCCESS' };
+    case T.REVIEW_ERROR:
+      return { ...state, status: 'ERROR', err: action.payload };
+    case T.RESET_SUBMIT_REVIEW_STATE:
+      return { ...initialSubmitReviewState };
+    default:
+      return state;
+  }
+}
+
+export function skipReviewReducer(
+  state = initialSkipReviewState,
+  action: AppAction,
+): SkipReviewState {
+  const T = skipReviewActionTypes;
+  switch (action.type) {
+    case T.SKIP_REVIEW:
+      return { ...state, status: 'SKIPPING' };
+    case T.REVIEW_SKIPPED:
+      return { ...state, status: 'SUCCESS' };
+    case T.SKIP_REVIEW_ERROR:
+      return { ...state, status: 'ERROR', err: action.payload };
+    case T.RESET_SKIP_REVIEW_STATE:
+      return { ...initialSkipReviewState };
+    default:
+      return state;
+  }
 }

@@ -1,14 +1,29 @@
 import type { Ride } from '@/api/models/ride';
-import type { CalendarDay, LastSearch, Suggestion } from '@/api/models/search';
-import type { AppAction } from '@/store/actions';
+import type {
+  CalendarDay,
+  LastSearch,
+  NearDayWithRidesInfo,
+  Suggestion,
+} from '@/api/models/search';
+import {
+  filtersActionTypes,
+  lastSearchActionTypes,
+  searchFormActionTypes,
+  searchRidesActionTypes,
+  type AppAction,
+  type FiltersSortBy,
+} from '@/store/actions';
 
 export interface SearchFormState {
   fromValue: Suggestion | null;
   fromInputValue: string;
   toValue: Suggestion | null;
   toInputValue: string;
-  passengers: string;
+  /** Text or number, as the dispatcher passed it. */
+  passengers: string | number;
+  /** "yyyy-MM-dd"; added by merges. */
   date?: string;
+  /** "HH:mm"; added by merges, may be absent. */
   time?: string;
 }
 
@@ -20,8 +35,29 @@ export const initialSearchFormState: SearchFormState = {
   passengers: '',
 };
 
-export function searchFormReducer(state = initialSearchFormState, _action: AppAction): SearchFormState {
-  return state;
+export function searchFormReducer(
+  state = initialSearchFormState,
+  action: AppAction,
+): SearchFormState {
+  switch (action.type) {
+    case searchFormActionTypes.CHANGE_SEARCH_FORM:
+    case searchFormActionTypes.INPUT_CHANGE_SEARCH_FORM:
+    case searchFormActionTypes.INIT_SEARCH_FORM:
+      return { ...state, ...action.payload };
+    case searchFormActionTypes.SWITCH_SEARCH_FORM:
+      return {
+        ...state,
+        fromValue: state.toValue,
+        toValue: state.fromValue,
+        fromInputValue: state.toInputValue,
+        toInputValue: state.fromInputValue,
+      };
+    case searchFormActionTypes.RESET_SEARCH_FORM:
+      // A fresh copy, so `date` and `time` of earlier merges are gone too.
+      return { ...initialSearchFormState };
+    default:
+      return state;
+  }
 }
 
 export interface LastSearchState {
@@ -30,8 +66,16 @@ export interface LastSearchState {
 
 export const initialLastSearchState: LastSearchState = { lastSearch: null };
 
-export function lastSearchReducer(state = initialLastSearchState, _action: AppAction): LastSearchState {
-  return state;
+export function lastSearchReducer(
+  state = initialLastSearchState,
+  action: AppAction,
+): LastSearchState {
+  switch (action.type) {
+    case lastSearchActionTypes.SAVE_LAST_SEARCH:
+      return { ...state, lastSearch: action.payload };
+    default:
+      return state;
+  }
 }
 
 export interface SearchRidesState {
@@ -46,7 +90,7 @@ export interface SearchRidesState {
   continuePollingOnClient: boolean;
   pollingCount: number;
   withScrolling: boolean;
-  debugNearDayWithRides: unknown;
+  debugNearDayWithRides: NearDayWithRidesInfo | null;
   isServerSide: boolean;
 }
 
@@ -66,19 +110,87 @@ export const initialSearchRidesState: SearchRidesState = {
   isServerSide: false,
 };
 
-export function searchRidesReducer(state = initialSearchRidesState, _action: AppAction): SearchRidesState {
-  return state;
+export function searchRidesReducer(
+  state = initialSearchRidesState,
+  action: AppAction,
+): SearchRidesState {
+  const T = searchRidesActionTypes;
+  switch (action.type) {
+    case T.FETCHING_RIDES:
+      // The calendar and the polling marks of the running search stay.
+      return {
+        ...state,
+        rides: [],
+        status: T.FETCHING_RIDES,
+        error: null,
+        withScrolling: action.payload.withScrolling,
+      };
+    case T.FETCHING_API_RIDES:
+      return {
+        ...state,
+        refreshedRides: [],
+        isRefreshed: false,
+        isRefreshFailed: false,
+        statusApi: T.FETCHING_API_RIDES,
+      };
+    case T.POLLING_RIDES:
+      return { ...state, status: T.POLLING_RIDES, pollingCount: state.pollingCount + 1 };
+    case T.SUCCESS_RIDES:
+      return {
+        ...state,
+        status: T.SUCCESS_RIDES,
+        rides: action.payload.rides,
+        // An answer still being collected may come without its calendar.
+        calendar: action.payload.calendar ?? [],
+        pollingCount: 0,
+        continuePollingOnClient: false,
+      };
+    case T.SUCCESS_API_RIDES:
+      return {
+        ...state,
+        statusApi: T.SUCCESS_API_RIDES,
+        refreshedRides: action.payload.rides,
+        isRefreshed: true,
+      };
+    case T.ERROR_RIDES:
+      return {
+        ...state,
+        status: T.ERROR_RIDES,
+        error: action.payload,
+        pollingCount: 0,
+        continuePollingOnClient: false,
+      };
+    case T.ERROR_API_RIDES:
+      // The refresh writes the same `error` as the search.
+      return {
+        ...state,
+        statusApi: T.ERROR_API_RIDES,
+        error: action.payload,
+        isRefreshed: false,
+        isRefreshFailed: true,
+      };
+    case T.SET_CONTINUE_POLLING_RIDES:
+      return { ...state, continuePollingOnClient: true };
+    case T.DEBUG_NEAR_DAY_WITH_RIDES:
+      return { ...state, debugNearDayWithRides: action.payload };
+    default:
+      return state;
+  }
 }
+
+export type FiltersDepartureTime = 'night' | 'morning' | 'afternoon' | 'evening';
 
 export interface FiltersState {
   pickupInputValue: string;
+  /** Chosen stop id. */
   pickupValue: string | null;
-  pickupMapValue: unknown;
+  /** Stop id chosen on the map. */
+  pickupMapValue: string | null;
   dropoffInputValue: string;
   dropoffValue: string | null;
-  dropoffMapValue: unknown;
-  departureTime: unknown;
-  sortBy: string | null;
+  dropoffMapValue: string | null;
+  departureTime: FiltersDepartureTime | null;
+  sortBy: FiltersSortBy | null;
 }
 
 export const initialFiltersState: FiltersState = {
@@ -92,6 +204,20 @@ export const initialFiltersState: FiltersState = {
   sortBy: null,
 };
 
-export function filtersReducer(state = initialFiltersState, _action: AppAction): FiltersState {
-  return state;
+export function filtersReducer(state = initialFiltersState, action: AppAction): FiltersState {
+  const T = filtersActionTypes;
+  switch (action.type) {
+    case T.FILTERS_UPDATE_STATE:
+      return { ...state, ...action.payload };
+    case T.FILTERS_SET_PICKUP:
+      return { ...state, pickupValue: action.payload, pickupMapValue: action.payload };
+    case T.FILTERS_SET_DROPOFF:
+      return { ...state, dropoffValue: action.payload, dropoffMapValue: action.payload };
+    case T.FILTERS_SET_SORT_BY:
+      return { ...state, sortBy: action.payload };
+    case T.FILTERS_RESET:
+      return { ...initialFiltersState };
+    default:
+      return state;
+  }
 }

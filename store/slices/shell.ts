@@ -1,5 +1,14 @@
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import type { AppAction } from '@/store/actions';
+import {
+  appUpdateActionTypes,
+  brandActionTypes,
+  countryActionTypes,
+  deviceActionTypes,
+  feedbackWidgetActionTypes,
+  policyActionTypes,
+  pwaInstallActionTypes,
+  type AppAction,
+} from '@/store/actions';
 
 export interface CountryState {
   country: string;
@@ -7,8 +16,13 @@ export interface CountryState {
 
 export const initialCountryState: CountryState = { country: 'BY' };
 
-export function countryReducer(state = initialCountryState, _action: AppAction): CountryState {
-  return state;
+export function countryReducer(state = initialCountryState, action: AppAction): CountryState {
+  switch (action.type) {
+    case countryActionTypes.COUNTRY_CODE_SET:
+      return { ...state, country: action.payload };
+    default:
+      return state;
+  }
 }
 
 export interface DeviceState {
@@ -18,8 +32,15 @@ export interface DeviceState {
 
 export const initialDeviceState: DeviceState = { device: null, wasSSR: false };
 
-export function deviceReducer(state = initialDeviceState, _action: AppAction): DeviceState {
-  return state;
+export function deviceReducer(state = initialDeviceState, action: AppAction): DeviceState {
+  switch (action.type) {
+    case deviceActionTypes.DEVICE_SET:
+      return { ...state, device: action.payload, wasSSR: true };
+    case deviceActionTypes.DEVICE_RESET:
+      return { ...initialDeviceState };
+    default:
+      return state;
+  }
 }
 
 export interface BrandState {
@@ -36,19 +57,56 @@ export const initialBrandState: BrandState = {
   inWebView: null,
 };
 
-export function brandReducer(state = initialBrandState, _action: AppAction): BrandState {
-  return state;
+export function brandReducer(state = initialBrandState, action: AppAction): BrandState {
+  switch (action.type) {
+    case brandActionTypes.BRAND_SET:
+      // `inWebView` is set on its own and survives a brand change.
+      return {
+        ...state,
+        brandName: action.payload.brandName,
+        partners: action.payload.partners,
+        partner: action.payload.partner,
+      };
+    case brandActionTypes.BRAND_SET_IN_WEB_VIEW:
+      return { ...state, inWebView: action.payload };
+    default:
+      return state;
+  }
 }
 
+/** The screens test only the last three. */
+export type PwaInstallStatus = 'idle' | 'waitingForInstall' | 'installed' | 'dismissed';
+
 export interface PwaInstallState {
-  status: string;
+  status: PwaInstallStatus;
+  /** An install prompt has been captured; no offer shows before. */
   pwaPromptWasDeferred: boolean;
 }
 
-export const initialPwaInstallState: PwaInstallState = { status: 'idle', pwaPromptWasDeferred: false };
+export const initialPwaInstallState: PwaInstallState = {
+  status: 'idle',
+  pwaPromptWasDeferred: false,
+};
 
-export function pwaInstallReducer(state = initialPwaInstallState, _action: AppAction): PwaInstallState {
-  return state;
+export function pwaInstallReducer(
+  state = initialPwaInstallState,
+  action: AppAction,
+): PwaInstallState {
+  const T = pwaInstallActionTypes;
+  switch (action.type) {
+    case T.PWA_INSTALL_PROMPT_DEFERRED:
+      return { ...state, pwaPromptWasDeferred: true };
+    case T.PWA_INSTALL_PROMPT:
+      // The browser's install dialog is up: the controls wait for its outcome.
+      return { ...state, status: 'waitingForInstall' };
+    case T.PWA_PROMPTED_LONG:
+      return { ...state, status: 'installed' };
+    case T.PWA_PROMPTED_SHORT:
+      return { ...state, status: 'dismissed' };
+    default:
+      // Listening, captured and the dialog's close leave the controls as they are.
+      return state;
+  }
 }
 
 export interface PolicyState {
@@ -71,8 +129,15 @@ export const initialPolicyState: PolicyState = {
   titleSecondery: '',
 };
 
-export function policyReducer(state = initialPolicyState, _action: AppAction): PolicyState {
-  return state;
+export function policyReducer(state = initialPolicyState, action: AppAction): PolicyState {
+  switch (action.type) {
+    case policyActionTypes.POLICY_SET:
+      return { ...state, ...action.payload };
+    case policyActionTypes.POLICY_RESET:
+      return { ...initialPolicyState };
+    default:
+      return state;
+  }
 }
 
 export interface FeedbackAttachment {
@@ -112,8 +177,21 @@ export const initialWidgetState: WidgetState = {
   title: 1,
 };
 
-export function widgetReducer(state = initialWidgetState, _action: AppAction): WidgetState {
-  return state;
+export function widgetReducer(state = initialWidgetState, action: AppAction): WidgetState {
+  const T = feedbackWidgetActionTypes;
+  switch (action.type) {
+    case T.IS_OPEN_MODAL:
+      // Opening or closing the dialog always starts from an empty form.
+      return { ...initialWidgetState, isOpen: action.payload };
+    case T.ZAMMAD_CHAT_IS_LOAD:
+      return { ...initialWidgetState, zammadChatIsLoad: action.payload };
+    case T.FEEDBACK_FORM_UPDATE_STATE:
+      return { ...state, ...action.payload };
+    case T.FEEDBACK_FORM_RESET_STATE:
+      return { ...initialWidgetState };
+    default:
+      return state;
+  }
 }
 
 export interface SaasUpdateVersionState {
@@ -121,11 +199,21 @@ export interface SaasUpdateVersionState {
   forced: string;
 }
 
-export const initialSaasUpdateVersionState: SaasUpdateVersionState = { recommended: '', forced: '' };
+export const initialSaasUpdateVersionState: SaasUpdateVersionState = {
+  recommended: '',
+  forced: '',
+};
 
 export function saasUpdateVersionReducer(
   state = initialSaasUpdateVersionState,
-  _action: AppAction,
+  action: AppAction,
 ): SaasUpdateVersionState {
-  return state;
+  switch (action.type) {
+    case appUpdateActionTypes.APP_UPDATE_VERSION_SET:
+      // One of the two at a time; the other keeps its value.
+      return { ...state, ...action.payload };
+    default:
+      // APP_UPDATE_VERSION_ERROR included: a failed check changes nothing.
+      return state;
+  }
 }

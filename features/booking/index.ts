@@ -1,0 +1,2 @@
+export { type Citizenship, sortCitizenships } from './citizenship';
+export { documentOrderByCountry, sortDocTypes } from './documentOrder';

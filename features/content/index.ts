@@ -1,0 +1,15 @@
+export { pickMinPrice } from './pickMinPrice';
+export {
+  missingPlaceWarning,
+  routerPushSeoPage,
+  type SeoPushOptions,
+  type SeoRouter,
+  type SeoSearch,
+  type SeoSearchPlace,
+} from './routerPushSeoPage';
+export {
+  isRouteWithoutSeoPage,
+  routesWithoutSeoPage,
+  type RoutePlace,
+} from './routesWithoutSeoPage';
+export { seoPrefixByCountry } from './seoPrefix';
