@@ -1,0 +1,27 @@
+export { countryCurrencies, currencySymbols } from './currency';
+export {
+  formatCountdown,
+  formatDuration,
+  formatDurationFromNow,
+  getDuration,
+  getPeriodPosition,
+  isNowAfter,
+  type DateInput,
+  type DurationParts,
+  type Translate,
+} from './duration';
+export { addMoney, formatPrice } from './money';
+export {
+  firstOrNull,
+  getDefaultCode,
+  getDefaultCodeAt,
+  getDefaultEntry,
+  getDefaultEntryField,
+  isNumber,
+  lastOrNull,
+  type OptionEntry,
+} from './options';
+export { DEFAULT_SITE_ORIGIN, getPageUrl, siteOrigin, type PageUrlContext } from './pageUrl';
+export { formatPhone, isValidPhone, removeWhitespace } from './phone';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { useHashState } from './useHashState';

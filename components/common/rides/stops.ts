@@ -1,0 +1,75 @@
+import { format, isValid, parseISO } from 'date-fns';
+import type { Ride, Stop } from '@/api/models/ride';
+
+type TimedStop = Pick<Stop, 'important' | 'datetime'>;
+
+// Stop times arrive as ISO texts of one form, so text order is time order.
+function pickImportant<T extends TimedStop>(
+  stops: readonly T[] | null | undefined,
+  isBetter: (candidate: string, best: string) => boolean,
+): T | undefined {
+  let best: T | undefined;
+  for (const stop of stops ?? []) {
+    if (!stop.important || !stop.datetime) continue;
+    if (!best || isBetter(stop.datetime, best.datetime as string)) best = stop;
+  }
+  return best;
+}
+
+/** The main stop passed first; undefined when no stop is marked important. */
+export function getEarliestImportantStop<T extends TimedStop>(
+  stops: readonly T[] | null | undefined,
+): T | undefined {
+  return pickImportant(stops, (candidate, best) => candidate < best);
+}
+
+/** The main stop passed last; undefined when no stop is marked important. */
+export function getLatestImportantStop<T extends TimedStop>(
+  stops: readonly T[] | null | undefined,
+): T | undefined {
+  return pickImportant(stops, (candidate, best) => candidate > best);
+}
+
+/** A copy ordered by time; equal times keep their order, stops without a time go last. */
+export function sortStopsByDatetime<T extends Pick<Stop, 'datetime'>>(stops: readonly T[]): T[] {
+  return [...stops].sort((a, b) => {
+    if (!a.datetime || !b.datetime) return Number(!a.datetime) - Number(!b.datetime);
+    return a.datetime < b.datetime ? -1 : a.datetime > b.datetime ? 1 : 0;
+  });
+}
+
+// Texts without a zone keep their written clock time; texts with "Z" show in the device's zone.
+function readTime(text: string | undefined): Date | null {
+  if (!text) return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+function timeWindow(first: string | undefined, second: string | undefined): string {
+  const times = [readTime(first), readTime(second)]
+    .filter((date): date is Date => date !== null)
+    // Ordered by date and time, so a window across midnight still reads earlier–later.
+    .map((date) => ({ key: format(date, "yyyy-MM-dd'T'HH:mm"), text: format(date, 'HH:mm') }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  if (times.length === 0) return '';
+  const [earlier, later] = times;
+  return !later || later.key === earlier.key ? earlier.text : `${earlier.text}–${later.text}`;
+}
+
+/** When the car comes to a door-to-door pickup stop: "09:10–09:40", or one time. */
+export function getPickupTimeWindow(
+  ride: Pick<Ride, 'departure'> | null | undefined,
+  stop: Pick<Stop, 'datetime'> | null | undefined,
+): string {
+  if (!ride || !stop) return '';
+  return timeWindow(stop.datetime, ride.departure);
+}
+
+/** When the car reaches a door-to-door drop-off stop: "18:05–18:30", or one time. */
+export function getDischargeTimeWindow(
+  ride: Pick<Ride, 'arrival'> | null | undefined,
+  stop: Pick<Stop, 'datetime'> | null | undefined,
+): string {
+  if (!ride || !stop) return '';
+  return timeWindow(stop.datetime, ride.arrival);
+}
