@@ -1,0 +1,66 @@
+// A typed client of the scenario control, for tests (unit, integration and browser) that
+// script faults and read what the application sent.
+import type { LoggedRequest, RequestFilter } from '../core/requestLog';
+import type { ScriptStep } from '../core/scenario';
+import type { RuntimeConfig } from '../state';
+
+export interface SandboxControl {
+  /** Queue steps for a route: "searchRides", "SearchApi.searchRides" or "GET /search". */
+  script(route: string, steps: ScriptStep[]): Promise<void>;
+  clearScripts(route?: string): Promise<void>;
+  requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  config(patch?: Partial<RuntimeConfig>): Promise<RuntimeConfig>;
+  addPartnerDomains(partner: string, domains: string[]): Promise<void>;
+  /** Seed data, scripts, request log and settings back to their start. */
+  reset(): Promise<void>;
+}
+
+export function sandboxControl(sandboxUrl: string): SandboxControl {
+  const base = `${sandboxUrl.replace(/\/+$/, '')}/__sandbox`;
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer: unknown = await response.json();
+    if (!response.ok) {
+      throw new Error(
+        `[sandbox] ${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`,
+      );
+    }
+    return answer as T;
+  };
+
+  return {
+    script: async (route, steps) => {
+      await call('POST', '/scripts', { route, steps });
+    },
+    clearScripts: async (route) => {
+      await call(
+        'DELETE',
+        route === undefined ? '/scripts' : `/scripts/${encodeURIComponent(route)}`,
+      );
+    },
+    requests: (filter = {}) => {
+      const query = new URLSearchParams();
+      for (const [name, value] of Object.entries(filter)) {
+        if (value !== undefined) query.set(name, String(value));
+      }
+      const text = query.toString();
+      return call<LoggedRequest[]>('GET', `/requests${text ? `?${text}` : ''}`);
+    },
+    clearRequests: async () => {
+      await call('DELETE', '/requests');
+    },
+    config: (patch) =>
+      patch ? call<RuntimeConfig>('PUT', '/config', patch) : call<RuntimeConfig>('GET', '/config'),
+    addPartnerDomains: async (partner, domains) => {
+      await call('POST', `/partners/${encodeURIComponent(partner)}/domains`, { domains });
+    },
+    reset: async () => {
+      await call('POST', '/reset');
+    },
+  };
+}

@@ -1,0 +1,147 @@
+// The scenario control under /__sandbox/, served only by the sandbox: scripted faults per
+// route, the request log, runtime settings and a reset of all data.
+import { requireJson, type ReadBody } from '../core/body';
+import type { RouteContext } from '../core/context';
+import { badRequest, HttpError, ok } from '../core/http';
+import type { RequestLog } from '../core/requestLog';
+import { Router, type RouteDef } from '../core/router';
+import { parseSteps, type Scenario } from '../core/scenario';
+import { COUNTRY, expectRecord, intParam, isRecord } from '../core/validate';
+import { partnersFixture } from '../fixtures';
+import type { SandboxState } from '../state';
+
+export interface ControlContext {
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: ReadBody;
+  state: SandboxState;
+  scenario: Scenario;
+  log: RequestLog;
+  api: Router<RouteContext>;
+}
+
+/** Resolves "searchRides", "SearchApi.searchRides" or "GET /search" to a route name. */
+export function resolveRouteName(api: Router<RouteContext>, raw: unknown): string {
+  if (typeof raw !== 'string' || !raw.trim()) throw badRequest('route must be a route name');
+  const text = raw.trim();
+  const byMethod = /^(GET|POST|PUT|DELETE)\s+(\/\S*)$/i.exec(text);
+  if (byMethod) {
+    const path = byMethod[2].replace(/^\/api(?=\/)/, '');
+    try {
+      return api.match(byMethod[1].toUpperCase(), path).def.name;
+    } catch (error) {
+      if (error instanceof HttpError) throw badRequest(`No route ${text}`);
+      throw error;
+    }
+  }
+  const name = text.includes('.') ? text.slice(text.indexOf('.') + 1) : text;
+  if (!api.has(name)) throw badRequest(`No route ${text}; GET /__sandbox/routes lists them`);
+  return name;
+}
+
+const configOf = (state: SandboxState) => ({ ...state.config });
+
+const control = (
+  method: RouteDef<ControlContext>['method'],
+  path: string,
+  handler: RouteDef<ControlContext>['handler'],
+  name = `${method} ${path}`,
+): RouteDef<ControlContext> => ({ name, method, path, handler });
+
+export const controlRoutes: RouteDef<ControlContext>[] = [
+  control('GET', '/', (ctx) =>
+    ok({
+      endpoints: controlRoutes.map((route) => `${route.method} /__sandbox${route.path}`),
+      routes: ctx.api.describe().length,
+    }),
+  ),
+
+  control('POST', '/reset', (ctx) => {
+    ctx.state.reset();
+    ctx.scenario.clear();
+    ctx.log.clear();
+    return ok({ reset: true });
+  }),
+
+  control('GET', '/config', (ctx) => ok(configOf(ctx.state))),
+
+  control('PUT', '/config', (ctx) => {
+    const patch = expectRecord(requireJson(ctx.body));
+    const next = { ...ctx.state.config };
+    for (const [key, value] of Object.entries(patch)) {
+      if (key === 'searchPendingCount') {
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 1000) {
+          throw badRequest('searchPendingCount must be a whole number from 0 to 1000');
+        }
+        next.searchPendingCount = value;
+      } else if (key === 'country') {
+        if (typeof value !== 'string' || !COUNTRY.test(value))
+          throw badRequest('country must be two letters');
+        next.country = value.toUpperCase();
+      } else {
+        throw badRequest(`Unknown setting ${key}`);
+      }
+    }
+    ctx.state.config = next;
+    return ok(configOf(ctx.state));
+  }),
+
+  control('GET', '/routes', (ctx) => ok(ctx.api.describe())),
+
+  control('GET', '/scripts', (ctx) => ok(ctx.scenario.list())),
+
+  control('POST', '/scripts', (ctx) => {
+    const body = expectRecord(requireJson(ctx.body));
+    const route = resolveRouteName(ctx.api, body.route);
+    ctx.scenario.add(route, parseSteps(body.steps));
+    return ok({ route, steps: ctx.scenario.list()[route] ?? [] });
+  }),
+
+  control('DELETE', '/scripts', (ctx) => {
+    ctx.scenario.clear();
+    return ok({ cleared: true });
+  }),
+
+  control('DELETE', '/scripts/{route}', (ctx) => {
+    ctx.scenario.clear(resolveRouteName(ctx.api, ctx.params.route));
+    return ok({ cleared: true });
+  }),
+
+  control('GET', '/requests', (ctx) => {
+    const q = ctx.query;
+    const since = intParam(q.get('since'), 'since', 0, Number.MAX_SAFE_INTEGER);
+    const route = q.get('route');
+    return ok(
+      ctx.log.list({
+        route: route ? resolveRouteName(ctx.api, route) : undefined,
+        method: q.get('method') ?? undefined,
+        path: q.get('path') ?? undefined,
+        since,
+      }),
+    );
+  }),
+
+  control('DELETE', '/requests', (ctx) => {
+    ctx.log.clear();
+    return ok({ cleared: true });
+  }),
+
+  // Tests run the site on a free port, so its host name with that port must select a brand.
+  control('POST', '/partners/{partner}/domains', (ctx) => {
+    const { partner } = ctx.params;
+    if (!partnersFixture.some((config) => config.partner === partner)) {
+      throw new HttpError(404, `Partner ${partner} not found`);
+    }
+    const body = requireJson(ctx.body);
+    const domains = isRecord(body) ? body.domains : undefined;
+    if (
+      !Array.isArray(domains) ||
+      domains.some((domain) => typeof domain !== 'string' || !domain)
+    ) {
+      throw badRequest('domains must be a list of host names');
+    }
+    const current = ctx.state.partnerDomains.get(partner) ?? [];
+    ctx.state.partnerDomains.set(partner, [...new Set([...current, ...(domains as string[])])]);
+    return ok({ partner, domains: ctx.state.partnerDomains.get(partner) });
+  }),
+];

@@ -1,0 +1,25 @@
+// Every endpoint group of the sandbox. A later flow adds its module here (orders, tickets,
+// loyalty, miles, karma, reviews ...) and nothing else changes.
+import type { RouteContext } from '../core/context';
+import type { RouteDef } from '../core/router';
+import { analyticsRoutes } from './analytics';
+import { authRoutes } from './auth';
+import { feedbackRoutes } from './feedback';
+import { locationRoutes } from './location';
+import { ridesRoutes } from './rides';
+import { saasRoutes } from './saas';
+import { searchRoutes } from './search';
+import { seoRoutes } from './seo';
+import { userRoutes } from './user';
+
+export const apiRoutes: RouteDef<RouteContext>[] = [
+  ...authRoutes,
+  ...searchRoutes,
+  ...ridesRoutes,
+  ...userRoutes,
+  ...locationRoutes,
+  ...saasRoutes,
+  ...seoRoutes,
+  ...feedbackRoutes,
+  ...analyticsRoutes,
+];

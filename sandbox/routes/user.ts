@@ -1,0 +1,33 @@
+// The signed-in passenger's own record. Every handler here reads the user of the token and
+// nothing else, so one token never reaches another passenger's data.
+import { createHash } from 'node:crypto';
+import type { RouteContext } from '../core/context';
+import { ok } from '../core/http';
+import { defineRoutes } from '../core/router';
+import { expectRecord, reqString } from '../core/validate';
+import type { UserRecord } from '../state';
+
+export function userProfile(user: UserRecord) {
+  return {
+    phoneNumber: user.phoneNumber,
+    email: user.email,
+    ...(user.role && { role: { ...user.role } }),
+    isPartner: user.isPartner,
+    isAdmin: user.isAdmin,
+    ordersCount: user.ordersCount,
+    ...(user.lastPickupDate && { lastPickupDate: user.lastPickupDate }),
+    hashedPhone: createHash('sha256').update(user.phoneNumber).digest('hex'),
+    ...(user.policyVersion !== undefined && { policyVersion: user.policyVersion }),
+  };
+}
+
+export const userRoutes = defineRoutes<RouteContext, 'UserApi'>('UserApi', {
+  getUser: (ctx) => ok(userProfile(ctx.user())),
+
+  updateUserPolicyVersion: (ctx) => {
+    const user = ctx.user();
+    const body = expectRecord(ctx.json());
+    user.policyVersion = reqString(body, 'policyVersion');
+    return ok({ policyVersion: user.policyVersion });
+  },
+});

@@ -1,0 +1,106 @@
+// The sandbox's in-memory data, seeded from the fixtures and put back by a reset. Everything
+// that belongs to a passenger hangs off that passenger's record, so one user's token can only
+// ever reach that user's data.
+import { createHash, randomBytes } from 'node:crypto';
+import type { PersonalDataDto } from '../api/models/dto';
+import type { MilesBalanceInfo, SavedCard } from '../api/models/account';
+import type { OrderInfo } from '../api/models/order';
+import { usersFixture, type UserFixture } from './fixtures';
+
+export interface UserRecord extends UserFixture {
+  /** Searched city pairs, oldest first. */
+  searches: [string, string][];
+  orders: OrderInfo[];
+  cards: SavedCard[];
+  documents: PersonalDataDto[];
+  miles: MilesBalanceInfo;
+}
+
+/** What the scenario control may change while the sandbox runs. */
+export interface RuntimeConfig {
+  searchPendingCount: number;
+  country: string;
+}
+
+export interface StateSeed {
+  config: RuntimeConfig;
+  /** Extra host names per partner that survive a reset. */
+  partnerDomains: Record<string, string[]>;
+}
+
+const SEARCH_HISTORY_LIMIT = 50;
+
+// Tokens are kept only as digests: the map never holds a usable credential.
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+function newUser(fixture: UserFixture): UserRecord {
+  return {
+    ...fixture,
+    role: fixture.role ? { ...fixture.role } : null,
+    searches: [],
+    orders: [],
+    cards: [],
+    documents: [],
+    miles: { balance: 0, currency: [] },
+  };
+}
+
+export class SandboxState {
+  config!: RuntimeConfig;
+  users = new Map<string, UserRecord>();
+  /** Phone number -> the code sent to it, until a sign-in uses it. */
+  pendingCodes = new Map<string, string>();
+  /** Search key -> answers given so far, for the 202s before the results. */
+  searchHits = new Map<string, number>();
+  analytics: unknown[] = [];
+  feedback: unknown[] = [];
+  partnerDomains = new Map<string, string[]>();
+  private tokens = new Map<string, string>();
+
+  constructor(private readonly seed: StateSeed) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.config = { ...this.seed.config };
+    this.users = new Map(usersFixture.map((fixture) => [fixture.phoneNumber, newUser(fixture)]));
+    this.pendingCodes.clear();
+    this.searchHits.clear();
+    this.tokens.clear();
+    this.analytics = [];
+    this.feedback = [];
+    this.partnerDomains = new Map(
+      Object.entries(this.seed.partnerDomains).map(([partner, domains]) => [partner, [...domains]]),
+    );
+  }
+
+  /** The user of a phone number, created on first sign-in. */
+  signIn(phoneNumber: string): { user: UserRecord; isNewUser: boolean; token: string } {
+    let user = this.users.get(phoneNumber);
+    const isNewUser = user === undefined;
+    if (!user) {
+      user = newUser({
+        phoneNumber,
+        email: '',
+        role: null,
+        isAdmin: false,
+        isPartner: false,
+        ordersCount: 0,
+      });
+      this.users.set(phoneNumber, user);
+    }
+    const token = randomBytes(32).toString('base64url');
+    this.tokens.set(digest(token), phoneNumber);
+    return { user, isNewUser, token };
+  }
+
+  userByToken(token: string): UserRecord | undefined {
+    const phone = this.tokens.get(digest(token));
+    return phone === undefined ? undefined : this.users.get(phone);
+  }
+
+  recordSearch(user: UserRecord, from: string, to: string): void {
+    user.searches.push([from, to]);
+    if (user.searches.length > SEARCH_HISTORY_LIMIT) user.searches.shift();
+  }
+}
