@@ -148,8 +148,8 @@ export interface ForbiddenPaymentType {
 /** One cell of a seat plan; only cells of type "place" are seats. */
 export interface SeatingCell {
   type: string;
-  /** Seat number, kept in `selectedSeats` and sent as the order's seat codes. */
-  number: string | number;
+  /** Seat number, kept in `selectedSeats` and sent as the order's seat codes; none on cells that are no seat. */
+  number?: string | number;
   /** "free" when the seat can be chosen. */
   status: string;
   along: number;
