@@ -1,0 +1,22 @@
+export {
+  entry,
+  every,
+  guardHandler,
+  latest,
+  runIsolated,
+  runRootEntries,
+  type ActionOf,
+  type ActionType,
+  type RootEntry,
+  type Watcher,
+  type WatcherKind,
+} from './watchers';
+export { retryDelay, retryDelays } from './retryDelay';
+export { isFailedOrderStatus } from './orderStatus';
+export { redirectToOrderSaga } from './redirectToOrderSaga';
+export { SAVED_STOPS_KEY, addSavedStop, findFirstSavedStop, readSavedStops } from './savedStops';
+export { signOutSaga } from './signOutSaga';
+export { persistUserSaga } from './persistUserSaga';
+export { setTrackerUserSaga } from './setTrackerUserSaga';
+export { refetchOrdersSaga } from './refetchOrdersSaga';
+export { saveRecaptchaTokenSaga } from './saveRecaptchaTokenSaga';
