@@ -23,6 +23,12 @@ const nextConfig: NextConfig = {
     YANDEX_METRIKA_ID: process.env.YANDEX_METRIKA_ID ?? '',
     PROXY: isAppBuild ? '' : (process.env.PROXY ?? ''),
     API_ORIGIN: process.env.API_ORIGIN ?? '',
+    GTM_VELTO_AUTH: process.env.GTM_VELTO_AUTH ?? '',
+    GTM_VELTO_PREVIEW: process.env.GTM_VELTO_PREVIEW ?? '',
+    GTM_QUORINS_AUTH: process.env.GTM_QUORINS_AUTH ?? '',
+    GTM_QUORINS_PREVIEW: process.env.GTM_QUORINS_PREVIEW ?? '',
+    SW: isAppBuild ? '' : (process.env.SW ?? ''),
+    SW_SCRIPT: process.env.SW_SCRIPT ?? '',
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
 };

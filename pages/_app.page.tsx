@@ -1,18 +1,5 @@
-import type { AppContext } from 'next/app';
-import { Provider } from 'react-redux';
-import { withStore, type AppWithStoreProps } from '@/store/storeHolder';
+import { App } from '@/app/shell/App';
+import { withTranslation } from '@/app/i18n/withTranslation';
+import { withStore } from '@/store/storeHolder';
 
-function App({ Component, pageProps, store }: AppWithStoreProps) {
-  return (
-    <Provider store={store}>
-      <Component {...pageProps} />
-    </Provider>
-  );
-}
-
-App.getInitialProps = async ({ Component, ctx }: AppContext) => {
-  const pageProps = Component.getInitialProps ? await Component.getInitialProps(ctx) : {};
-  return { pageProps };
-};
-
-export default withStore(App);
+export default withStore(withTranslation(App));

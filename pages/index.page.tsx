@@ -1,3 +1,10 @@
+import { useTranslation } from 'react-i18next';
+
 export default function Home() {
-  return <main>Bus tickets</main>;
+  const { t } = useTranslation();
+  return (
+    <main>
+      <h1>{t('common:homeTitle')}</h1>
+    </main>
+  );
 }

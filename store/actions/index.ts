@@ -7,6 +7,7 @@ import type { BrandAction } from './brand';
 import type { BusLocationAction } from './busLocation';
 import type { CardsAction } from './cards';
 import type { ClickEventAction } from './clickEvents';
+import type { AppStartAction } from './appStart';
 import type { CountryAction } from './country';
 import type { DeviceAction } from './device';
 import type { DocumentsAction } from './documents';
@@ -54,6 +55,7 @@ export { brandActionTypes, brandActions } from './brand';
 export { busLocationActionTypes, busLocationActions } from './busLocation';
 export { cardsActionTypes, cardsActions } from './cards';
 export { clickEventActionTypes, clickEventActions } from './clickEvents';
+export { appStartActionTypes, appStartActions } from './appStart';
 export { countryActionTypes, countryActions } from './country';
 export { deviceActionTypes } from './device';
 export { documentsActionTypes, documentsActions } from './documents';
@@ -126,6 +128,7 @@ export type {
   BusLocationAction,
   CardsAction,
   ClickEventAction,
+  AppStartAction,
   CountryAction,
   DeviceAction,
   DocumentsAction,
@@ -176,6 +179,7 @@ export type AppAction =
   | MilesAction
   | CardsAction
   | KarmaAction
+  | AppStartAction
   | CountryAction
   | PartnersAction
   | TicketAction

@@ -1,0 +1,42 @@
+import type { i18n } from 'i18next';
+
+/**
+ * The translation instance of the code running now: on the server the one of the request being
+ * prepared (concurrent requests never share one), in the browser the page's.
+ */
+interface RequestScope {
+  run<T>(store: { i18n?: i18n }, fn: () => T): T;
+  getStore(): { i18n?: i18n } | undefined;
+}
+
+let scope: RequestScope | undefined;
+let browserInstance: i18n | undefined;
+
+/** Runs a server preparation in its own scope, so calls made inside read its language. */
+export async function runInRequestScope<T>(fn: (slot: { i18n?: i18n }) => Promise<T>): Promise<T> {
+  const slot: { i18n?: i18n } = {};
+  // Written as one guarded block so browser bundles drop the server-only import.
+  if (typeof window === 'undefined') {
+    if (!scope) {
+      const { AsyncLocalStorage } = await import('node:async_hooks');
+      scope = new AsyncLocalStorage<{ i18n?: i18n }>();
+    }
+    const active = scope;
+    return active.run(slot, () => fn(slot));
+  }
+  return fn(slot);
+}
+
+export function setBrowserI18n(instance: i18n): void {
+  browserInstance = instance;
+}
+
+export function currentI18n(): i18n | undefined {
+  if (typeof window === 'undefined') return scope?.getStore()?.i18n;
+  return browserInstance;
+}
+
+/** The interface language for requests, "" when none is known yet. */
+export function currentLanguage(): string {
+  return currentI18n()?.language ?? '';
+}

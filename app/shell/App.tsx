@@ -1,0 +1,170 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
+import type { AppContext } from 'next/app';
+import Head from 'next/head';
+import Router from 'next/router';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { apiService } from '@/api/apiService';
+import type { SaasPartnerConfig } from '@/api/models/brand';
+import { fetchUserCountry, getCountryByPhone } from '@/app/platform';
+import { supportedLanguages } from '@/app/platform/languages';
+import { platformFlags } from '@/app/platform/platformFlags';
+import { AppUpdateModal, PolicyModal } from '@/app/policy';
+import { startNativeApp } from '@/app/native';
+import { registerServiceWorker, unregisterServiceWorkers } from '@/app/pwa/serviceWorker';
+import { CssBaseline, getTheme } from '@/app/theme';
+import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
+import { getContainer } from '@/platform/container';
+import { reportError } from '@/platform/errorTracker';
+import {
+  appStartActions,
+  brandActions,
+  countryActions,
+  policyActions,
+  pwaInstallActions,
+  recaptchaKeysActions,
+  userActions,
+} from '@/store/actions';
+import { readStoredUser } from '@/store/slices/auth';
+import type { AppWithStoreProps } from '@/store/storeHolder';
+import { startOnModuleLoad } from './moduleLoad';
+import { prepareApp } from './prepareApp';
+
+startOnModuleLoad();
+
+const viewport =
+  'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
+
+/** The shell around every page, in both builds. */
+export function App({ Component, pageProps, store }: AppWithStoreProps) {
+  // A snapshot per render: the shell does not subscribe to the store.
+  const { brand, device, user, country } = store.getState();
+  const { brandName, partners, partner, inWebView } = brand;
+  const { dispatch } = store;
+  const { i18n } = useTranslation();
+  const [configLoading, setConfigLoading] = useState(platformFlags.isNativeApp);
+
+  const nativeSettings = partner?.cordova;
+  const androidAppId = nativeSettings?.androidAppId;
+  const appRateIosId = nativeSettings?.appRateIosId;
+  const pwaDesktop = Boolean(partner?.meta?.pwaDesktopEnabled) && device.device !== 'mobile';
+  const pwaMobile = Boolean(partner?.meta?.pwaMobileEnabled) && device.device === 'mobile';
+  const phoneCountry = getCountryByPhone(user.phoneNumber);
+  const partnerKey = partner?.partner ?? 'velto';
+  const countryCode = phoneCountry ?? country.country;
+
+  const theme = useMemo(() => {
+    console.log('[Theme] Create memoized theme');
+    return getTheme(brandName, partners);
+  }, [brandName, partners]);
+
+  useEffect(() => {
+    const stored = readStoredUser();
+    if (stored) dispatch(userActions.updateUserState(stored));
+    if (platformFlags.isNativeApp) {
+      fetchUserCountry()
+        .then((code) => dispatch(countryActions.setCountryCode(code)))
+        .catch(reportError);
+    }
+    dispatch(appStartActions.appStartAction());
+    dispatch(userActions.fetchUser());
+    dispatch(recaptchaKeysActions.fetchRecaptchaKeys());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!platformFlags.isNativeApp) return;
+    let config: SaasPartnerConfig | null = null;
+    apiService
+      .getSaaSPartner('velto')
+      .then(({ data }) => {
+        config = data as SaasPartnerConfig;
+        console.log('[App] Partner configuration', config);
+        dispatch(brandActions.setBrand(config.partner, config, [config]));
+        if (!config.i18n) throw new Error('Partner configuration without texts');
+        for (const language of supportedLanguages) {
+          const texts = config.i18n[language];
+          if (!texts) continue;
+          i18n.addResourceBundle(language, 'brand', texts, true, true);
+          console.log('[App] Brand texts added for', language);
+        }
+      })
+      .catch((error: unknown) => {
+        console.warn('[App] Partner configuration does not exist');
+        reportError(error);
+      })
+      .finally(() => {
+        setConfigLoading(false);
+        getContainer().onReady(() => startNativeApp(config));
+      });
+  }, [dispatch, i18n]);
+
+  useEffect(() => {
+    if (!inWebView) return;
+    console.log('[App] Running inside a partner web view');
+    getContainer().onReady(() => startNativeApp(partner));
+  }, [inWebView, partner]);
+
+  useEffect(() => {
+    void registerServiceWorker();
+    return () => unregisterServiceWorkers();
+  }, []);
+
+  useEffect(() => {
+    dispatch(pwaInstallActions.listenPwaInstall());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const resetBody = () => {
+      document.body.style.overflow = 'auto';
+      document.body.classList.remove('ptr--top');
+    };
+    Router.events.on('routeChangeComplete', resetBody);
+    return () => Router.events.off('routeChangeComplete', resetBody);
+  }, []);
+
+  useEffect(() => {
+    // Read again here: the restore above may have just put the stored user in.
+    const now = store.getState();
+    const requestCountry = getCountryByPhone(now.user.phoneNumber) ?? now.country.country;
+    // Only the newest request may set the policy.
+    let latest = true;
+    apiService
+      .getSaasPolicyInfo(now.brand.partner?.partner ?? 'velto', requestCountry)
+      .then(({ data }) => latest && dispatch(policyActions.setPolicy(data)))
+      .catch(() => latest && dispatch(policyActions.resetPolicy()));
+    return () => {
+      latest = false;
+    };
+  }, [store, dispatch, partnerKey, countryCode]);
+
+  return (
+    <AppCacheProvider>
+      <Head>
+        <meta name="viewport" content={viewport} />
+        {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
+        {androidAppId && <meta name="google-play-app" content={`app-id=${androidAppId}`} />}
+        {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}
+      </Head>
+      <BotCheckProvider siteKey={botCheckSiteKey}>
+        <Provider store={store}>
+          {!configLoading && (
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <PolicyModal />
+              <AppUpdateModal />
+              <Component {...pageProps} />
+            </ThemeProvider>
+          )}
+        </Provider>
+      </BotCheckProvider>
+    </AppCacheProvider>
+  );
+}
+
+App.getInitialProps = async ({ Component, ctx }: AppContext) => {
+  await prepareApp(ctx);
+  const pageProps = Component.getInitialProps ? await Component.getInitialProps(ctx) : {};
+  return { pageProps: pageProps as Record<string, unknown> };
+};

@@ -1,0 +1,8 @@
+import type { IncomingMessage } from 'node:http';
+import type { SaasPartnerConfig } from '@/api/models/brand';
+
+/** What the site's server attaches to each request before the page preparation reads it. */
+export interface SiteRequest extends IncomingMessage {
+  saasConfig?: SaasPartnerConfig[];
+  deviceType?: 'mobile' | 'tablet' | 'desktop';
+}

@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import { pageState, resetSandbox, sandboxRequests, siteUrl } from './support';
+
+const policyRequests = async () =>
+  (await sandboxRequests('POST /api/saas/policy')).map((entry) => entry.body as { partner: string; countryCode: string });
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test.describe('first request, rendered on the server', () => {
+  test('takes the brand from the host and the language it implies', async ({ browser }) => {
+    const context = await browser.newContext({ extraHTTPHeaders: { 'x-real-host': 'quorinbus.localhost' } });
+    const page = await context.newPage();
+    await page.goto(`${siteUrl()}/`);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bilety na autobusy i busy');
+    const state = await pageState(page);
+    expect(state.brand.brandName).toBe('quorin');
+    expect(state.device).toEqual({ device: 'desktop', wasSSR: true });
+    await context.close();
+  });
+
+  test('an unknown host gets the default brand', async ({ browser }) => {
+    const context = await browser.newContext({ extraHTTPHeaders: { 'x-real-host': 'unknown.example' } });
+    const page = await context.newPage();
+    await page.goto(`${siteUrl()}/`);
+    expect((await pageState(page)).brand.brandName).toBe('velto');
+    await context.close();
+  });
+
+  test('keeps the language of the cookie', async ({ browser }) => {
+    const context = await browser.newContext();
+    await context.addCookies([{ name: 'next-i18next', value: 'en', url: siteUrl() }]);
+    const page = await context.newPage();
+    await page.goto(`${siteUrl()}/`);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Bus and minibus tickets');
+    await context.close();
+  });
+
+  test('concurrent requests in different languages keep their own texts', async ({ request }) => {
+    const languages = ['en', 'pl', 'de', 'ru', 'en', 'pl'];
+    const pages = await Promise.all(
+      languages.map((language) =>
+        request.get(`${siteUrl()}/`, { headers: { cookie: `next-i18next=${language}` } }).then((answer) => answer.text()),
+      ),
+    );
+    const titles: Record<string, string> = {
+      en: 'Bus and minibus tickets',
+      pl: 'Bilety na autobusy i busy',
+      de: 'Bus- und Kleinbustickets',
+      ru: 'Билеты на автобусы и маршрутки',
+    };
+    pages.forEach((html, index) => {
+      expect(html).toContain(`lang="${languages[index]}"`);
+      expect(html).toContain(titles[languages[index]]);
+    });
+  });
+
+  test('a malformed host header still renders the page with the default brand', async ({ request }) => {
+    const answer = await request.get(`${siteUrl()}/`, { headers: { 'x-real-host': '%%bad host%%:::' } });
+    expect(answer.status()).toBe(200);
+    expect(await answer.text()).toContain('"brandName":"velto"');
+  });
+});
+
+test.describe('mount effects', () => {
+  test('ask for the bot-check keys and the policy of the brand and country', async ({ page }) => {
+    await page.goto(`${siteUrl()}/`);
+    await expect.poll(policyRequests).toContainEqual(expect.objectContaining({ partner: 'velto', countryCode: 'BY' }));
+    await expect.poll(async () => (await sandboxRequests('GET /api/auth/recaptcha')).length).toBeGreaterThan(0);
+  });
+
+  test('a stored user with a Kazakh number asks for the Kazakh policy', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('user', JSON.stringify({ phoneNumber: '77011234567', role: 'user' }));
+    });
+    await page.goto(`${siteUrl()}/`);
+    await expect.poll(policyRequests).toContainEqual(expect.objectContaining({ partner: 'velto', countryCode: 'KZ' }));
+  });
+});

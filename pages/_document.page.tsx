@@ -1,0 +1,25 @@
+import {
+  DocumentHeadTags,
+  documentGetInitialProps,
+  type DocumentHeadTagsProps,
+} from '@mui/material-nextjs/v16-pagesRouter';
+import { Head, Html, Main, NextScript, type DocumentContext, type DocumentProps } from 'next/document';
+
+type Props = DocumentProps & DocumentHeadTagsProps;
+
+export default function AppDocument(props: Props) {
+  const language = (props.__NEXT_DATA__.props as { i18nData?: { language?: string } } | undefined)?.i18nData?.language;
+  return (
+    <Html lang={language ?? 'ru'}>
+      <Head>
+        <DocumentHeadTags {...props} />
+      </Head>
+      <body>
+        <Main />
+        <NextScript />
+      </body>
+    </Html>
+  );
+}
+
+AppDocument.getInitialProps = async (ctx: DocumentContext) => documentGetInitialProps(ctx);
