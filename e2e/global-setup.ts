@@ -1,5 +1,9 @@
 import type { ChildProcess } from 'node:child_process';
 import { freePort, startProcess, stopProcess } from './servers';
+import { startStaticSite } from './staticSite';
+
+/** The phone build is made to call this origin (see the build:app:test script). */
+const appPort = Number(process.env.E2E_APP_PORT || 4199);
 
 /**
  * Starts the stand-in ticketing server and the built site on free loopback ports. The site
@@ -29,7 +33,16 @@ export default async function globalSetup() {
     throw error;
   }
 
+  const app = await startStaticSite('out', appPort, sandboxUrl).catch((error: unknown) => {
+    children.forEach(stopProcess);
+    throw error;
+  });
+
   process.env.SITE_URL = siteUrl;
   process.env.SANDBOX_URL = sandboxUrl;
-  return async () => children.forEach(stopProcess);
+  process.env.APP_URL = app.url;
+  return async () => {
+    children.forEach(stopProcess);
+    await app.close();
+  };
 }

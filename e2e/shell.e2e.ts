@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { pageState, resetSandbox, sandboxRequests, siteUrl } from './support';
+import { pageState, sandbox, siteUrl } from './support';
 
 const policyRequests = async () =>
-  (await sandboxRequests('POST /api/saas/policy')).map((entry) => entry.body as { partner: string; countryCode: string });
+  (await sandbox().requests({ route: 'POST /api/saas/policy' })).map((entry) => entry.body as { partner: string; countryCode: string });
 
 test.beforeEach(async () => {
-  await resetSandbox();
+  await sandbox().reset();
 });
 
 test.describe('first request, rendered on the server', () => {
@@ -69,7 +69,7 @@ test.describe('mount effects', () => {
   test('ask for the bot-check keys and the policy of the brand and country', async ({ page }) => {
     await page.goto(`${siteUrl()}/`);
     await expect.poll(policyRequests).toContainEqual(expect.objectContaining({ partner: 'velto', countryCode: 'BY' }));
-    await expect.poll(async () => (await sandboxRequests('GET /api/auth/recaptcha')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await sandbox().requests({ route: 'GET /api/auth/recaptcha' })).length).toBeGreaterThan(0);
   });
 
   test('a stored user with a Kazakh number asks for the Kazakh policy', async ({ page }) => {
