@@ -5,7 +5,7 @@ const config = [
   ...nextVitals,
   ...nextTs,
   {
-    ignores: ['node_modules/**', '.next/**', '.next-server/**', 'out/**', 'next-env.d.ts', 'public/**'],
+    ignores: ['node_modules/**', '.next/**', '.next-server/**', '**/.next-bare/**', 'out/**', 'next-env.d.ts', 'public/**', 'test-results/**', 'reports/**'],
   },
   {
     rules: {

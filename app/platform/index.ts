@@ -6,7 +6,8 @@ export {
   type GetUserCountry,
   type UserCountryResponse,
 } from './countryDetection';
-export { getDateLocale, getInitialLanguage } from './language';
+export { getInitialLanguage } from './language';
+export { getDateLocale } from './dateLocale';
 export * from './languages';
 export { platformFlags } from './platformFlags';
 export { readHeader, readRequestHost, type RequestLike } from './request';

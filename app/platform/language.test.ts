@@ -1,6 +1,7 @@
 import { enGB } from 'date-fns/locale/en-GB';
 import { lv } from 'date-fns/locale/lv';
-import { getDateLocale, getInitialLanguage } from './language';
+import { getDateLocale } from './dateLocale';
+import { getInitialLanguage } from './language';
 
 const request = (headers: Record<string, string>) => ({ headers });
 

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
 import type { AppContext } from 'next/app';
+import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import Router from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
@@ -11,7 +12,6 @@ import type { SaasPartnerConfig } from '@/api/models/brand';
 import { fetchUserCountry, getCountryByPhone } from '@/app/platform';
 import { supportedLanguages } from '@/app/platform/languages';
 import { platformFlags } from '@/app/platform/platformFlags';
-import { AppUpdateModal, PolicyModal } from '@/app/policy';
 import { startNativeApp } from '@/app/native';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/app/pwa/serviceWorker';
 import { CssBaseline, getTheme } from '@/app/theme';
@@ -33,6 +33,12 @@ import { startOnModuleLoad } from './moduleLoad';
 import { prepareApp } from './prepareApp';
 
 startOnModuleLoad();
+
+// Both open only after answers that arrive after mount, so they stay out of the first load.
+const PolicyModal = dynamic(() => import('@/app/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
+const AppUpdateModal = dynamic(() => import('@/app/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
+  ssr: false,
+});
 
 const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';

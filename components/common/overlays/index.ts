@@ -1,0 +1,4 @@
+export { ActionBar, type ActionBarPosition, type ActionBarProps } from './ActionBar';
+export { OverlayShimmer, type OverlayShimmerProps } from './OverlayShimmer';
+export { Shimmer, type ShimmerProps } from './Shimmer';
+export { Tooltip, type TooltipProps, type TooltipVariant } from './Tooltip';

@@ -1,0 +1,62 @@
+import type { UrlObject } from 'url';
+import type { SeoRoute } from '@/api/models/seo';
+import type { SearchFormState } from '@/store/slices/search';
+
+/** Where a link leads (`href`) and what the address bar shows meanwhile (`as`). */
+export interface SearchLink {
+  href: UrlObject;
+  as: UrlObject;
+}
+
+/**
+ * A city name as one path segment of a shown address: characters that would end the segment,
+ * start a query or a fragment, or fold the path are percent-encoded; the router encodes the rest.
+ */
+function pathSegment(name: string): string {
+  const text = String(name).replace(/[%/?#\\]/g, (char) => encodeURIComponent(char));
+  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : text;
+}
+
+export function landingPath(prefix: string, fromName: string, toName: string): string {
+  return `/${pathSegment(prefix)}/${pathSegment(fromName)}/${pathSegment(toName)}`;
+}
+
+type FastDateForm = Pick<SearchFormState, 'fromValue' | 'toValue' | 'passengers' | 'time'>;
+
+/** The form's search on another date; null until both places are chosen. */
+export function fastDateLink(form: FastDateForm, date: string, prefix: string): SearchLink | null {
+  const { fromValue, toValue, time } = form;
+  if (!fromValue || !toValue) return null;
+  const passengers = Number(form.passengers);
+  const withTime = time ? { time } : {};
+  return {
+    href: {
+      pathname: '/search',
+      query: {
+        from: String(fromValue.id),
+        fromName: fromValue.name,
+        to: String(toValue.id),
+        toName: toValue.name,
+        date,
+        passengers,
+        ...withTime,
+      },
+    },
+    as: {
+      pathname: landingPath(prefix, fromValue.name, toValue.name),
+      query: { date, passengers, ...withTime },
+    },
+  };
+}
+
+/** A recent search: the route without a date. */
+export function hintLink(destination: Pick<SeoRoute, 'from' | 'to'>, prefix: string): SearchLink {
+  const { from, to } = destination;
+  return {
+    href: {
+      pathname: '/search',
+      query: { from: `c${from.id}`, fromName: from.name, to: `c${to.id}`, toName: to.name },
+    },
+    as: { pathname: landingPath(prefix, from.name, to.name) },
+  };
+}

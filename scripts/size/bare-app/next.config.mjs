@@ -1,0 +1,3 @@
+const config = { distDir: '.next-bare', agentRules: false };
+
+export default config;
