@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import { analyticsRootEntries } from '@/app/analytics';
 import { checkAppUpdateSaga } from '@/app/policy/checkAppUpdateSaga';
 import { fetchPolicySaga } from '@/app/policy/fetchPolicySaga';
 import { fetchRecaptchaKeysSaga } from '@/app/policy/fetchRecaptchaKeysSaga';
+import { searchRootEntries } from '@/features/search';
 import {
   appUpdateActionTypes,
   ordersActionTypes,
@@ -91,6 +93,8 @@ const ordersChangingActions = [
 
 /** The entries built so far, by their number in the table above. */
 export const rootEntries: readonly RootEntry[] = [
+  searchRootEntries.watchFetchRides,
+  searchRootEntries.watchFetchApiRides,
   entry(
     3,
     'watchAuth',
@@ -100,8 +104,16 @@ export const rootEntries: readonly RootEntry[] = [
     latest(appUpdateActionTypes.APP_UPDATE_CHECK, checkAppUpdateSaga),
   ),
   entry(4, 'watchRecaptchaKeys', latest(recaptchaKeysActionTypes.RECAPTCHA_KEYS_FETCHING, fetchRecaptchaKeysSaga)),
+  searchRootEntries.watchRidesPolling,
   entry(8, 'watchOrders', latest(ordersChangingActions, refetchOrdersSaga)),
+  searchRootEntries.watchSuggestions,
+  searchRootEntries.watchSearchForm,
   entry(19, 'watchTrackerUser', latest(U.USER_SET, setTrackerUserSaga)),
+  searchRootEntries.watchSearchNavigation,
+  searchRootEntries.watchFiltersCheck,
+  analyticsRootEntries.watchAnalytics,
+  analyticsRootEntries.watchPushNotifications,
+  analyticsRootEntries.watchGeolocation,
   entry(35, 'watchSaveRecaptchaToken', latest(recaptchaTokenActionTypes.SAVE_RECAPTCHA_TOKEN, saveRecaptchaTokenSaga)),
 ];
 

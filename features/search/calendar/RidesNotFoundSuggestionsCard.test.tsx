@@ -38,6 +38,11 @@ function renderCard({
     state: {
       searchRides: { calendar },
       lastSearch: { lastSearch: search },
+      // The search handler answers a form without places at once; with places it is still running.
+      searchForm: {
+        fromValue: { id: 'c625144', name: 'Минск', description: '' },
+        toValue: { id: 'c627904', name: 'Гродно', description: '' },
+      },
       brand: { brandName },
     },
   });

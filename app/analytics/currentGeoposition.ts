@@ -1,0 +1,33 @@
+import type { GeoError, GeoPosition } from '@/api/models/geolocation';
+
+const UNAVAILABLE: GeoError = { code: 2, message: 'Geolocation is not available' };
+
+// The platform's records are live objects with getters; the store keeps plain copies.
+const positionOf = ({ coords, timestamp }: GeolocationPosition): GeoPosition => ({
+  coords: {
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    altitudeAccuracy: coords.altitudeAccuracy,
+    heading: coords.heading,
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    speed: coords.speed,
+  },
+  timestamp,
+});
+
+/** The device position; rejects with a `GeoError`. */
+export function getCurrentGeoposition(options?: PositionOptions): Promise<GeoPosition> {
+  return new Promise((resolve, reject) => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) {
+      reject(UNAVAILABLE);
+      return;
+    }
+    geolocation.getCurrentPosition(
+      (position) => resolve(positionOf(position)),
+      (error) => reject({ code: error.code, message: error.message } satisfies GeoError),
+      options,
+    );
+  });
+}
