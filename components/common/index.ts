@@ -6,3 +6,4 @@ export * from './overlays';
 export * from './snackbar';
 export * from './logos';
 export * from './appBar';
+export * from './inputs';

@@ -1,0 +1,13 @@
+export { ColorTextField, type ColorTextFieldProps } from './ColorTextField';
+export {
+  DesktopAutocomplete,
+  type DesktopAutocompleteProps,
+  type DesktopAutocompleteRenderInputParams,
+} from './DesktopAutocomplete';
+export { ResponsiveAutocomplete, type ResponsiveAutocompleteProps } from './ResponsiveAutocomplete';
+export {
+  TouchAutocomplete,
+  type TouchAutocompleteActivatorProps,
+  type TouchAutocompleteProps,
+} from './TouchAutocomplete';
+export type { AutocompleteCommonProps, AutocompleteOptionState } from './types';
