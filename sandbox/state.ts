@@ -50,6 +50,8 @@ export class SandboxState {
   users = new Map<string, UserRecord>();
   /** Phone number -> the code sent to it, until a sign-in uses it. */
   pendingCodes = new Map<string, string>();
+  /** Phone number -> when its pending code was sent (ms), for the wait before another one. */
+  codeSentAt = new Map<string, number>();
   /** Search key -> answers given so far, for the 202s before the results. */
   searchHits = new Map<string, number>();
   analytics: unknown[] = [];
@@ -65,6 +67,7 @@ export class SandboxState {
     this.config = { ...this.seed.config };
     this.users = new Map(usersFixture.map((fixture) => [fixture.phoneNumber, newUser(fixture)]));
     this.pendingCodes.clear();
+    this.codeSentAt.clear();
     this.searchHits.clear();
     this.tokens.clear();
     this.analytics = [];

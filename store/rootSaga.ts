@@ -1,12 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/app/analytics';
+import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/app/auth/authSagas';
 import { checkAppUpdateSaga } from '@/app/policy/checkAppUpdateSaga';
 import { fetchPolicySaga } from '@/app/policy/fetchPolicySaga';
 import { fetchRecaptchaKeysSaga } from '@/app/policy/fetchRecaptchaKeysSaga';
 import { searchRootEntries } from '@/features/search';
 import {
   appUpdateActionTypes,
+  authActionTypes,
   ordersActionTypes,
   paymentActionTypes,
   recaptchaKeysActionTypes,
@@ -98,8 +100,11 @@ export const rootEntries: readonly RootEntry[] = [
   entry(
     3,
     'watchAuth',
+    latest(authActionTypes.AUTH_CODE_LOADING, sendAuthCodeSaga),
+    latest(authActionTypes.AUTH_VERIFY_LOADING, verifyAuthCodeSaga),
     latest(U.USER_LOGOUT, signOutSaga),
     latest(U.USER_SET, persistUserSaga),
+    latest(U.USER_FETCHING, fetchUserSaga),
     latest(U.USER_SET, fetchPolicySaga),
     latest(appUpdateActionTypes.APP_UPDATE_CHECK, checkAppUpdateSaga),
   ),

@@ -1,5 +1,7 @@
 // Sign-in by phone number and SMS code. The code is the sandbox's setting; a sign-in needs a
-// code requested for the same number first, and each code works once.
+// code requested for the same number first, and each code works once. Another code for a
+// number whose code is still unused waits `codeResendSeconds`; asked earlier, the answer is a
+// 429 with the seconds left in `nextMessage`, as the real server's.
 import type { RouteContext } from '../core/context';
 import { badRequest, HttpError, ok } from '../core/http';
 import { defineRoutes } from '../core/router';
@@ -17,6 +19,13 @@ const providerOf = (phone: string) =>
     ? 'firebase'
     : 'velto';
 
+/** Whole seconds until the number may have another code; 0 when it may now. */
+function waitBeforeNextCode(ctx: RouteContext, phone: string, now: number): number {
+  const sentAt = ctx.state.codeSentAt.get(phone);
+  if (sentAt === undefined || !ctx.state.pendingCodes.has(phone)) return 0;
+  return Math.max(0, Math.ceil((sentAt + authFixture.codeResendSeconds * 1000 - now) / 1000));
+}
+
 export const authRoutes = defineRoutes<RouteContext, 'AuthApi'>('AuthApi', {
   getAuthProvider: (ctx) => ok({ provider: providerOf(phoneParam(ctx)) }),
 
@@ -29,7 +38,11 @@ export const authRoutes = defineRoutes<RouteContext, 'AuthApi'>('AuthApi', {
     reqBoolean(body, 'useFirebase');
     optString(body, 'ts');
     optString(body, 's');
+    const now = ctx.now.getTime();
+    const wait = waitBeforeNextCode(ctx, phoneNumber, now);
+    if (wait > 0) throw new HttpError(429, 'Too many code requests', { nextMessage: wait });
     ctx.state.pendingCodes.set(phoneNumber, ctx.smsCode);
+    ctx.state.codeSentAt.set(phoneNumber, now);
     return ok({ nextMessage: authFixture.codeResendSeconds, codeLength: ctx.smsCode.length });
   },
 
@@ -42,6 +55,7 @@ export const authRoutes = defineRoutes<RouteContext, 'AuthApi'>('AuthApi', {
       throw new HttpError(400, 'Invalid verification code');
     }
     ctx.state.pendingCodes.delete(phoneNumber);
+    ctx.state.codeSentAt.delete(phoneNumber);
     const { token, isNewUser } = ctx.state.signIn(phoneNumber);
     return ok({ accessToken: token, isNewUser });
   },
