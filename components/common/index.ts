@@ -7,3 +7,4 @@ export * from './snackbar';
 export * from './logos';
 export * from './appBar';
 export * from './inputs';
+export * from './route';

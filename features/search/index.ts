@@ -40,3 +40,6 @@ export {
   type StickySearchBarProps,
   type VisibilitySensorProps,
 } from './searchPage';
+export * from './components';
+export * from './hooks';
+export * from './filters';

@@ -1,0 +1,91 @@
+import { styled } from '@mui/material/styles';
+import { useBrand } from '@/app/brand';
+import { Typo } from '../typography';
+import { cx } from '../typography/classNames';
+import { formatClock } from './routeDates';
+
+export interface DesktopRouteProps {
+  departureDate?: string;
+  departureCity?: string;
+  departureStop?: string;
+  departureInfo?: string;
+  arrivalDate?: string;
+  arrivalCity?: string;
+  arrivalStop?: string;
+  arrivalInfo?: string;
+  /** Exactly 0 leaves only the departure time; missing counts as seats left. */
+  freeSeats?: number;
+  /** Hides the city columns in the medium width range (md up to lg). */
+  compact?: boolean;
+}
+
+const DesktopRouteRoot = styled('div', { name: 'DesktopRoute', slot: 'Root' })(({ theme }) => ({
+  '& .DesktopRoute-row': { display: 'flex', alignItems: 'flex-start' },
+  '& .DesktopRoute-row + .DesktopRoute-row': { marginTop: 8 },
+  '& .DesktopRoute-column': { marginLeft: 16, minWidth: 0 },
+  '& .DesktopRoute-minor': { color: theme.palette.text.secondary },
+  '& .DesktopRoute-hidden': { visibility: 'hidden' },
+  '& .DesktopRoute-shifted': { marginLeft: 3 },
+  '&.DesktopRoute-compact .DesktopRoute-column': {
+    [theme.breakpoints.between('md', 'lg')]: { display: 'none' },
+  },
+}));
+
+/** The two-line route of the desktop booking screens. */
+export function DesktopRoute({
+  departureDate,
+  departureCity,
+  departureStop,
+  departureInfo,
+  arrivalDate,
+  arrivalCity,
+  arrivalStop,
+  arrivalInfo,
+  freeSeats,
+  compact = false,
+}: DesktopRouteProps) {
+  const { isZendaTaxi } = useBrand();
+  const hasSeats = freeSeats !== 0;
+  // Without a chosen arrival stop the arrival reads as an estimate.
+  const arrivalTone = arrivalStop ? undefined : 'DesktopRoute-minor';
+  return (
+    <DesktopRouteRoot className={cx('DesktopRoute-root', compact && 'DesktopRoute-compact')}>
+      <div className="DesktopRoute-row">
+        <Typo weight="bold" className="DesktopRoute-time">
+          {formatClock(departureDate)}
+        </Typo>
+        {hasSeats && (
+          <div className="DesktopRoute-column">
+            <Typo>{departureCity}</Typo>
+            <Typo variant="body5" className="DesktopRoute-minor">
+              {departureStop}
+            </Typo>
+            {departureInfo && (
+              <Typo variant="body5" className="DesktopRoute-minor">
+                {departureInfo}
+              </Typo>
+            )}
+          </div>
+        )}
+      </div>
+      {hasSeats && (
+        <div className="DesktopRoute-row">
+          <Typo weight="bold" className={cx('DesktopRoute-time', arrivalTone, isZendaTaxi && 'DesktopRoute-hidden')}>
+            {formatClock(arrivalDate)}
+          </Typo>
+          <div className={cx('DesktopRoute-column', isZendaTaxi && 'DesktopRoute-shifted')}>
+            <Typo className={arrivalTone}>{arrivalCity}</Typo>
+            <Typo variant="body5" className={cx('DesktopRoute-minor', isZendaTaxi && 'DesktopRoute-hidden')}>
+              {arrivalStop}
+            </Typo>
+            {arrivalInfo && (
+              <Typo variant="body5" className="DesktopRoute-minor">
+                {arrivalInfo}
+              </Typo>
+            )}
+          </div>
+        </div>
+      )}
+    </DesktopRouteRoot>
+  );
+}

@@ -1,0 +1,17 @@
+export { AppStoreButton, SrcSetImage, type AppStoreButtonProps, type SrcSetImageProps } from './AppStoreButton';
+export { BigBus, benefitIconOf, benefitIcons, meteor } from './benefitIcons';
+export { BookingAction, type BookingActionProps } from './BookingAction';
+export { DesktopBookingRouteCard, type DesktopBookingRouteCardProps } from './DesktopBookingRouteCard';
+export { DesktopRoute, type DesktopRouteProps } from './DesktopRoute';
+export {
+  RideDetailsList,
+  RideDetailsListItem,
+  type RideDetailsItem,
+  type RideDetailsListItemProps,
+  type RideDetailsListProps,
+} from './RideDetailsList';
+export { Route, type RouteProps } from './Route';
+export { formatClock, formatDayMonth, formatDayMonthWeekday, isOtherDayOfMonth } from './routeDates';
+export { SafeHtml } from './SafeHtml';
+export { sanitizeHtml } from './sanitizeHtml';
+export { TripBenefits, tripBenefitsOverlap, type TripBenefitsProps } from './TripBenefits';

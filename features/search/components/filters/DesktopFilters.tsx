@@ -1,0 +1,47 @@
+import { styled } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import type { Stop } from '@/api/models/ride';
+import { useBrand } from '@/app/brand';
+import { useAppSelector } from '@/store/hooks';
+import { DepartureTimeGroup } from './DepartureTimeGroup';
+import { DesktopExpansionPanel } from './DesktopExpansionPanel';
+import { DesktopFiltersBar } from './DesktopFiltersBar';
+import { SortbyButtonGroup } from './SortbyButtonGroup';
+import { StopFilterFields } from './StopFilterFields';
+import { useFiltersReset } from './useFiltersReset';
+
+export interface DesktopFiltersProps {
+  count: number;
+  onReset?: () => void;
+  pickupStops?: readonly Stop[];
+  dischargeStops?: readonly Stop[];
+}
+
+const DesktopFiltersRoot = styled('aside', { name: 'DesktopFilters', slot: 'Root' })(({ theme }) => ({
+  overflow: 'hidden',
+  backgroundColor: theme.velto.palette.background.deepCold,
+  borderRadius: theme.shape.borderRadius,
+  boxShadow: theme.velto.shadows.bottom,
+}));
+
+/** The filter column beside the desktop results. */
+export function DesktopFilters({ count, onReset, pickupStops = [], dischargeStops = [] }: DesktopFiltersProps) {
+  const { t } = useTranslation('search');
+  const { isZendaTaxi } = useBrand();
+  const sortBy = useAppSelector((state) => state.filters.sortBy);
+  const { showReset, reset } = useFiltersReset(onReset);
+  return (
+    <DesktopFiltersRoot className="DesktopFilters-root" aria-label={t('filters')}>
+      {count > 0 && <DesktopFiltersBar count={count} showReset={showReset} onReset={reset} />}
+      <DesktopExpansionPanel defaultExpanded summary={t('pickupDropoffPoint')}>
+        <StopFilterFields pickupStops={pickupStops} dischargeStops={dischargeStops} filterDynamicStops />
+      </DesktopExpansionPanel>
+      <DesktopExpansionPanel defaultExpanded summary={t(isZendaTaxi ? 'departureTimeTaxi' : 'departureTime')}>
+        <DepartureTimeGroup rounded />
+      </DesktopExpansionPanel>
+      <DesktopExpansionPanel defaultExpanded summary={t('sortRides')}>
+        <SortbyButtonGroup sortBy={sortBy} />
+      </DesktopExpansionPanel>
+    </DesktopFiltersRoot>
+  );
+}

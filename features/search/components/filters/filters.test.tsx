@@ -1,0 +1,115 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithTexts } from '@/components/common/route/renderWithTexts';
+import { setViewportWidth } from '@/components/common/testing/viewport';
+import type { FiltersState } from '@/store/slices/search';
+import { makeStop } from '../../filters/rideFixtures';
+import { DesktopFilters } from './DesktopFilters';
+import { Filters } from './Filters';
+
+const pickupStops = [makeStop('p1', { desc: 'Minsk, station' }), makeStop('p2', { desc: 'Minsk, airport', dynamic: true })];
+const dischargeStops = [makeStop('d1', { desc: 'Grodno, centre' })];
+
+function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
+  setViewportWidth(400);
+  const handlers = { onOpen: vi.fn(), onClose: vi.fn(), onSubmit: vi.fn(), onReset: vi.fn() };
+  const view = renderWithTexts(
+    <Filters count={count} open pickupStops={pickupStops} dischargeStops={dischargeStops} {...handlers} />,
+    { state: { filters } },
+  );
+  return { ...view, ...handlers, dialog: screen.getByRole('dialog', { name: 'Фильтры' }) };
+}
+
+describe('Filters (phone)', () => {
+  it('opens from the floating button, which shows the count only when something is chosen', async () => {
+    const user = userEvent.setup();
+    setViewportWidth(400);
+    const onOpen = vi.fn();
+    const { rerender } = renderWithTexts(<Filters count={0} open={false} onOpen={onOpen} onClose={vi.fn()} onSubmit={vi.fn()} />);
+    const fab = screen.getByRole('button', { name: 'Фильтры' });
+    await user.click(fab);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    rerender(<Filters count={2} open={false} onOpen={onOpen} onClose={vi.fn()} onSubmit={vi.fn()} />);
+    expect(screen.getByRole('button', { name: '2 Фильтры' })).toBeInTheDocument();
+  });
+
+  it('shows the reset for a typed text while the counter stays hidden; reset calls the caller first', async () => {
+    const user = userEvent.setup();
+    const { dialog, store, onReset } = renderPhone({ pickupInputValue: 'Min' }, 0);
+    expect(screen.queryByRole('button', { name: /^\d Фильтры/ })).toBeNull();
+    let stateAtReset: FiltersState | undefined;
+    onReset.mockImplementation(() => {
+      stateAtReset = store.getState().filters;
+    });
+    await user.click(within(dialog).getByRole('button', { name: 'Сбросить' }));
+    expect(stateAtReset?.pickupInputValue).toBe('Min');
+    expect(store.getState().filters.pickupInputValue).toBe('');
+    expect(within(dialog).queryByRole('button', { name: 'Сбросить' })).toBeNull();
+  });
+
+  it('applies a time bucket and the sort at once, from the keyboard; a second press keeps the bucket', async () => {
+    const user = userEvent.setup();
+    const { dialog, store } = renderPhone();
+    const evening = within(dialog).getByRole('button', { name: 'Вечер' });
+    evening.focus();
+    await user.keyboard('{Enter}');
+    expect(store.getState().filters.departureTime).toBe('evening');
+    expect(evening).toHaveAttribute('aria-pressed', 'true');
+    await user.keyboard(' ');
+    expect(store.getState().filters.departureTime).toBe('evening');
+
+    const byPrice = within(dialog).getByRole('button', { name: 'По стоимости' });
+    expect(byPrice).toHaveAttribute('aria-pressed', 'false');
+    await user.click(byPrice);
+    expect(store.getState().filters.sortBy).toBe('price');
+    expect(byPrice).toHaveClass('MuiButton-contained');
+  });
+
+  it('"Показать результаты" leaves the slice as it is and only closes', async () => {
+    const user = userEvent.setup();
+    const { dialog, store, onSubmit } = renderPhone({ departureTime: 'night' }, 1);
+    const before = store.getState().filters;
+    await user.click(within(dialog).getByRole('button', { name: 'Показать результаты' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(store.getState().filters).toBe(before);
+  });
+
+  it('chooses a boarding stop from the list, door-to-door points included', async () => {
+    const user = userEvent.setup();
+    const { dialog, store } = renderPhone();
+    await user.click(within(dialog).getByRole('combobox', { name: 'Выберите остановку отправления' }));
+    const options = screen.getAllByRole('option').map((option) => option.textContent);
+    expect(options).toEqual(['Minsk, station', 'Minsk, airport']);
+    await user.keyboard('stat');
+    expect(store.getState().filters.pickupInputValue).toBe('stat');
+    await user.click(screen.getByRole('option', { name: 'Minsk, station' }));
+    expect(store.getState().filters).toMatchObject({ pickupValue: 'p1', pickupMapValue: 'p1' });
+  });
+
+  it('drops a chosen stop that the offered list does not hold', () => {
+    const { store } = renderPhone({ pickupValue: 'gone', dropoffValue: 'd1' });
+    expect(store.getState().filters).toMatchObject({ pickupValue: '', dropoffValue: 'd1' });
+  });
+});
+
+describe('DesktopFilters', () => {
+  it('heads the column with the count and the reset, and leaves door-to-door points out', async () => {
+    const user = userEvent.setup();
+    setViewportWidth(1280);
+    renderWithTexts(<DesktopFilters count={2} pickupStops={pickupStops} dischargeStops={dischargeStops} />, {
+      state: { filters: { departureTime: 'morning', sortBy: 'time' } },
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Выбрано: 2');
+    expect(screen.getByRole('button', { name: 'Сбросить' })).toBeInTheDocument();
+    await user.click(screen.getByRole('combobox', { name: 'Выберите остановку отправления' }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Minsk, station']);
+  });
+
+  it('has no head bar when nothing is counted', () => {
+    setViewportWidth(1280);
+    renderWithTexts(<DesktopFilters count={0} />);
+    expect(screen.queryByRole('status')).toBeNull();
+    // All three panels start open.
+    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(3);
+  });
+});

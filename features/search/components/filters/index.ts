@@ -1,0 +1,14 @@
+export { DepartureTimeGroup } from './DepartureTimeGroup';
+export { DesktopExpansionPanel, type DesktopExpansionPanelProps } from './DesktopExpansionPanel';
+export { DesktopFilters, type DesktopFiltersProps } from './DesktopFilters';
+export { DesktopFiltersBar, type DesktopFiltersBarProps } from './DesktopFiltersBar';
+export { DesktopFiltersShimmer } from './DesktopFiltersShimmer';
+export { Filters, type FiltersProps } from './Filters';
+export { FiltersDialog, type FiltersDialogProps } from './FiltersDialog';
+export { FiltersDialogBar, type FiltersDialogBarProps } from './FiltersDialogBar';
+export { SortbyButtonGroup } from './SortbyButtonGroup';
+export { StopFilterField, type StopFilterFieldProps } from './StopFilterField';
+export { StopFilterFields, type StopFilterFieldsProps } from './StopFilterFields';
+export { FilteredRideList, type FilteredRideListProps } from './FilteredRideList';
+export { arrangeRideOrder } from './rideListOrder';
+export { useFiltersReset } from './useFiltersReset';

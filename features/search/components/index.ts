@@ -1,0 +1,4 @@
+export * from './booking';
+export * from './filters';
+export * from './surge';
+export * from './trip';

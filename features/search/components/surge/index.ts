@@ -1,0 +1,5 @@
+export { isSurgeActive } from './isSurgeActive';
+export { SurgeBadge, type SurgeBadgeProps } from './SurgeBadge';
+export { SurgeCard } from './SurgeCard';
+export { SurgeDialog, type SurgeDialogProps } from './SurgeDialog';
+export { SurgeIcon, type SurgeIconProps } from './SurgeIcon';

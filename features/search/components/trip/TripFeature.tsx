@@ -1,0 +1,103 @@
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RideBenefit, RideType } from '@/api/models/enums';
+import type { Bus, Ride } from '@/api/models/ride';
+import { useBrand } from '@/app/brand';
+import { LogoSign } from '@/components/common/logos';
+import { Typo } from '@/components/common/typography';
+import { chooseTripFeature } from './tripFeature';
+
+export interface TripFeatureProps {
+  ride?: Ride | null;
+  bus?: Bus | null;
+  benefits?: readonly RideBenefit[];
+  rideType?: RideType;
+  children?: ReactNode;
+}
+
+const TripFeatureRoot = styled('div', { name: 'TripFeature', slot: 'Root' })(({ theme }) => ({
+  padding: 2,
+  borderRadius: theme.velto.borderRadius.medium,
+  '& .TripFeature-header': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    height: 26,
+    padding: '0 8px',
+    overflow: 'hidden',
+    fontSize: theme.velto.typography.caption.fontSize,
+    whiteSpace: 'nowrap',
+  },
+  '& .TripFeature-title': { fontWeight: 700, textTransform: 'uppercase' },
+}));
+
+function Frame({
+  background,
+  color,
+  showLogo,
+  title,
+  subtitle,
+  children,
+}: {
+  background: string;
+  color: string;
+  showLogo: boolean;
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}) {
+  return (
+    <TripFeatureRoot className="TripFeature-root" style={{ background }}>
+      <div className="TripFeature-header" style={{ color: color || undefined }}>
+        {showLogo && <LogoSign dark size="xs" />}
+        <Typo component="span" variant="caption" className="TripFeature-title">
+          {title}
+        </Typo>
+        {subtitle && (
+          <Typo component="span" variant="caption" noWrap className="TripFeature-subtitle">
+            {subtitle}
+          </Typo>
+        )}
+      </div>
+      {children}
+    </TripFeatureRoot>
+  );
+}
+
+/** The frame of the ride's own promotion or of the brand feature it fits, around a trip card. */
+export function TripFeature({ ride, bus, benefits = [], rideType, children }: TripFeatureProps) {
+  const { t } = useTranslation('brand');
+  const { meta } = useBrand();
+  const choice = chooseTripFeature(meta.features ?? [], { ride, bus, benefits, rideType });
+
+  if (choice?.kind === 'frame') {
+    const { frame } = choice;
+    return (
+      <Frame
+        background={`linear-gradient(72.01deg, ${frame.colorCode1 ?? ''} 0%, ${frame.colorCode2 ?? ''} 100%)`}
+        color="#FFFFFF"
+        showLogo
+        title={frame.title ?? ''}
+        subtitle={frame.slogan ?? ''}
+      >
+        {children}
+      </Frame>
+    );
+  }
+
+  const title = choice ? t(choice.feature.title, { defaultValue: '' }) : '';
+  if (!choice || !title) return <>{children}</>;
+  const { feature } = choice;
+  return (
+    <Frame
+      background={feature.backgroundColor}
+      color={feature.color}
+      showLogo={feature.showLogo}
+      title={title}
+      subtitle={feature.subtitle ? t(feature.subtitle, { defaultValue: '' }) : ''}
+    >
+      {children}
+    </Frame>
+  );
+}
