@@ -8,3 +8,5 @@ export * from './logos';
 export * from './appBar';
 export * from './inputs';
 export * from './route';
+export * from './desktop';
+export * from './footer';

@@ -1,0 +1,162 @@
+import MuiAppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Container from '@mui/material/Container';
+import { styled } from '@mui/material/styles';
+import { useRouter } from 'next/router';
+import { useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/store/rootReducer';
+import { BackOfficeLink } from '../appBar/BackOfficeLink';
+import type { NavigationItem } from '../appBar/NavigationItem';
+import { Logo } from '../logos/Logo';
+import { cx, upperFirst } from '../typography/classNames';
+import { SignInDialog } from './SignInDialog';
+import { isHelpSiteAddress, onlineChatPath, useDesktopMenus } from './useDesktopMenus';
+
+export type DesktopAppBarVariant = 'static' | 'fixed';
+
+export interface DesktopAppBarProps {
+  /** "static" stays in the page flow; "fixed" sticks to the top edge. */
+  variant?: DesktopAppBarVariant;
+  /** Opens the helpdesk chat window; the chat entry shows only once the chat has loaded. */
+  onOpenSupportChat?: () => void;
+}
+
+/** Targets that need a signed-in user; the sign-in dialog opens instead. */
+const signInPaths = new Set(['/orders', '/profile', '/login']);
+
+export const desktopAppBarHeight = 80;
+
+const Bar = styled(MuiAppBar, {
+  name: 'DesktopAppBar',
+  slot: 'Root',
+  shouldForwardProp: (prop) => prop !== 'barVariant',
+})<{ barVariant: DesktopAppBarVariant }>(({ theme, barVariant }) => ({
+  height: desktopAppBarHeight,
+  backgroundColor: theme.palette.background.paper,
+  color: theme.velto.palette.text.base,
+  boxShadow: theme.velto.shadows.bottom,
+  ...(barVariant === 'fixed' && { top: 0, left: 0, right: 0 }),
+}));
+
+const Row = styled(Container, { name: 'DesktopAppBar', slot: 'Row' })({
+  display: 'flex',
+  alignItems: 'center',
+  height: '100%',
+});
+
+const menuStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
+
+const LeftMenu = styled('nav', { name: 'DesktopAppBar', slot: 'LeftMenu' })({
+  ...menuStyle,
+  marginLeft: 60,
+});
+const RightMenu = styled('div', { name: 'DesktopAppBar', slot: 'RightMenu' })({
+  ...menuStyle,
+  marginLeft: 'auto',
+});
+
+const Entry = styled(Button, { name: 'DesktopAppBar', slot: 'Entry' })(({ theme }) => ({
+  color: theme.velto.palette.text.base,
+  whiteSpace: 'nowrap',
+})) as typeof Button;
+
+// Let the browser handle a click that opens a new tab or window.
+const isPlainClick = (event: MouseEvent) =>
+  event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+
+/** The 80 px desktop header: logo, left and right menus, and sign-in for signed-out users. */
+export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: DesktopAppBarProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { leftMenu, rightMenu } = useDesktopMenus();
+  const signedIn = useSelector((state: RootState) => Boolean(state.user.phoneNumber));
+  const [signInOpen, setSignInOpen] = useState(false);
+  // Kept across closings of the dialog; only a completed sign-in forgets it.
+  const [pageAfterSignIn, setPageAfterSignIn] = useState('');
+
+  const open = (pathname: string) => {
+    if (pathname === onlineChatPath) {
+      onOpenSupportChat?.();
+    } else if (signInPaths.has(pathname) && !signedIn) {
+      if (pathname !== '/login') setPageAfterSignIn(pathname);
+      setSignInOpen(true);
+    } else {
+      void router.push(pathname);
+    }
+  };
+
+  const closeSignIn = () => {
+    document.body.style.overflow = 'auto';
+    setSignInOpen(false);
+  };
+
+  const onLogin = () => {
+    if (pageAfterSignIn) void router.push(pageAfterSignIn);
+    setPageAfterSignIn('');
+    closeSignIn();
+  };
+
+  const renderEntry = (item: NavigationItem) => {
+    const common = {
+      startIcon: item.iconComponent,
+      className: cx('DesktopAppBar-entry', item.className),
+    };
+    if (isHelpSiteAddress(item.pathname)) {
+      return (
+        <Entry
+          key={item.pathname}
+          {...common}
+          href={item.pathname}
+          target="_blank"
+          rel="noopener noreferrer"
+        >
+          {item.label}
+        </Entry>
+      );
+    }
+    if (item.pathname === onlineChatPath) {
+      return (
+        <Entry key={item.pathname} {...common} onClick={() => open(item.pathname)}>
+          {item.label}
+        </Entry>
+      );
+    }
+    return (
+      <Entry
+        key={item.pathname}
+        {...common}
+        href={item.pathname}
+        onClick={(event: MouseEvent) => {
+          if (!isPlainClick(event)) return;
+          event.preventDefault();
+          open(item.pathname);
+        }}
+      >
+        {item.label}
+      </Entry>
+    );
+  };
+
+  return (
+    <Bar
+      position={variant}
+      barVariant={variant}
+      elevation={0}
+      className={cx('DesktopAppBar-root', `DesktopAppBar-variant${upperFirst(variant)}`)}
+    >
+      <Row className="DesktopAppBar-row">
+        <Logo dark />
+        <LeftMenu aria-label={t('common:menu')} className="DesktopAppBar-leftMenu">
+          {leftMenu.map(renderEntry)}
+        </LeftMenu>
+        <RightMenu className="DesktopAppBar-rightMenu">
+          {rightMenu.map(renderEntry)}
+          <BackOfficeLink />
+        </RightMenu>
+      </Row>
+      <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} />
+    </Bar>
+  );
+}
