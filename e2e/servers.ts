@@ -38,7 +38,8 @@ export async function startProcess(
   const child = spawn('npx', args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
-    detached: false,
+    // Its own process group, so stopping it also stops what npx started.
+    detached: true,
   });
   const prefix = (line: string) => `[${name}] ${line}`;
   child.stdout?.on('data', (chunk: Buffer) => {
@@ -50,5 +51,10 @@ export async function startProcess(
 }
 
 export function stopProcess(child: ChildProcess | undefined): void {
-  if (child && child.exitCode === null) child.kill('SIGTERM');
+  if (!child?.pid || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
 }

@@ -1,18 +1,21 @@
 import Head from 'next/head';
 import { useTranslation } from 'react-i18next';
-import { AppBar } from '@/components/common/appBar';
+import { useDevice } from '@/app/platform';
+import { Desktop } from '@/components/common/desktop';
+import { Layout } from '@/components/common/layout';
 
 export default function Home() {
   const { t } = useTranslation();
+  const { isMobile, isNativeApp } = useDevice();
+  const Frame = isMobile || isNativeApp ? Layout : Desktop;
   return (
-    <>
+    <Frame>
       <Head>
         <title>{t('common:homeTitle')}</title>
       </Head>
-      <AppBar showBurger showLogo />
       <main>
         <h1>{t('common:homeTitle')}</h1>
       </main>
-    </>
+    </Frame>
   );
 }

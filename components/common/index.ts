@@ -10,3 +10,4 @@ export * from './inputs';
 export * from './route';
 export * from './desktop';
 export * from './footer';
+export * from './layout';

@@ -1,0 +1,107 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { styled } from '@mui/material/styles';
+import { useRouter } from 'next/router';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { useDevice } from '@/app/platform';
+import type { RootState } from '@/store/rootReducer';
+import { AppBar } from '../appBar/AppBar';
+import { useNavigationItems } from '../appBar/useNavigationItems';
+import { PhonesDialogActivator } from '../desktop/PhonesDialogActivator';
+import { useCallCenterPhoneNumbers } from '../desktop/useCallCenterPhoneNumbers';
+import { cx } from '../typography/classNames';
+import { safeAreaProperties } from './getSafeAreaInsets';
+import { MobileBottomNavigation } from './MobileBottomNavigation';
+import { layoutTitleKey } from './routeTitles';
+
+export interface LayoutProps {
+  children?: ReactNode;
+  /** Extra classes of the frame. */
+  className?: string;
+  /** The frame is exactly one viewport high. */
+  fullHeight?: boolean;
+  /** The browser's app-download banner is shown above the bar. */
+  nativeAppTopperVisible?: boolean;
+}
+
+/** Height of the app-download banner above the bar. */
+export const nativeAppTopperHeight = 68;
+const barHeight = 56;
+const bottomNavigationHeight = 56;
+
+/** In the app these pages bring their own header. */
+const ownHeaderPaths = new Set(['/', '/search', '/seo']);
+
+interface LayoutOwnerState {
+  barShown: boolean;
+  inApp: boolean;
+  fullHeight: boolean;
+  nativeAppTopperVisible: boolean;
+}
+
+const Root = styled('div', {
+  name: 'Layout',
+  slot: 'Root',
+  shouldForwardProp: (prop) => prop !== 'ownerState',
+})<{ ownerState: LayoutOwnerState }>(({ theme, ownerState }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  ...(ownerState.barShown && theme.velto.appBar.paddingTop(barHeight)),
+  // The banner's room stays reserved even where the bar itself is hidden.
+  ...(ownerState.nativeAppTopperVisible && {
+    ...theme.velto.appBar.paddingTop(barHeight + nativeAppTopperHeight),
+    // The bar's content sits below the banner, which lies above it.
+    '& .Layout-appBar': theme.velto.appBar.paddingTop(nativeAppTopperHeight),
+  }),
+  ...(ownerState.inApp && theme.velto.bottomBar.paddingBottom(bottomNavigationHeight)),
+  ...(ownerState.fullHeight && { height: '100vh' }),
+}));
+
+/**
+ * The page frame of phone-sized screens and of the app: the bar titled by the route on top,
+ * the bottom navigation in the app, and the room both take.
+ */
+export function Layout({ children, className, fullHeight = false, nativeAppTopperVisible = false }: LayoutProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { isMobile, isNativeApp, inWebView } = useDevice();
+  const items = useNavigationItems();
+  const seoPhones = useSelector((state: RootState) => state.seo.phones);
+  const phones = useCallCenterPhoneNumbers(seoPhones);
+
+  const pathname = router.pathname;
+  const inApp = isNativeApp || inWebView;
+  const barShown = !(inApp && ownHeaderPaths.has(pathname));
+  const titleKey = layoutTitleKey(pathname);
+  const ownerState = { barShown, inApp, fullHeight, nativeAppTopperVisible };
+
+  return (
+    <Root
+      ownerState={ownerState}
+      className={cx('Layout-root', fullHeight && 'Layout-fullHeight', nativeAppTopperVisible && 'Layout-nativeAppTopperVisible', className)}
+    >
+      <GlobalStyles styles={safeAreaProperties} />
+      {barShown && (
+        <AppBar
+          className="Layout-appBar"
+          position="fixed"
+          textCenter
+          showLogo
+          disableBackIcon
+          showBurger={isMobile && !inApp}
+          title={titleKey ? t(`common:${titleKey}`) : undefined}
+          endIcon={phones.length > 0 ? <PhonesDialogActivator phones={phones} /> : undefined}
+        />
+      )}
+      {children}
+      {inApp && (
+        <MobileBottomNavigation
+          value={pathname}
+          items={items}
+          onChange={(next) => void router.replace(next)}
+        />
+      )}
+    </Root>
+  );
+}

@@ -1,0 +1,1 @@
+export { Login } from './login/Login';
