@@ -21,3 +21,18 @@ test.describe('accessibility', () => {
     await page.screenshot({ path: 'test-results/screens/home-drawer-mobile.png' });
   });
 });
+
+test.describe('accessibility on a desktop screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the desktop header and its sign-in dialog have no serious violation', async ({ page }) => {
+    await page.goto(`${siteUrl()}/`);
+    const header = page.locator('.DesktopAppBar-root');
+    await expect(header).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await header.getByRole('link', { name: /поездки|trips/i }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/home-sign-in-desktop.png' });
+  });
+});

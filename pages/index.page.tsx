@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDevice } from '@/app/platform';
 import { Desktop } from '@/components/common/desktop';
 import { Layout } from '@/components/common/layout';
+import { HomeScreen } from '@/features/search';
 
 export default function Home() {
   const { t } = useTranslation();
@@ -14,7 +15,7 @@ export default function Home() {
         <title>{t('common:homeTitle')}</title>
       </Head>
       <main>
-        <h1>{t('common:homeTitle')}</h1>
+        <HomeScreen />
       </main>
     </Frame>
   );

@@ -40,6 +40,24 @@ export {
   type StickySearchBarProps,
   type VisibilitySensorProps,
 } from './searchPage';
+export {
+  HomeScreen,
+  SearchForm,
+  SearchDatePicker,
+  Suggest,
+  DesktopSuggest,
+  MobileSuggest,
+  searchFormErrors,
+  useSearchSubmit,
+  type SearchFormProps,
+  type SearchDatePickerProps,
+  type SearchDateFieldProps,
+  type SuggestProps,
+  type SuggestChangeReason,
+  type SuggestInputChangeReason,
+  type SearchFormErrors,
+  type SearchFormField,
+} from './form';
 export * from './components';
 export * from './hooks';
 export * from './filters';

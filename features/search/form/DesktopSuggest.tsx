@@ -1,0 +1,76 @@
+import { styled } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import type { Suggestion } from '@/api/models/search';
+import { ColorTextField, DesktopAutocomplete } from '@/components/common/inputs';
+import {
+  SuggestionGroupContext,
+  SuggestionListbox,
+  isSameSuggestion,
+  keepServerOrder,
+  renderSuggestion,
+  suggestionLabel,
+} from './SuggestionListbox';
+import type { SuggestProps } from './suggestTypes';
+
+const Field = styled(ColorTextField, { name: 'DesktopSuggest', slot: 'Field' })({
+  '& .MuiFilledInput-root': { paddingRight: 4 },
+});
+
+/** The place field of wide windows: a drop-down list under a filled text field. */
+export function DesktopSuggest({
+  id,
+  value,
+  onChange,
+  inputValue,
+  onInputChange,
+  suggestions,
+  label,
+  endAdornment,
+  onFocus,
+  onBlur,
+  error,
+  notice,
+  inputRef,
+}: SuggestProps) {
+  const { t } = useTranslation();
+  const helperText = error ?? notice;
+  return (
+    <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou'), notice }}>
+      <DesktopAutocomplete<Suggestion>
+        id={id}
+        fullWidth
+        options={suggestions}
+        value={value}
+        onChange={(event, next, reason) => onChange(event, next, reason)}
+        inputValue={inputValue}
+        onInputChange={onInputChange}
+        filterOptions={keepServerOrder}
+        getOptionLabel={suggestionLabel}
+        isOptionEqualToValue={isSameSuggestion}
+        renderOption={renderSuggestion}
+        openOnFocus
+        autoHighlight
+        // What the user typed stays in the field when leaving it without a choice.
+        clearOnBlur={false}
+        noOptionsText={notice ?? ''}
+        slots={{ listbox: SuggestionListbox }}
+        renderInput={(params) => (
+          <Field
+            {...params}
+            variant="filled"
+            label={label}
+            error={Boolean(error)}
+            helperText={helperText}
+            inputRef={inputRef}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            slotProps={{
+              ...params.slotProps,
+              input: { ...params.slotProps.input, disableUnderline: true, endAdornment },
+            }}
+          />
+        )}
+      />
+    </SuggestionGroupContext.Provider>
+  );
+}

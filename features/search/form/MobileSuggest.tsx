@@ -1,0 +1,94 @@
+import { styled } from '@mui/material/styles';
+import { useState, type KeyboardEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Suggestion } from '@/api/models/search';
+import { ColorTextField, TouchAutocomplete } from '@/components/common/inputs';
+import {
+  SuggestionGroupContext,
+  SuggestionListbox,
+  isSameSuggestion,
+  keepServerOrder,
+  renderSuggestion,
+  suggestionLabel,
+} from './SuggestionListbox';
+import type { SuggestProps } from './suggestTypes';
+
+const Activator = styled(ColorTextField, { name: 'MobileSuggest', slot: 'Activator' })({
+  '& .MuiFilledInput-root, & .MuiFilledInput-input': { cursor: 'pointer' },
+  '& .MuiFilledInput-root': { paddingRight: 4 },
+});
+
+const opensPanel = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown';
+
+/**
+ * The place field of narrow windows and of the phone build: a read-only field that opens the
+ * full-screen place picker. The page behind the open picker does not scroll.
+ */
+export function MobileSuggest({
+  id,
+  value,
+  onChange,
+  inputValue,
+  onInputChange,
+  suggestions,
+  label,
+  endAdornment,
+  onFocus,
+  onBlur,
+  error,
+  notice,
+}: SuggestProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou'), notice }}>
+      <TouchAutocomplete<Suggestion>
+        id={id}
+        options={suggestions}
+        value={value}
+        onChange={(event, next, reason) => onChange(event, next, reason)}
+        inputValue={inputValue}
+        onInputChange={onInputChange}
+        filterOptions={keepServerOrder}
+        getOptionLabel={suggestionLabel}
+        isOptionEqualToValue={isSameSuggestion}
+        renderOption={renderSuggestion}
+        // The first item is highlighted, and the panel selects the whole text when it opens.
+        autoHighlight
+        clearOnBlur={false}
+        noOptionsText={notice ?? ''}
+        slots={{ listbox: SuggestionListbox }}
+        placeholder={label}
+        closeText={t('common:cancel')}
+        dialogOpen={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        renderActivator={({ value: text, disabled, onClick }) => (
+          <Activator
+            id={`${id}-field`}
+            fullWidth
+            variant="filled"
+            label={label}
+            value={text}
+            disabled={disabled}
+            error={Boolean(error)}
+            helperText={error ?? notice}
+            onClick={onClick}
+            onKeyDown={(event) => {
+              if (event.target !== event.currentTarget.querySelector('input') || !opensPanel(event)) return;
+              event.preventDefault();
+              setOpen(true);
+            }}
+            slotProps={{
+              input: { readOnly: true, disableUnderline: true, endAdornment },
+              // A read-only field that opens a picker is a combobox with a dialog.
+              htmlInput: { role: 'combobox', 'aria-haspopup': 'dialog', 'aria-expanded': open },
+            }}
+          />
+        )}
+      />
+    </SuggestionGroupContext.Provider>
+  );
+}

@@ -1,0 +1,260 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { addDays, format, subDays } from 'date-fns';
+import { setViewportWidth } from '@/components/common/testing/viewport';
+import type { AppAction } from '@/store/actions';
+import { brest, grodno, minsk, renderWithStore } from './formTestSetup';
+import { SearchForm } from './SearchForm';
+
+const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn() }));
+vi.mock('next/router', () => ({ useRouter: () => router }));
+
+const day = (date: Date) => format(date, 'yyyy-MM-dd');
+const inThreeDays = day(addDays(new Date(), 3));
+
+const completeForm = {
+  fromValue: minsk,
+  fromInputValue: 'Минск',
+  toValue: grodno,
+  toInputValue: 'Гродно',
+  date: inThreeDays,
+  passengers: '2',
+};
+
+const suggestionsOf = (actions: AppAction[]) =>
+  actions
+    .filter((action) => action.type === 'FETCH_FETCHING')
+    .map((action) => {
+      const { name, query } = action as unknown as { name: string; query: string };
+      return [name, query];
+    });
+
+const formChanges = (actions: AppAction[]) =>
+  actions
+    .filter((action) => action.type === 'CHANGE_SEARCH_FORM')
+    .map((action) => (action as { payload: unknown }).payload);
+
+const fromInput = () => screen.getByRole('combobox', { name: 'Откуда?' });
+const toInput = () => screen.getByRole('combobox', { name: 'Куда?' });
+
+beforeEach(() => {
+  setViewportWidth(1280);
+  router.pathname = '/';
+});
+
+describe('SearchForm on the desktop home page', () => {
+  it('asks both fields for the empty-query suggestions when it mounts', () => {
+    const { dispatched } = renderWithStore(<SearchForm onSubmit={vi.fn()} />);
+    expect(suggestionsOf(dispatched)).toEqual([
+      ['suggestionFrom', ''],
+      ['suggestionTo', ''],
+    ]);
+  });
+
+  it('choosing a start place asks both lists again and moves on to the destination, whose choice opens the calendar', async () => {
+    const user = userEvent.setup();
+    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+      state: {
+        searchForm: { date: inThreeDays, passengers: '1' },
+        suggestionFrom: { data: [minsk, grodno] },
+        suggestionTo: { data: [grodno, brest] },
+      },
+    });
+    await user.click(fromInput());
+    view.dispatched.length = 0;
+    await user.click(screen.getByRole('option', { name: /Минск/ }));
+
+    expect(formChanges(view.dispatched)).toEqual([{ fromValue: minsk }]);
+    // Two start-field requests within the quiet time end up as one; the destination's carries the start.
+    expect(suggestionsOf(view.dispatched)).toEqual(
+      expect.arrayContaining([
+        ['suggestionFrom', ''],
+        ['suggestionTo', ''],
+      ]),
+    );
+    expect(view.store.getState().searchForm.fromInputValue).toBe('Минск');
+    expect(toInput()).toHaveFocus();
+
+    await user.click(screen.getByRole('option', { name: /Гродно/ }));
+    expect(view.store.getState().searchForm.toValue).toEqual(grodno);
+    expect(await screen.findByRole('dialog')).toBeVisible();
+  });
+
+  it('keeps the focus where it is outside the home page', async () => {
+    router.pathname = '/search';
+    const user = userEvent.setup();
+    renderWithStore(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
+    await user.click(fromInput());
+    await user.click(screen.getByRole('option', { name: /Минск/ }));
+    expect(toInput()).not.toHaveFocus();
+  });
+
+  it('shows the server list whole, in its order, under the one heading, whatever is typed', async () => {
+    const user = userEvent.setup();
+    renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+      state: { searchForm: { fromInputValue: 'Мин' }, suggestionFrom: { data: [grodno, minsk, brest] } },
+    });
+    await user.click(fromInput());
+    const group = screen.getByRole('group', { name: 'Рядом с вами' });
+    expect(within(group).getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'ГродноБеларусь',
+      'МинскБеларусь',
+      'БрестБеларусь',
+    ]);
+  });
+
+  it('sends what is typed for its own field, and the empty query once the text is cleared', async () => {
+    const user = userEvent.setup();
+    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />);
+    view.dispatched.length = 0;
+    await user.type(fromInput(), 'мин');
+    expect(suggestionsOf(view.dispatched)).toEqual([
+      ['suggestionFrom', 'м'],
+      ['suggestionFrom', 'ми'],
+      ['suggestionFrom', 'мин'],
+    ]);
+    expect(view.store.getState().searchForm.fromInputValue).toBe('мин');
+
+    view.dispatched.length = 0;
+    await user.clear(fromInput());
+    expect(suggestionsOf(view.dispatched)).toEqual([['suggestionFrom', '']]);
+  });
+
+  it('swap with only a start place moves it to the destination, without opening the start field', async () => {
+    const user = userEvent.setup();
+    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+      state: { searchForm: { fromValue: minsk, fromInputValue: 'Минск' }, suggestionFrom: { data: [minsk] } },
+    });
+    await user.click(screen.getByRole('button', { name: 'Поменять местами' }));
+    expect(view.store.getState().searchForm).toMatchObject({
+      fromValue: null,
+      fromInputValue: '',
+      toValue: minsk,
+      toInputValue: 'Минск',
+    });
+    expect(fromInput()).toHaveValue('');
+    expect(toInput()).toHaveValue('Минск');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
+  it('keeps the typed text when the suggestions fail, and says they are unavailable', async () => {
+    const user = userEvent.setup();
+    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
+    await user.type(fromInput(), 'мин');
+    act(() => {
+      view.store.dispatch({ name: 'suggestionFrom', type: 'FETCH_ERROR', payload: new Error('503') } as never);
+    });
+    expect(fromInput()).toHaveValue('мин');
+    expect(screen.getAllByText('Подсказки сейчас недоступны').length).toBeGreaterThan(0);
+    // The last list is still offered.
+    expect(screen.getByRole('option', { name: /Минск/ })).toBeInTheDocument();
+
+    await user.type(fromInput(), 'с');
+    expect(fromInput()).toHaveValue('минс');
+    expect(screen.queryByText('Подсказки сейчас недоступны')).not.toBeInTheDocument();
+  });
+});
+
+describe('find', () => {
+  it('calls the page once a complete form is sent', async () => {
+    const onSubmit = vi.fn();
+    renderWithStore(<SearchForm onSubmit={onSubmit} />, { state: { searchForm: completeForm } });
+    await userEvent.click(screen.getByRole('button', { name: 'Найти' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['a typed start without a chosen place', { fromValue: null, fromInputValue: 'Мин' }, 'Выберите, откуда вы едете', 'searchFrom'],
+    ['no destination', { toValue: null, toInputValue: '' }, 'Выберите, куда вы едете', 'searchTo'],
+    ['a cleared date', { date: '' }, 'Выберите дату поездки', 'searchDate'],
+    ['a date in the past', { date: day(subDays(new Date(), 1)) }, 'Эта дата уже прошла, выберите другую', 'searchDate'],
+    ['no passenger count', { passengers: '' }, 'Укажите число пассажиров', 'searchPassengers'],
+  ])('with %s is not sent and says why in the field', async (_case, patch, message, fieldId) => {
+    const onSubmit = vi.fn();
+    renderWithStore(<SearchForm onSubmit={onSubmit} />, { state: { searchForm: { ...completeForm, ...patch } } });
+    await userEvent.click(screen.getByRole('button', { name: 'Найти' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    const field = document.getElementById(fieldId) as HTMLElement;
+    expect(field).toHaveAccessibleDescription(message);
+    expect(field).toHaveFocus();
+  });
+
+  it('points out a past date before any press, and missing fields only after one', () => {
+    renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+      state: { searchForm: { ...completeForm, fromValue: null, date: day(subDays(new Date(), 2)) } },
+    });
+    expect(screen.getByText('Эта дата уже прошла, выберите другую')).toBeInTheDocument();
+    expect(screen.queryByText('Выберите, откуда вы едете')).not.toBeInTheDocument();
+  });
+
+  it('shows a spinner while the page is loading', () => {
+    renderWithStore(<SearchForm onSubmit={vi.fn()} isLoading />, { state: { searchForm: completeForm } });
+    expect(screen.getByRole('button', { name: 'Найти' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});
+
+describe('passengers', () => {
+  it.each([
+    ['ru', 'Пассажиры', ['1 пассажир', '2 пассажира', '3 пассажира', '4 пассажира', '5 пассажиров']],
+    ['en', 'Passengers', ['1 passenger', '2 passengers', '3 passengers', '4 passengers', '5 passengers']],
+    ['pl', 'Pasażerowie', ['1 pasażer', '2 osoby', '3 osoby', '4 osoby', '5 osoby']],
+  ] as const)('in %s offers 1 to 5 with their plural forms', async (language, label, texts) => {
+    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, { language, state: { searchForm: completeForm } });
+    const select = screen.getByLabelText(label);
+    expect(within(select).getAllByRole('option').map((option) => option.textContent)).toEqual(texts);
+    view.dispatched.length = 0;
+    await userEvent.selectOptions(select, '4');
+    expect(formChanges(view.dispatched)).toEqual([{ passengers: '4' }]);
+  });
+});
+
+describe('the taxi edition', () => {
+  const taxi = { brand: { brandName: 'zendataxi' } };
+
+  it('starts at 09:00 and has the day, the time and up to 8 seats, in Russian whatever the language', async () => {
+    const user = userEvent.setup();
+    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+      language: 'en',
+      state: { ...taxi, searchForm: { ...completeForm, date: day(new Date()), passengers: '1' } },
+    });
+    expect(view.dispatched[0]).toEqual({ type: 'CHANGE_SEARCH_FORM', payload: { time: '09:00' } });
+    expect(screen.queryByText('Date')).not.toBeInTheDocument();
+
+    const seats = screen.getByLabelText('Количество мест');
+    expect(within(seats).getAllByRole('option')).toHaveLength(8);
+    expect(within(seats).getAllByRole('option')[7]).toHaveTextContent('8 seats');
+
+    const dayField = screen.getByLabelText('Дата');
+    expect(dayField).toHaveAttribute('id', 'zendaDate');
+    expect(dayField).toHaveValue('0');
+    const time = screen.getByLabelText('Время');
+    expect(time).toHaveValue('09:00');
+    expect(time).toHaveAttribute('step', '300');
+
+    view.dispatched.length = 0;
+    await user.selectOptions(dayField, 'Завтра');
+    await user.selectOptions(seats, '6');
+    expect(formChanges(view.dispatched)).toEqual([{ date: day(addDays(new Date(), 1)) }, { passengers: '6' }]);
+  });
+});
+
+describe('on a phone-sized screen', () => {
+  it('opens the full-screen picker from the field and closes it with the choice', async () => {
+    setViewportWidth(375);
+    const user = userEvent.setup();
+    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk, grodno] } } });
+    const field = document.getElementById('searchFrom-field') as HTMLInputElement;
+    expect(field).toHaveAttribute('readonly');
+    await user.click(field);
+    const panel = await screen.findByRole('dialog', { name: 'Откуда?' });
+    await user.type(within(panel).getByRole('combobox'), 'Мин');
+    expect(view.store.getState().searchForm.fromInputValue).toBe('Мин');
+    await user.click(within(panel).getByRole('option', { name: /Минск/ }));
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(view.store.getState().searchForm.fromValue).toEqual(minsk);
+    expect(field).toHaveValue('Минск');
+  });
+});

@@ -1,0 +1,386 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import { styled } from '@mui/material/styles';
+import { createSvgIcon } from '@mui/material/utils';
+import { addDays, format, isValid, parse } from 'date-fns';
+import { useRouter } from 'next/router';
+import { Fragment, useEffect, useRef, useState, type FormEvent, type MouseEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Suggestion } from '@/api/models/search';
+import { useBrand } from '@/app/brand';
+import { platformFlags } from '@/app/platform/platformFlags';
+import { useDevice } from '@/app/platform/useDevice';
+import { ColorTextField } from '@/components/common/inputs';
+import { getContainer } from '@/platform/container';
+import { fetchActions, searchFormActions, type SuggestionName } from '@/store/actions';
+import type { FetchState } from '@/store/createFetchReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { countOptions, NativeSelectField } from './searchFormSelects';
+import { SearchDatePicker } from './SearchDatePicker';
+import { firstInvalidField, searchFormErrors, type SearchFormField } from './searchFormRules';
+import { Suggest } from './Suggest';
+import type { SuggestChangeReason, SuggestInputChangeReason } from './suggestTypes';
+
+export interface SearchFormProps {
+  /** Called, with no arguments, only when find is pressed on a complete form. */
+  onSubmit: () => void;
+  /** The find button shows a spinner meanwhile. */
+  isLoading?: boolean;
+}
+
+const DATE_FORMAT = 'yyyy-MM-dd';
+const TAXI_DEFAULT_TIME = '09:00';
+const PASSENGERS_MAX = 5;
+const TAXI_SEATS_MAX = 8;
+
+// The taxi edition is sold in Russian only; its labels do not follow the interface language.
+const taxiTexts = {
+  date: 'Дата',
+  today: 'Сегодня',
+  tomorrow: 'Завтра',
+  time: 'Время',
+  seats: 'Количество мест',
+};
+
+const fieldIds = {
+  from: 'searchFrom',
+  to: 'searchTo',
+  date: 'searchDate',
+  passengers: 'searchPassengers',
+  zendaDate: 'zendaDate',
+  time: 'time',
+};
+
+const SwapIcon = createSvgIcon(
+  <path d="M6.99 11 3 15l3.99 4v-3H14v-2H6.99v-3zM21 9l-3.99-4v3H10v2h7.01v3L21 9z" />,
+  'Swap',
+);
+
+const Card = styled(Paper, { name: 'SearchForm', slot: 'Card' })(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  borderRadius: theme.velto.borderRadius.medium,
+  boxShadow: theme.velto.shadows.fly,
+  overflow: 'visible',
+  '&.SearchForm-desktop': { flexDirection: 'row', alignItems: 'stretch' },
+  // The kit's pale label is too faint to read on the white card.
+  '& .MuiFormControl-root .MuiInputLabel-root:not(.Mui-error), & .MuiFormControl-root .MuiInputLabel-root.Mui-focused:not(.Mui-error)':
+    { color: theme.palette.text.secondary },
+}));
+
+const Cell = styled('div', { name: 'SearchForm', slot: 'Cell' })({
+  minWidth: 0,
+  padding: '4px 0',
+  '.SearchForm-desktop > &': { flex: '1 1 0', padding: '8px 0' },
+  '.SearchForm-desktop > &.SearchForm-place': { flexGrow: 1.4 },
+});
+
+const Action = styled('div', { name: 'SearchForm', slot: 'Action' })({
+  padding: 12,
+  '.SearchForm-desktop > &': { flex: '0 0 180px', display: 'flex', alignItems: 'center' },
+});
+
+const todayText = () => format(new Date(), DATE_FORMAT);
+const tomorrowText = () => format(addDays(new Date(), 1), DATE_FORMAT);
+
+function dateOf(text: string | undefined): Date | null {
+  if (!text) return null;
+  const date = parse(text, DATE_FORMAT, new Date());
+  return isValid(date) ? date : null;
+}
+
+const isClosingReason = (reason: SuggestInputChangeReason) => reason !== 'input';
+
+// The place pickers cover the status bar's white background on iOS.
+function setStatusBarLight(light: boolean): void {
+  if (!platformFlags.isNativeApp || !platformFlags.isIOS()) return;
+  const statusBar = getContainer().statusBar();
+  if (light) statusBar?.styleLightContent();
+  else statusBar?.styleDefault();
+}
+
+const statusBarHandlers = {
+  onFocus: () => setStatusBarLight(true),
+  onBlur: () => setStatusBarLight(false),
+};
+
+function SwapButton({ label, onSwap }: { label: string; onSwap: () => void }) {
+  // The press belongs to the button alone: the field must neither open nor take the focus.
+  const keepToButton = (event: MouseEvent) => event.stopPropagation();
+  return (
+    <IconButton
+      color="primary"
+      aria-label={label}
+      onMouseDown={keepToButton}
+      onClick={(event) => {
+        event.stopPropagation();
+        onSwap();
+      }}
+    >
+      <SwapIcon />
+    </IconButton>
+  );
+}
+
+/**
+ * The search card: start and destination from the server's suggestions, the date (day and
+ * time in the taxi edition), the passengers and the find button. Every change goes to the
+ * store at once; the page decides where find leads.
+ */
+export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.searchForm);
+  const suggestionFrom = useAppSelector((state) => state.suggestionFrom);
+  const suggestionTo = useAppSelector((state) => state.suggestionTo);
+  const { isZendaTaxi } = useBrand();
+  const device = useDevice();
+  const isDesktop = device.isDesktop && !device.isNativeApp;
+  const router = useRouter();
+  const isHome = router?.pathname === '/';
+
+  const [dateOpen, setDateOpen] = useState(false);
+  const [taxiDay, setTaxiDay] = useState(0);
+  const [attempted, setAttempted] = useState(false);
+  const toInputRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (isZendaTaxi) dispatch(searchFormActions.changeSearchForm({ time: TAXI_DEFAULT_TIME }));
+    dispatch(fetchActions.fetchSuggestions('suggestionFrom', ''));
+    dispatch(fetchActions.fetchSuggestions('suggestionTo', ''));
+    // Once per mount: the fields open with the server's suggestions for an empty query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const errors = searchFormErrors(form);
+  // A missing choice is pointed out after a try to send; a day gone by at once.
+  const shownError = (field: SearchFormField): string | undefined => {
+    const key = errors[field];
+    if (!key || (!attempted && key !== 'search:dateInPast')) return undefined;
+    return t(key);
+  };
+  const unavailable = (list: FetchState) =>
+    list.status === 'FETCH_ERROR' ? t('search:suggestionsUnavailable') : undefined;
+
+  const fetchSuggestions = (name: SuggestionName, query: string) =>
+    dispatch(fetchActions.fetchSuggestions(name, query));
+
+  const handleInput =
+    (name: SuggestionName, key: 'fromInputValue' | 'toInputValue') =>
+    (_event: unknown, text: string, reason: SuggestInputChangeReason) => {
+      dispatch(searchFormActions.inputChangeSearchForm({ [key]: text }));
+      fetchSuggestions(name, isClosingReason(reason) ? '' : text);
+    };
+
+  const handleFromChange = (_event: unknown, value: Suggestion | null, reason: SuggestChangeReason) => {
+    dispatch(searchFormActions.changeSearchForm({ fromValue: value }));
+    if (reason === 'selectOption' || reason === 'clear') fetchSuggestions('suggestionFrom', '');
+    if (reason !== 'selectOption') return;
+    // The destinations now depend on the chosen start place.
+    fetchSuggestions('suggestionTo', '');
+    if (isHome && isDesktop) toInputRef.current?.focus();
+  };
+
+  const handleToChange = (_event: unknown, value: Suggestion | null, reason: SuggestChangeReason) => {
+    dispatch(searchFormActions.changeSearchForm({ toValue: value }));
+    if (reason === 'selectOption' || reason === 'clear') fetchSuggestions('suggestionTo', '');
+    if (reason === 'selectOption' && isHome && isDesktop) {
+      toInputRef.current?.blur();
+      if (isZendaTaxi) return;
+      // From the date field, so that closing the calendar brings the focus back there.
+      document.getElementById(fieldIds.date)?.focus();
+      setDateOpen(true);
+    }
+  };
+
+  const changeDate = (date: Date | null) =>
+    dispatch(searchFormActions.changeSearchForm({ date: date ? format(date, DATE_FORMAT) : '' }));
+
+  const handleSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    const invalid = firstInvalidField(errors);
+    if (!invalid) {
+      onSubmit();
+      return;
+    }
+    setAttempted(true);
+    focusField(invalid, isDesktop, isZendaTaxi);
+  };
+
+  const passengerOptions = countOptions(PASSENGERS_MAX, (count) => t('search:passenger', { count }));
+  const seatOptions = countOptions(TAXI_SEATS_MAX, (count) => t('search:seat', { count }));
+  const taxiDates = [todayText(), tomorrowText()];
+
+  const cells: { key: string; place?: boolean; node: ReactNode }[] = [
+    {
+      key: 'from',
+      place: true,
+      node: (
+        <Suggest
+          id={fieldIds.from}
+          label={t('search:fromPoint')}
+          value={form.fromValue}
+          inputValue={form.fromInputValue}
+          suggestions={suggestionFrom.data}
+          onChange={handleFromChange}
+          onInputChange={handleInput('suggestionFrom', 'fromInputValue')}
+          endAdornment={
+            <SwapButton
+              label={t('search:swapPoints')}
+              onSwap={() => dispatch(searchFormActions.switchSearchForm())}
+            />
+          }
+          error={shownError('from')}
+          notice={unavailable(suggestionFrom)}
+          {...statusBarHandlers}
+        />
+      ),
+    },
+    {
+      key: 'to',
+      place: true,
+      node: (
+        <Suggest
+          id={fieldIds.to}
+          label={t('search:toPoint')}
+          value={form.toValue}
+          inputValue={form.toInputValue}
+          suggestions={suggestionTo.data}
+          onChange={handleToChange}
+          onInputChange={handleInput('suggestionTo', 'toInputValue')}
+          inputRef={toInputRef}
+          error={shownError('to')}
+          notice={unavailable(suggestionTo)}
+          {...statusBarHandlers}
+        />
+      ),
+    },
+  ];
+
+  if (isZendaTaxi) {
+    cells.push(
+      {
+        key: 'day',
+        node: (
+          <NativeSelectField
+            id={fieldIds.zendaDate}
+            name={fieldIds.zendaDate}
+            label={taxiTexts.date}
+            value={String(taxiDay)}
+            options={[
+              { value: '0', label: taxiTexts.today },
+              { value: '1', label: taxiTexts.tomorrow },
+            ]}
+            onChange={(value) => {
+              const index = Number(value);
+              setTaxiDay(index);
+              dispatch(searchFormActions.changeSearchForm({ date: taxiDates[index] }));
+            }}
+            error={shownError('date')}
+          />
+        ),
+      },
+      {
+        key: 'time',
+        node: (
+          <ColorTextField
+            id={fieldIds.time}
+            type="time"
+            fullWidth
+            variant="filled"
+            label={taxiTexts.time}
+            value={form.time || TAXI_DEFAULT_TIME}
+            onChange={(event) => dispatch(searchFormActions.changeSearchForm({ time: event.target.value }))}
+            slotProps={{ input: { disableUnderline: true }, htmlInput: { step: 300 } }}
+          />
+        ),
+      },
+      {
+        key: 'seats',
+        node: (
+          <NativeSelectField
+            id={fieldIds.passengers}
+            label={taxiTexts.seats}
+            value={String(form.passengers)}
+            options={seatOptions}
+            onChange={(value) => dispatch(searchFormActions.changeSearchForm({ passengers: value }))}
+            error={shownError('passengers')}
+          />
+        ),
+      },
+    );
+  } else {
+    cells.push(
+      {
+        key: 'date',
+        node: (
+          <SearchDatePicker
+            value={dateOf(form.date)}
+            onChange={changeDate}
+            onAccept={() => setDateOpen(false)}
+            open={dateOpen}
+            onOpen={() => setDateOpen(true)}
+            onClose={() => setDateOpen(false)}
+            label={t('search:date')}
+            disablePast
+            fieldProps={{ id: fieldIds.date, error: shownError('date') }}
+          />
+        ),
+      },
+      {
+        key: 'passengers',
+        node: (
+          <NativeSelectField
+            id={fieldIds.passengers}
+            label={t('search:passengers')}
+            value={String(form.passengers)}
+            options={passengerOptions}
+            onChange={(value) => dispatch(searchFormActions.changeSearchForm({ passengers: value }))}
+            error={shownError('passengers')}
+          />
+        ),
+      },
+    );
+  }
+
+  return (
+    <form role="search" noValidate onSubmit={handleSubmit} aria-label={t('search:find')}>
+      <Card className={isDesktop ? 'SearchForm-desktop' : 'SearchForm-stacked'}>
+        {cells.map((cell, index) => (
+          <Fragment key={cell.key}>
+            {index > 0 && <Divider orientation={isDesktop ? 'vertical' : 'horizontal'} flexItem={isDesktop} />}
+            <Cell className={cell.place ? 'SearchForm-place' : undefined}>{cell.node}</Cell>
+          </Fragment>
+        ))}
+        <Action>
+          <Button
+            type="submit"
+            variant="contained"
+            color="primary"
+            size="large"
+            fullWidth
+            aria-busy={isLoading}
+            aria-label={isLoading ? t('search:find') : undefined}
+          >
+            {isLoading ? <CircularProgress size={26} color="inherit" /> : t('search:find')}
+          </Button>
+        </Action>
+      </Card>
+    </form>
+  );
+}
+
+/** Takes the user to the field that stops the search. */
+function focusField(field: SearchFormField, isDesktop: boolean, isTaxi: boolean): void {
+  const ids: Record<SearchFormField, string> = {
+    // Narrow windows show the place as a read-only field in front of the picker.
+    from: isDesktop ? fieldIds.from : `${fieldIds.from}-field`,
+    to: isDesktop ? fieldIds.to : `${fieldIds.to}-field`,
+    date: isTaxi ? fieldIds.zendaDate : fieldIds.date,
+    passengers: fieldIds.passengers,
+  };
+  document.getElementById(ids[field])?.focus();
+}

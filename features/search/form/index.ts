@@ -1,0 +1,9 @@
+export { HomeScreen } from './HomeScreen';
+export { SearchForm, type SearchFormProps } from './SearchForm';
+export { Suggest } from './Suggest';
+export { DesktopSuggest } from './DesktopSuggest';
+export { MobileSuggest } from './MobileSuggest';
+export { SearchDatePicker, type SearchDatePickerProps, type SearchDateFieldProps } from './SearchDatePicker';
+export type { SuggestProps, SuggestChangeReason, SuggestInputChangeReason } from './suggestTypes';
+export { searchFormErrors, type SearchFormErrors, type SearchFormField } from './searchFormRules';
+export { useSearchSubmit } from './useSearchSubmit';

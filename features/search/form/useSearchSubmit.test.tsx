@@ -1,0 +1,110 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { AppAction } from '@/store/actions';
+import type { AppStore } from '@/store/makeStore';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { startTestStore } from '../sagas/searchTestStore';
+import { brest, grodno, minsk } from './formTestSetup';
+import { useSearchSubmit } from './useSearchSubmit';
+
+const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn((..._args: unknown[]) => Promise.resolve(true)) }));
+vi.mock('next/router', () => ({ useRouter: () => router }));
+
+const build = vi.hoisted(() => ({ isNativeApp: false }));
+vi.mock('@/app/platform/platformFlags', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/app/platform/platformFlags')>();
+  return {
+    platformFlags: new Proxy(original.platformFlags, {
+      get: (target, key) => (key === 'isNativeApp' ? build.isNativeApp : Reflect.get(target, key)),
+    }),
+  };
+});
+
+function submitWith(form: Partial<RootState['searchForm']>, country = 'BY') {
+  const base = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
+  const recorder = startTestStore([], {
+    ...base,
+    searchForm: { ...base.searchForm, ...form },
+    country: { ...base.country, country },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={recorder.store as unknown as AppStore}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useSearchSubmit(), { wrapper });
+  act(() => result.current());
+  return recorder;
+}
+
+const minskToGrodno = {
+  fromValue: minsk,
+  fromInputValue: 'Минск',
+  toValue: grodno,
+  toInputValue: 'Гродно',
+  date: '2026-07-20',
+  passengers: '2',
+};
+
+beforeEach(() => {
+  router.push.mockClear();
+  build.isNativeApp = false;
+});
+
+describe('useSearchSubmit on the site', () => {
+  it('goes to the results under the landing address of the route, shallowly', () => {
+    submitWith(minskToGrodno);
+    expect(router.push).toHaveBeenCalledWith(
+      {
+        pathname: '/search/',
+        query: {
+          from: 'c625144',
+          to: 'c627904',
+          date: '2026-07-20',
+          passengers: '2',
+          fromName: 'Минск',
+          toName: 'Гродно',
+          seoPrefix: 'Маршруты',
+        },
+      },
+      { pathname: '/Маршруты/Минск/Гродно/', query: { date: '2026-07-20', passengers: '2', from: 'c625144', to: 'c627904' } },
+      { shallow: true },
+    );
+  });
+
+  it('keeps the plain results address for a route without a landing page, and carries the time when set', () => {
+    submitWith({ ...minskToGrodno, fromValue: brest, fromInputValue: 'Брест', time: '09:30' });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/search/',
+      query: expect.objectContaining({ from: 'c629634', to: 'c627904', time: '09:30', fromName: 'Брест' }),
+    });
+  });
+
+  it('uses the prefix of the country', () => {
+    submitWith(minskToGrodno, 'PL');
+    expect(router.push.mock.calls[0]?.[1]).toMatchObject({ pathname: '/Marszruta/Минск/Гродно/' });
+  });
+});
+
+describe('useSearchSubmit in the phone build', () => {
+  it('pushes "/search" with the ids and names, then starts the search and the price refresh', async () => {
+    build.isNativeApp = true;
+    const recorder = submitWith({ ...minskToGrodno, time: '10:05' });
+    expect(router.push).toHaveBeenCalledWith(
+      {
+        pathname: '/search',
+        query: {
+          from: 'c625144',
+          to: 'c627904',
+          date: '2026-07-20',
+          passengers: 2,
+          fromName: 'Минск',
+          toName: 'Гродно',
+          time: '10:05',
+        },
+      },
+      undefined,
+      { shallow: true },
+    );
+    await waitFor(() => expect(recorder.types()).toEqual(['FETCHING_RIDES', 'FETCHING_API_RIDES']));
+  });
+});
