@@ -174,11 +174,28 @@ for (const setting of settings) {
         await page.keyboard.press('Enter');
       }
       await expect(page.getByRole('grid')).toBeVisible();
-      await expect(page.locator('[role="gridcell"]:focus')).toHaveCount(1);
-      for (let days = 0; days < 3; days += 1) await page.keyboard.press('ArrowRight');
+      const focusedDay = page.locator('[role="gridcell"]:focus');
+      await expect(focusedDay).toHaveCount(1);
+      // The calendar opens on the chosen day; each press moves one day on from it, and the
+      // next press waits until the calendar has followed.
+      await expect(page.locator('[role="gridcell"][aria-selected="true"]:focus')).toHaveCount(1);
+      // The picker settles its focus once its opening transition ends.
+      await page.waitForTimeout(400);
+      const startedAt = Number(await focusedDay.getAttribute('data-timestamp'));
+      const dayAfter = (ahead: number) => {
+        const date = new Date(startedAt);
+        date.setDate(date.getDate() + ahead);
+        return date;
+      };
+      for (let ahead = 1; ahead <= 3; ahead += 1) {
+        await page.keyboard.press('ArrowRight');
+        await expect(focusedDay).toHaveText(String(dayAfter(ahead).getDate()));
+      }
+      const chosen = dayAfter(3);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const day = { text: `${chosen.getFullYear()}-${pad(chosen.getMonth() + 1)}-${pad(chosen.getDate())}` };
       await page.keyboard.press('Enter');
       await expect(page.getByRole('grid')).toBeHidden();
-      const day = await dayAhead(page, 3);
 
       await expect.poll(focusedId).toBe('searchDate');
       await page.keyboard.press('Tab');
