@@ -7,30 +7,38 @@ import { Provider } from 'react-redux';
 import { defaultTheme } from '@/app/theme';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import type { RootState } from '@/store/rootReducer';
+import deBooking from '@/public/static/locales/de/booking.json';
 import deBrand from '@/public/static/locales/de/brand.json';
 import deCommon from '@/public/static/locales/de/common.json';
+import deSearch from '@/public/static/locales/de/search.json';
+import enBooking from '@/public/static/locales/en/booking.json';
 import enBrand from '@/public/static/locales/en/brand.json';
 import enCommon from '@/public/static/locales/en/common.json';
+import enSearch from '@/public/static/locales/en/search.json';
+import plBooking from '@/public/static/locales/pl/booking.json';
 import plBrand from '@/public/static/locales/pl/brand.json';
 import plCommon from '@/public/static/locales/pl/common.json';
+import plSearch from '@/public/static/locales/pl/search.json';
+import ruBooking from '@/public/static/locales/ru/booking.json';
 import ruBrand from '@/public/static/locales/ru/brand.json';
 import ruCommon from '@/public/static/locales/ru/common.json';
+import ruSearch from '@/public/static/locales/ru/search.json';
 
 const resources = {
-  ru: { common: ruCommon, brand: ruBrand },
-  en: { common: enCommon, brand: enBrand },
-  pl: { common: plCommon, brand: plBrand },
-  de: { common: deCommon, brand: deBrand },
+  ru: { common: ruCommon, brand: ruBrand, search: ruSearch, booking: ruBooking },
+  en: { common: enCommon, brand: enBrand, search: enSearch, booking: enBooking },
+  pl: { common: plCommon, brand: plBrand, search: plSearch, booking: plBooking },
+  de: { common: deCommon, brand: deBrand, search: deSearch, booking: deBooking },
 };
 
-/** A translation instance over the shipped bundles of `common` and `brand`. */
+/** A translation instance over the shipped bundles the kit and the search screens read. */
 export function createTestI18n(language = 'ru'): I18n {
   const instance = i18next.createInstance();
   void instance.use(initReactI18next).init({
     lng: language,
     fallbackLng: false,
     resources,
-    ns: ['common', 'brand'],
+    ns: ['common', 'brand', 'search', 'booking'],
     defaultNS: 'common',
     interpolation: { escapeValue: false },
     initAsync: false,
