@@ -3,6 +3,11 @@ import type { NextConfig } from 'next';
 // BUILD_TARGET=app exports static pages for the phone's web view; anything else is the site.
 const isAppBuild = process.env.BUILD_TARGET === 'app';
 
+// Rewrites match the percent-encoded path, so the Cyrillic prefixes are listed encoded, in each
+// case form; the Latin ones match in any case.
+const landingPrefixes = ['Автобусы', 'Маршруты', 'автобусы', 'маршруты', 'Buses', 'Directions', 'Marszruta'];
+const seoPrefix = `:seoPrefix(${landingPrefixes.map((prefix) => encodeURI(prefix)).join('|')})`;
+
 const nextConfig: NextConfig = {
   reactStrictMode: true,
   // Without this Turbopack loads two Emotion instances and server styles miss the head.
@@ -29,8 +34,20 @@ const nextConfig: NextConfig = {
     GTM_QUORINS_PREVIEW: process.env.GTM_QUORINS_PREVIEW ?? '',
     SW: isAppBuild ? '' : (process.env.SW ?? ''),
     SW_SCRIPT: process.env.SW_SCRIPT ?? '',
+    REFRESH_CONNECTOR: process.env.REFRESH_CONNECTOR ?? '',
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
+  // Landing addresses of a route, with or without a date, are served by the site's "/seo".
+  ...(isAppBuild
+    ? {}
+    : {
+        async rewrites() {
+          return [
+            { source: `/${seoPrefix}/:fromName/:toName/:date([^?]*)`, destination: '/seo' },
+            { source: `/${seoPrefix}/:fromName/:toName([^?]*)`, destination: '/seo' },
+          ];
+        },
+      }),
 };
 
 export default nextConfig;

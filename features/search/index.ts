@@ -61,3 +61,30 @@ export {
 export * from './components';
 export * from './hooks';
 export * from './filters';
+export { PhoneSearchPage, usePullToRefresh, pullDistances, type PhoneSearchPageProps } from './results/phone';
+export {
+  SearchHeaderContainer,
+  searchClasses,
+  searchSheet,
+  passengersOf,
+  queryText,
+  type SearchHeaderContainerProps,
+} from './results/shared';
+export {
+  ConnectingPage,
+  ConnectingInfoCard,
+  ConnectingLegCard,
+  ConnectingRoute,
+  ConnectingDivider,
+  ConnectingInstructionsDialog,
+  ConnectingLegFooter,
+  ConnectingServiceProvidedBy,
+  ConnectingSeoBlock,
+  getConnectingLegs,
+  getConnectingCities,
+  type ConnectingLeg,
+  type ConnectingLegType,
+  type ConnectingPageProps,
+} from './connecting';
+export * from './cards';
+export * from './details';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { platformFlags } from '@/app/platform/platformFlags';
 import { routerPushSeoPage } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
-import { searchRidesActions } from '@/store/actions';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useAppStore } from '@/store/hooks';
+import { usePhoneSearchSubmit } from '../results/phone/usePhoneSearchSubmit';
 import { useLandingPrefix } from '../searchPage/useSeoPrefix';
 
 const reportSubmit = (error: unknown) => reportError(error, { tags: { area: 'searchSubmit' } });
@@ -17,38 +17,22 @@ const reportSubmit = (error: unknown) => reportError(error, { tags: { area: 'sea
 export function useSearchSubmit(): () => void {
   const router = useRouter();
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const seoPrefix = useLandingPrefix();
+  const phoneSubmit = usePhoneSearchSubmit();
 
   return useCallback(() => {
     // Read at the press, so a change of the same event is not missed.
-    const { fromValue, toValue, fromInputValue, toInputValue, date = '', passengers, time } =
-      store.getState().searchForm;
-    const withTime = time ? { time } : {};
     if (platformFlags.isNativeApp) {
-      const query = {
-        from: fromValue?.id ?? '',
-        to: toValue?.id ?? '',
-        date,
-        passengers: Number(passengers),
-        fromName: fromInputValue,
-        toName: toInputValue,
-        ...withTime,
-      };
-      router
-        .push({ pathname: '/search', query }, undefined, { shallow: true })
-        .then(() => {
-          dispatch(searchRidesActions.fetchRides(true));
-          dispatch(searchRidesActions.fetchApiRides());
-        })
-        .catch(reportSubmit);
+      phoneSubmit();
       return;
     }
+    const { fromValue, toValue, date = '', passengers, time } = store.getState().searchForm;
+    const withTime = time ? { time } : {};
     routerPushSeoPage(
       router,
       { from: fromValue, to: toValue, date, passengers, ...withTime },
       seoPrefix,
       { shallow: true },
     ).catch(reportSubmit);
-  }, [router, store, dispatch, seoPrefix]);
+  }, [router, store, seoPrefix, phoneSubmit]);
 }

@@ -1,0 +1,61 @@
+import { styled } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import type { Ride } from '@/api/models/ride';
+import { useBrand } from '@/app/brand';
+import { currencySymbols } from '@/components/common/format';
+import { getTicketPrice } from '@/components/common/rides';
+import { Typo, cx } from '@/components/common/typography';
+import { useAppSelector } from '@/store/hooks';
+import { freeSeatsText } from '../components/booking/priceTexts';
+import { RideBadge } from '../components/booking/RideBadge';
+import { SurgeIcon } from '../components/surge/SurgeIcon';
+import { useRideBadges } from '../hooks/useRideBadges';
+
+export interface DesktopTripPriceColumnProps {
+  ride: Ride;
+  className?: string;
+}
+
+const DesktopTripPriceColumnRoot = styled('div', { name: 'DesktopTripPriceColumn', slot: 'Root' })(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: 4,
+  textAlign: 'right',
+  '& .DesktopTripPriceColumn-price': { display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' },
+  '& .DesktopTripPriceColumn-surgeIcon': { fontSize: 16 },
+  '& .DesktopTripPriceColumn-perSeat, & .DesktopTripPriceColumn-seats': { color: theme.palette.text.secondary },
+}));
+
+/** Price, badge, what the price is for and the seats left, at the right of a desktop card. */
+export function DesktopTripPriceColumn({ ride, className }: DesktopTripPriceColumnProps) {
+  const { t } = useTranslation();
+  const { meta } = useBrand();
+  const { displaySurgedBadge } = useRideBadges(ride);
+  const passengers = useAppSelector((state) => state.lastSearch.lastSearch?.passengers ?? 0);
+  const price = getTicketPrice(ride.price ?? 0, ride.onlinePrice, ride.paymentTypes);
+  const symbol = ride.currency ? (currencySymbols[ride.currency] ?? ride.currency) : '';
+  const surgeColor = displaySurgedBadge ? meta.surgeColor : undefined;
+
+  return (
+    <DesktopTripPriceColumnRoot className={cx('DesktopTripPriceColumn-root', className)}>
+      <Typo variant="body2" weight="bold" component="span" className="DesktopTripPriceColumn-price" style={{ color: surgeColor }}>
+        {surgeColor && <SurgeIcon className="DesktopTripPriceColumn-surgeIcon" style={{ color: surgeColor }} />}
+        {`${price} ${symbol}`}
+      </Typo>
+      <RideBadge ride={ride} />
+      <Typo variant="body6" component="span" className="DesktopTripPriceColumn-perSeat">
+        {t('search:perSeat', { count: passengers })}
+      </Typo>
+      {ride.freeSeats === 0 ? (
+        <Typo variant="body6" component="span" color="error">
+          {t('search:noSeats')}
+        </Typo>
+      ) : (
+        <Typo variant="body6" component="span" className="DesktopTripPriceColumn-seats">
+          {freeSeatsText(t, ride.freeSeats).toLowerCase()}
+        </Typo>
+      )}
+    </DesktopTripPriceColumnRoot>
+  );
+}

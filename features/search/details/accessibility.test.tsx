@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithTexts } from '@/components/common/route/renderWithTexts';
+import { seriousViolations } from '@/components/common/testing/axe';
+import { setViewportWidth } from '@/components/common/testing/viewport';
+import { DesktopTrip } from '../cards/DesktopTrip';
+import { Trip } from '../cards/Trip';
+import { makeRide } from '../filters/rideFixtures';
+import { RideDetailsDialog } from './RideDetailsDialog';
+
+const ride = makeRide('r', {
+  benefits: ['wifi', 'tv', 'air'],
+  refundConditions: '<p>Возврат 80%</p>',
+  carrier_phones: ['375291234567'],
+  legal: { name: 'Velto Bus', tin: '190000001' },
+  bus: { mark: 'Neoplan', color: { name: 'белый' } },
+});
+
+// The kit's MobileDialog names itself only from a text title; this one is a route with an arrow.
+// The dialog's transitions settle while axe runs.
+const violations = () => act(() => seriousViolations());
+
+const withoutDialogName = (found: string[]) => found.filter((line) => !line.startsWith('aria-dialog-name'));
+
+describe('accessibility', () => {
+  it('the details dialog, tab by tab', async () => {
+    setViewportWidth(400);
+    renderWithTexts(<RideDetailsDialog open onClose={() => {}} onSubmit={() => {}} ride={ride} />);
+    for (const tab of ['Маршрут', 'Транспорт', 'Партнер']) {
+      fireEvent.click(screen.getByRole('button', { name: tab }));
+      expect(withoutDialogName(await violations())).toEqual([]);
+    }
+  });
+
+  it('the cards, the desktop one opened', async () => {
+    setViewportWidth(1280);
+    renderWithTexts(
+      <>
+        <Trip ride={ride} />
+        <DesktopTrip ride={ride} />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Показать детали' }));
+    expect(await violations()).toEqual([]);
+  });
+});

@@ -1,0 +1,234 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import type { Ride } from '@/api/models/ride';
+import { platformFlags } from '@/app/platform';
+import { defaultTheme } from '@/app/theme';
+import { createTextsI18n } from '@/components/common/route/renderWithTexts';
+import { setViewportWidth } from '@/components/common/testing/viewport';
+import { searchFormActions, searchRidesActionTypes as T } from '@/store/actions';
+import type { AppStore } from '@/store/makeStore';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { makeRide } from '../../filters/rideFixtures';
+import { startTestStore } from '../../sagas/searchTestStore';
+import { PhoneSearchPage } from './PhoneSearchPage';
+import { usePhoneSearchSubmit } from './usePhoneSearchSubmit';
+import { usePriceCalendarChange } from './usePriceCalendarChange';
+
+const router = vi.hoisted(() => ({
+  pathname: '/search',
+  query: {} as Record<string, string>,
+  asPath: '/search',
+  isReady: true,
+  push: vi.fn((..._args: unknown[]) => Promise.resolve(true)),
+  replace: vi.fn((..._args: unknown[]) => Promise.resolve(true)),
+  events: { on: vi.fn(), off: vi.fn() },
+}));
+vi.mock('next/router', () => ({ useRouter: () => router }));
+vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
+
+type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+const minsk = { id: 'c625144', name: 'Минск' };
+const grodno = { id: 'c627904', name: 'Гродно' };
+const lastSearch = { from: minsk, to: grodno, date: '2026-07-20', passengers: 2 };
+const routeQuery = { from: minsk.id, to: grodno.id, fromName: minsk.name, toName: grodno.name, date: '2026-07-20', passengers: '2' };
+
+function renderPage(patch: Patch = {}) {
+  const base = rootReducer(undefined, { type: '@@test/init' } as never);
+  const preloaded = { ...base } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(patch)) {
+    preloaded[key] = { ...(base[key as keyof RootState] as object), ...value };
+  }
+  const recorder = startTestStore([], preloaded as Partial<RootState>);
+  const i18n = createTextsI18n('ru');
+  render(
+    <Provider store={recorder.store as unknown as AppStore}>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider theme={defaultTheme}>
+          <PhoneSearchPage />
+        </ThemeProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return recorder;
+}
+
+const searches = (recorder: ReturnType<typeof startTestStore>) =>
+  recorder.types().filter((type) => type === T.FETCHING_RIDES || type === T.FETCHING_API_RIDES);
+
+const results = () => document.querySelector('main') as HTMLElement;
+
+const found = (rides: Ride[], extra: Partial<RootState['searchRides']> = {}): Patch => ({
+  searchRides: { status: T.SUCCESS_RIDES, rides, ...extra },
+  lastSearch: { lastSearch },
+});
+
+beforeEach(() => {
+  setViewportWidth(390);
+  platformFlags.isNativeApp = true;
+  Object.assign(router, { pathname: '/search', query: {}, isReady: true });
+  router.push.mockClear();
+  window.scrollTo = vi.fn() as typeof window.scrollTo;
+});
+afterEach(() => {
+  platformFlags.isNativeApp = false;
+});
+
+describe('PhoneSearchPage, the search it starts', () => {
+  it('fills the form from the address and searches once, with the price refresh', () => {
+    router.query = routeQuery;
+    const recorder = renderPage();
+    expect(recorder.ofType('INIT_SEARCH_FORM')[0]?.payload).toMatchObject({
+      fromValue: minsk,
+      toValue: grodno,
+      passengers: '2',
+      date: '2026-07-20',
+    });
+    expect(searches(recorder)).toEqual([T.FETCHING_RIDES, T.FETCHING_API_RIDES]);
+  });
+
+  it('searches again on a change of the form, not on a change of a typed text', () => {
+    router.query = routeQuery;
+    const recorder = renderPage();
+    act(() => {
+      recorder.store.dispatch(searchFormActions.inputChangeSearchForm({ toInputValue: 'Гро' }));
+    });
+    expect(searches(recorder)).toHaveLength(2);
+    act(() => {
+      recorder.store.dispatch(searchFormActions.changeSearchForm({ date: '2026-07-21' }));
+    });
+    expect(searches(recorder)).toHaveLength(4);
+  });
+
+  it('waits for the router of a static page before it reads the address', () => {
+    router.isReady = false;
+    const recorder = renderPage();
+    expect(recorder.ofType('INIT_SEARCH_FORM')).toHaveLength(0);
+    expect(searches(recorder)).toEqual([]);
+  });
+
+  it('a bare "/search" shows the form and sends no search', () => {
+    const recorder = renderPage();
+    expect(recorder.ofType('INIT_SEARCH_FORM')[0]?.payload).toMatchObject({ fromValue: null, toValue: null, passengers: '1' });
+    expect(searches(recorder)).toEqual([]);
+    expect(screen.getByRole('search')).toBeInTheDocument();
+  });
+
+  it('on the home route brings back the stored route, searches nothing and hides the results', () => {
+    router.pathname = '/';
+    const recorder = renderPage(found([makeRide('r1')]));
+    expect(recorder.types()).toContain('PERSIST_SEARCH_FORM');
+    expect(searches(recorder)).toEqual([]);
+    expect(results()).toHaveClass('Search-containerHidden');
+    expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+  });
+});
+
+describe('PhoneSearchPage, what it shows', () => {
+  it.each([
+    ['the search', T.FETCHING_RIDES],
+    ['the polling', T.POLLING_RIDES],
+  ])('five placeholders while %s runs', (_name, status) => {
+    renderPage({ searchRides: { status } });
+    expect(results().querySelectorAll('.TripShimmer-root')).toHaveLength(5);
+  });
+
+  it('the cards while only the price refresh runs', () => {
+    renderPage(found([makeRide('r1'), makeRide('r2')], { statusApi: T.FETCHING_API_RIDES }));
+    expect(results().querySelectorAll('.Trip-root')).toHaveLength(2);
+    expect(results().querySelector('.TripShimmer-root')).toBeNull();
+  });
+
+  it('a failed price refresh on the cards, not on the page', () => {
+    renderPage(found([makeRide('r1')], { statusApi: T.ERROR_API_RIDES, isRefreshFailed: true }));
+    expect(screen.queryByText('Что-то пошло не так')).not.toBeInTheDocument();
+    expect(results().querySelector('.Trip-root')).toHaveTextContent('Ошибка');
+  });
+
+  it('the failed block for a failed search', () => {
+    renderPage({ searchRides: { status: T.ERROR_RIDES } });
+    expect(screen.getByText('Что-то пошло не так')).toBeInTheDocument();
+  });
+
+  it('the not-found block when the filters leave no ride and there is no other day', () => {
+    renderPage({ ...found([makeRide('r1', { pickupStops: [{ id: 'p1', desc: 'A' }] })]), filters: { pickupValue: 'p2' } });
+    expect(screen.getByText('Рейсов не найдено')).toBeInTheDocument();
+    expect(results().querySelector('.Trip-root')).toBeNull();
+  });
+
+  it.each([
+    ['with the main brand', {}],
+    ['in the taxi edition', { brand: { brandName: 'zendataxi' } }],
+  ])('the not-found texts are the same %s', (_name, brand) => {
+    renderPage({ searchRides: { status: T.SUCCESS_RIDES, rides: [] }, lastSearch: { lastSearch }, ...brand });
+    expect(screen.getByText('Рейсов не найдено')).toBeInTheDocument();
+    expect(screen.getByText('Попробуйте изменить точки маршрута или настройки фильтров.')).toBeInTheDocument();
+  });
+
+  it('scrolls past the header when a search starts on a fresh page', () => {
+    renderPage({ searchRides: { status: T.FETCHING_RIDES, withScrolling: true } });
+    expect(window.scrollTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+function renderPageHook<T>(hook: () => T, patch: Partial<RootState>) {
+  const base = rootReducer(undefined, { type: '@@test/init' } as never);
+  const recorder = startTestStore([], { ...base, ...patch });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={recorder.store as unknown as AppStore}>{children}</Provider>
+  );
+  return { recorder, result: renderHook(hook, { wrapper }).result };
+}
+
+describe('find on the phone page', () => {
+  it('pushes "/search" with the route shallowly, then searches', async () => {
+    const base = rootReducer(undefined, { type: '@@test/init' } as never);
+    const form = { ...base.searchForm, fromValue: minsk, toValue: grodno, fromInputValue: 'Минск', toInputValue: 'Гродно', date: '2026-07-20', passengers: '3' };
+    const { recorder, result } = renderPageHook(() => usePhoneSearchSubmit(), { searchForm: form });
+    await act(async () => result.current());
+    expect(router.push).toHaveBeenCalledWith(
+      { pathname: '/search', query: { from: minsk.id, to: grodno.id, date: '2026-07-20', passengers: 3, fromName: 'Минск', toName: 'Гродно' } },
+      undefined,
+      { shallow: true },
+    );
+    expect(recorder.ofType(T.FETCHING_RIDES)[0].payload).toMatchObject({ isServerSide: true });
+    expect(recorder.types()).toEqual([T.FETCHING_RIDES, T.FETCHING_API_RIDES]);
+  });
+});
+
+describe('a day chosen in the price calendar', () => {
+  function chooseDay(patch: Patch) {
+    const base = rootReducer(undefined, { type: '@@test/init' } as never);
+    const { recorder, result } = renderPageHook(() => usePriceCalendarChange(), {
+      lastSearch: { ...base.lastSearch, ...patch.lastSearch },
+    });
+    act(() => result.current('2026-07-23'));
+    return recorder;
+  }
+
+  it('searches the last route on that day, in place', () => {
+    const recorder = chooseDay({ lastSearch: { lastSearch: { ...lastSearch, time: '09:00' } } });
+    expect(recorder.types()).toEqual(['CHANGE_SEARCH_FORM', T.FETCHING_RIDES, T.FETCHING_API_RIDES]);
+    expect(recorder.ofType('CHANGE_SEARCH_FORM')[0].payload).toEqual({ date: '2026-07-23' });
+    expect(router.push).toHaveBeenCalledWith(
+      {
+        pathname: '/search',
+        query: { from: minsk.id, to: grodno.id, date: '2026-07-23', passengers: 2, fromName: 'Минск', toName: 'Гродно', time: '09:00' },
+      },
+      undefined,
+      { shallow: true },
+    );
+  });
+
+  it('only warns without a last search', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const recorder = chooseDay({});
+    expect(warn).toHaveBeenCalledWith('Missing store.lastSearch');
+    expect(recorder.types()).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,179 @@
+import { styled } from '@mui/material/styles';
+import type { NextPageContext } from 'next';
+import Head from 'next/head';
+import { useRouter } from 'next/router';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Ride } from '@/api/models/ride';
+import { useBrand } from '@/app/brand';
+import { MessageBlock } from '@/app/errors';
+import { getInitialLanguage } from '@/app/platform';
+import { getSafeAreaInsets, Layout } from '@/components/common/layout';
+import { cx } from '@/components/common/typography';
+import { searchRidesActionTypes } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import { getNearDates, hasDynamicRides, PriceCalendar, RidesNotFoundSuggestionsCard } from '../../calendar';
+import { TaxiTrip, Trip, TripShimmer } from '../../cards';
+import { Filters } from '../../components/filters';
+import { isSurgeActive, SurgeCard } from '../../components/surge';
+import { RideDetailsDialog, useRideDetails } from '../../details';
+import { SearchForm } from '../../form';
+import { useRideFilters } from '../../hooks';
+import { StickySearchBar, useSearchBarVisibility, VisibilitySensor } from '../../searchPage';
+import { SearchHeaderContainer } from '../shared/SearchHeaderContainer';
+import { searchClasses, searchSheet } from '../shared/searchSheet';
+import { resultsPathname, usePhoneSearchEffects } from './usePhoneSearchEffects';
+import { usePhoneSearchSubmit } from './usePhoneSearchSubmit';
+import { usePriceCalendarChange } from './usePriceCalendarChange';
+
+export interface PhoneSearchPageProps {
+  initialLanguage?: string;
+}
+
+const T = searchRidesActionTypes;
+const shimmerCount = 5;
+/** Where the form counts as scrolled away: under the app bar and the status bar. */
+const formSensorOffset = 117;
+
+const PageLayout = styled(Layout, { name: 'Search', slot: 'Root' })(searchSheet);
+
+/**
+ * The search page of the phone build on "/" (the form only) and "/search" (the form and the
+ * rides found). It takes the route from the address and searches on every change of the form.
+ */
+export function PhoneSearchPage(_props: PhoneSearchPageProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { meta, isZendaTaxi } = useBrand();
+  const country = useAppSelector((state) => state.country.country);
+  const brandName = useAppSelector((state) => state.brand.brandName);
+  const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
+  const formDate = useAppSelector((state) => state.searchForm.date);
+  const { rides, calendar, status, refreshedRides, isRefreshed, isRefreshFailed } = useAppSelector(
+    (state) => state.searchRides,
+  );
+
+  const onResults = router.pathname === resultsPathname;
+  // The price refresh does not count: the cards show its waiting.
+  const loading = status === T.FETCHING_RIDES || status === T.POLLING_RIDES;
+  const compact = onResults && Boolean(status);
+
+  const filters = useRideFilters();
+  const shownRides = filters.rides;
+  const found = status === T.SUCCESS_RIDES && shownRides.length > 0;
+  const empty = status === T.SUCCESS_RIDES && shownRides.length === 0;
+  const failed = status === T.ERROR_RIDES;
+  const surge = found && onResults && !meta.surgeDisabled && isSurgeActive(rides, meta.surgePercentage);
+  const doorToDoor = found && onResults && hasDynamicRides(rides);
+  // The door-to-door banner, where the brand has it, takes the surge card's place.
+  const surgeCardShown = surge && !(doorToDoor && meta.d2dShuttleBannerEnabled);
+  const nearDates = useMemo(() => getNearDates(calendar, lastSearch?.date ?? ''), [calendar, lastSearch?.date]);
+  const refreshedById = useMemo(() => new Map(refreshedRides.map((ride) => [ride.id, ride])), [refreshedRides]);
+
+  const { containerRef, searchBarVisible, handleSearchClick, handleVisibilityChange } = useSearchBarVisibility();
+  const { currentRide, detailsOpen, handleDetailsClick, handleDetailsClose, gotoBooking } = useRideDetails(rides);
+  const submit = usePhoneSearchSubmit();
+  const handleCalendarChange = usePriceCalendarChange();
+  usePhoneSearchEffects({ headerRef: containerRef, loading });
+
+  const sensorOffset = useMemo(() => formSensorOffset - getSafeAreaInsets().top, []);
+
+  const card = (ride: Ride) =>
+    isZendaTaxi ? (
+      <TaxiTrip
+        key={ride.id}
+        className={searchClasses.trip}
+        ride={ride}
+        onClickBooking={gotoBooking}
+        onClick={handleDetailsClick}
+      />
+    ) : (
+      <Trip
+        key={ride.id}
+        className={searchClasses.trip}
+        ride={ride}
+        onClickDetails={handleDetailsClick}
+        onClickBooking={gotoBooking}
+        onClick={handleDetailsClick}
+        refreshedRide={refreshedById.get(ride.id)}
+        isRefreshed={isRefreshed}
+        isRefreshFailed={isRefreshFailed}
+      />
+    );
+
+  let results = null;
+  if (loading) {
+    results = Array.from({ length: shimmerCount }, (_, index) => (
+      <TripShimmer key={index} className={searchClasses.trip} />
+    ));
+  } else if (found && lastSearch) {
+    results = shownRides.map(card);
+  } else if (empty) {
+    results =
+      nearDates.length > 0 ? (
+        <RidesNotFoundSuggestionsCard />
+      ) : (
+        <MessageBlock
+          className={searchClasses.message}
+          title={t('search:notFound')}
+          subtitle={t('search:notFoundDesc')}
+        />
+      );
+  } else if (failed) {
+    results = (
+      <MessageBlock
+        className={searchClasses.message}
+        title={t('search:somethingWentWrong')}
+        subtitle={t('search:somethingWentWrongDesc')}
+      />
+    );
+  }
+
+  return (
+    <PageLayout className={cx(compact && searchClasses.layoutMinHeight)}>
+      <Head>
+        <title>
+          {t(`brand:documentTitle${country}`, { context: brandName, defaultValue: t('common:homeTitle') })}
+        </title>
+      </Head>
+      <SearchHeaderContainer ref={containerRef} compact={compact} title={t('common:homeTitle')}>
+        <VisibilitySensor onChange={handleVisibilityChange} offsetTop={sensorOffset} partialVisibility>
+          <SearchForm onSubmit={submit} isLoading={loading} />
+        </VisibilitySensor>
+      </SearchHeaderContainer>
+      <StickySearchBar visible={searchBarVisible} onSearchClick={handleSearchClick} />
+      {calendar.length > 0 && onResults && !isZendaTaxi && (
+        <PriceCalendar calendar={calendar} value={formDate ?? ''} onChange={handleCalendarChange} loading={loading} />
+      )}
+      <main className={cx(searchClasses.container, !onResults && searchClasses.containerHidden)} aria-busy={loading}>
+        {surgeCardShown && <SurgeCard />}
+        {results}
+      </main>
+      {!isZendaTaxi && rides.length > 0 && onResults && (
+        <Filters
+          open={filters.filtersOpen}
+          count={filters.count}
+          pickupStops={filters.allPickupStops}
+          dischargeStops={filters.allDischargeStops}
+          onOpen={filters.handleFiltersOpen}
+          onClose={filters.handleFiltersClose}
+          onSubmit={filters.handleFiltersSubmit}
+        />
+      )}
+      {currentRide && (
+        <RideDetailsDialog
+          open={detailsOpen}
+          onClose={handleDetailsClose}
+          onSubmit={() => gotoBooking(currentRide)}
+          ride={currentRide}
+          passengers={lastSearch ? lastSearch.passengers : 1}
+        />
+      )}
+    </PageLayout>
+  );
+}
+
+PhoneSearchPage.getInitialProps = ({ req }: NextPageContext) => ({
+  namespacesRequired: ['search', 'brand'],
+  initialLanguage: getInitialLanguage(req),
+});

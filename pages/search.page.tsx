@@ -1,0 +1,1 @@
+export { PhoneSearchPage as default } from '@/features/search/results/phone';
