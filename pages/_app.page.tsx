@@ -1,5 +1,5 @@
-import { App } from '@/app/shell/App';
-import { withTranslation } from '@/app/i18n/withTranslation';
+import { App } from '@/application/shell/App';
+import { withTranslation } from '@/application/i18n/withTranslation';
 import { withStore } from '@/store/storeHolder';
 
 export default withStore(withTranslation(App));

@@ -1,1 +1,1 @@
-export { ErrorPage as default } from '@/app/errors';
+export { ErrorPage as default } from '@/application/errors';

@@ -1,6 +1,6 @@
 import Head from 'next/head';
 import { useTranslation } from 'react-i18next';
-import { useDevice } from '@/app/platform';
+import { useDevice } from '@/application/platform';
 import { Desktop } from '@/components/common/desktop';
 import { Layout } from '@/components/common/layout';
 import { HomeScreen } from '@/features/search';

@@ -1,1 +1,1 @@
-export { NotFoundPage as default } from '@/app/errors';
+export { NotFoundPage as default } from '@/application/errors';

@@ -2,7 +2,7 @@ import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import next from 'next';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import type { SiteRequest } from '@/app/shell/siteRequest';
+import type { SiteRequest } from '@/application/shell/siteRequest';
 import { deviceTypeFromUserAgent } from './deviceType';
 import { createPartnerConfigCache } from './partnerConfigCache';
 import { forwardRequest } from './proxy';

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { analyticsRootEntries } from '@/app/analytics';
-import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/app/auth/authSagas';
-import { checkAppUpdateSaga } from '@/app/policy/checkAppUpdateSaga';
-import { fetchPolicySaga } from '@/app/policy/fetchPolicySaga';
-import { fetchRecaptchaKeysSaga } from '@/app/policy/fetchRecaptchaKeysSaga';
+import { analyticsRootEntries } from '@/application/analytics';
+import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/application/auth/authSagas';
+import { checkAppUpdateSaga } from '@/application/policy/checkAppUpdateSaga';
+import { fetchPolicySaga } from '@/application/policy/fetchPolicySaga';
+import { fetchRecaptchaKeysSaga } from '@/application/policy/fetchRecaptchaKeysSaga';
 import { searchRootEntries } from '@/features/search';
 import {
   appUpdateActionTypes,

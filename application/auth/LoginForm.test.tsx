@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { apiService } from '@/api/apiService';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { createTestI18n } from '@/components/common/testing/renderWithProviders';
 import { BotCheckProvider, createRecordingWidgets, type RecordingWidgets } from '@/platform/botCheck';

@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode as PhoneCountry } from 'libphonenumber-js';
-import { phoneCodes, useCountry, type CountryCode } from '@/app/platform';
+import { phoneCodes, useCountry, type CountryCode } from '@/application/platform';
 import { formatPhone, isValidPhone, PhoneInput } from '@/components/common/format';
 import { useSnackbar } from '@/components/common/snackbar';
 import { cx, Typo } from '@/components/common/typography';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import { createTestI18n, createTestStore } from '@/components/common/testing/renderWithProviders';
 import ruAuth from '@/public/static/locales/ru/auth.json';
 import { LoginPromo } from './LoginPromo';

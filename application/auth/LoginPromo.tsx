@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/app/brand';
+import { useBrand } from '@/application/brand';
 import { Typo } from '@/components/common/typography';
 
 export interface LoginPromoProps {

@@ -1,5 +1,5 @@
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { readRequestHost, type RequestLike } from '@/app/platform/request';
+import { readRequestHost, type RequestLike } from '@/application/platform/request';
 import { brandIds, sameBrandId } from './brandIds';
 
 const listOf = (partners: readonly SaasPartnerConfig[] | null | undefined) =>

@@ -4,7 +4,7 @@ import Grid from '@mui/material/Grid';
 import { styled } from '@mui/material/styles';
 import { useRouter } from 'next/router';
 import { useTranslation } from 'react-i18next';
-import { useDevice } from '@/app/platform';
+import { useDevice } from '@/application/platform';
 import { Desktop } from '@/components/common/desktop';
 import { Layout } from '@/components/common/layout';
 import { MessageBlock } from './MessageBlock';

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { NextPageContext } from 'next';
-import { appVersionInfo } from '@/app/shell/appVersionInfo';
+import { appVersionInfo } from '@/application/shell/appVersionInfo';
 import { errorTracker } from '@/platform/errorTracker';
 
 /**

@@ -1,6 +1,6 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { fallbackLanguage } from '@/app/platform/languages';
+import { fallbackLanguage } from '@/application/platform/languages';
 import { namespaces, type LocaleResources } from './namespaces';
 
 /** A ready instance over resources already in memory: no loading, no waiting. */

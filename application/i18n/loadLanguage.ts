@@ -4,7 +4,7 @@ import {
   fallbackLanguage,
   translatedLanguages,
   type SupportedLanguage,
-} from '@/app/platform/languages';
+} from '@/application/platform/languages';
 import { LANGUAGE_COOKIE, namespaces } from './namespaces';
 
 /** The language cookie lives a year, like the other choices the visitor makes. */

@@ -4,7 +4,7 @@ import type { AppContext } from 'next/app';
 import { useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { configureApiService } from '@/api/apiService';
-import { fallbackLanguage, isSupportedLanguage, translatedLanguages } from '@/app/platform/languages';
+import { fallbackLanguage, isSupportedLanguage, translatedLanguages } from '@/application/platform/languages';
 import type { AppWithStoreProps } from '@/store/storeHolder';
 import { createI18n } from './createI18n';
 import { languageFromCookie } from './languageCookie';

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { brandHostFragments, hostHasFragment } from '@/app/brand/brandIds';
+import { brandHostFragments, hostHasFragment } from '@/application/brand/brandIds';
 import { getCountryFromRequest } from './countryDetection';
 import { fallbackLanguage, isSupportedLanguage, type SupportedLanguage } from './languages';
 import { platformFlags } from './platformFlags';

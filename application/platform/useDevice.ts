@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
-import { defaultTheme } from '@/app/theme/getTheme';
+import { defaultTheme } from '@/application/theme/getTheme';
 import type { RootState } from '@/store/rootReducer';
 import { platformFlags } from './platformFlags';
 

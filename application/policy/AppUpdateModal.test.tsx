@@ -16,8 +16,8 @@ vi.mock('lottie-react', () => ({
   },
 }));
 
-vi.mock('@/app/platform/platformFlags', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/app/platform/platformFlags')>();
+vi.mock('@/application/platform/platformFlags', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/application/platform/platformFlags')>();
   return {
     platformFlags: {
       ...original.platformFlags,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { appInfo } from '@/api/settings';
-import { platformFlags } from '@/app/platform/platformFlags';
-import { useDevice } from '@/app/platform/useDevice';
+import { platformFlags } from '@/application/platform/platformFlags';
+import { useDevice } from '@/application/platform/useDevice';
 import type { RootState } from '@/store/rootReducer';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { appUpdateNeed } from './appVersion';

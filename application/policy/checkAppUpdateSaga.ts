@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { apiService } from '@/api/apiService';
 import type { SaaSAppVersionDto } from '@/api/models/dto';
 import type { AppVersions } from '@/api/models/policy';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { appUpdateActions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 

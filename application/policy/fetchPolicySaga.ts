@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { apiService } from '@/api/apiService';
 import type { SaasPolicy } from '@/api/models/policy';
-import { getCountryByPhone } from '@/app/platform/countryDetection';
+import { getCountryByPhone } from '@/application/platform/countryDetection';
 import { policyActions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 

@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { apiService } from '@/api/apiService';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import type { AppAction } from '@/store/actions';
 import { makeStore } from '@/store/makeStore';

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { defaultTheme } from '@/app/theme/getTheme';
+import { defaultTheme } from '@/application/theme/getTheme';
 import type { AppStore } from '@/store/makeStore';
 
 // Test-only: the texts the policy dialog reads, in English.

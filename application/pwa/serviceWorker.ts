@@ -1,4 +1,4 @@
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 
 /** The build's service-worker settings. */
 export const serviceWorkerConfig = {

@@ -9,12 +9,12 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { apiService } from '@/api/apiService';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { fetchUserCountry, getCountryByPhone } from '@/app/platform';
-import { supportedLanguages } from '@/app/platform/languages';
-import { platformFlags } from '@/app/platform/platformFlags';
-import { startNativeApp } from '@/app/native';
-import { registerServiceWorker, unregisterServiceWorkers } from '@/app/pwa/serviceWorker';
-import { CssBaseline, getTheme } from '@/app/theme';
+import { fetchUserCountry, getCountryByPhone } from '@/application/platform';
+import { supportedLanguages } from '@/application/platform/languages';
+import { platformFlags } from '@/application/platform/platformFlags';
+import { startNativeApp } from '@/application/native';
+import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
+import { CssBaseline, getTheme } from '@/application/theme';
 import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
 import { getContainer } from '@/platform/container';
 import { reportError } from '@/platform/errorTracker';
@@ -35,8 +35,8 @@ import { prepareApp } from './prepareApp';
 startOnModuleLoad();
 
 // Both open only after answers that arrive after mount, so they stay out of the first load.
-const PolicyModal = dynamic(() => import('@/app/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
-const AppUpdateModal = dynamic(() => import('@/app/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
+const PolicyModal = dynamic(() => import('@/application/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
+const AppUpdateModal = dynamic(() => import('@/application/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
   ssr: false,
 });
 

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '@/api/http';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { errorTracker } from '@/platform/errorTracker';
 import { startTagManager } from '@/platform/tagManager';
 import { appVersionInfo } from './appVersionInfo';

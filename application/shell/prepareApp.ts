@@ -1,9 +1,9 @@
 import type { NextPageContext } from 'next';
-import { detectInWebView, detectPartnerId, findPartnerConfig } from '@/app/brand';
-import { languageFromCookie } from '@/app/i18n/languageCookie';
-import type { RequestWithI18n } from '@/app/i18n/withTranslation';
-import { getInitialLanguage } from '@/app/platform/language';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { detectInWebView, detectPartnerId, findPartnerConfig } from '@/application/brand';
+import { languageFromCookie } from '@/application/i18n/languageCookie';
+import type { RequestWithI18n } from '@/application/i18n/withTranslation';
+import { getInitialLanguage } from '@/application/platform/language';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { brandActions, deviceActionTypes } from '@/store/actions';
 import type { SiteRequest } from './siteRequest';
 

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { BrandThemeOptions, SaasPartnerConfig } from '@/api/models/brand';
-import { brandIds, sameBrandId } from '@/app/brand/brandIds';
+import { brandIds, sameBrandId } from '@/application/brand/brandIds';
 import { baseThemeOptions } from './baseThemeOptions';
 
 type PlainRecord = Record<string, unknown>;

@@ -5,7 +5,7 @@ const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(() => Promise.r
 const flags = vi.hoisted(() => ({ isNativeApp: false }));
 
 vi.mock('next/router', () => ({ default: router }));
-vi.mock('@/app/platform/platformFlags', () => ({
+vi.mock('@/application/platform/platformFlags', () => ({
   platformFlags: {
     get isNativeApp() {
       return flags.isNativeApp;

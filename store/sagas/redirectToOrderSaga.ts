@@ -1,7 +1,7 @@
 import Router from 'next/router';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 
 /**
  * Replaces the current page by the order page, so the page left behind drops out of the

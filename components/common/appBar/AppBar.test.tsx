@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { createRecordingContainer, setContainer } from '@/platform/container';
 import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
 import { setViewportWidth } from '../testing/viewport';

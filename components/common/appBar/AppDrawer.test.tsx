@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
 import { setViewportWidth } from '../testing/viewport';
 import { AppDrawer } from './AppDrawer';

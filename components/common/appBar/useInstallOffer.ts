@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { useBrand } from '@/app/brand';
-import { platformFlags, useDevice } from '@/app/platform';
+import { useBrand } from '@/application/brand';
+import { platformFlags, useDevice } from '@/application/platform';
 import type { RootState } from '@/store/rootReducer';
 
 /**

@@ -12,7 +12,7 @@ vi.mock('./settings', () => ({
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
 // The sign-in form is tested on its own; here it only reports a completed sign-in.
-vi.mock('@/app/auth', () => ({
+vi.mock('@/application/auth', () => ({
   LoginForm: ({ onLogin }: { onLogin?: () => void }) => (
     <button type="button" onClick={() => onLogin?.()}>
       signed in

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCountry } from '@/app/platform';
+import { useCountry } from '@/application/platform';
 import { PhoneIcon } from './icons';
 import { PhonesDialog } from './PhonesDialog';
 

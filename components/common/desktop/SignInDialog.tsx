@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { LoginForm } from '@/app/auth';
+import { LoginForm } from '@/application/auth';
 import { BaseBar } from '../appBar/BaseBar';
 import { CloseIcon } from '../appBar/icons';
 import { ResponsiveDialog } from '../dialogs/ResponsiveDialog';

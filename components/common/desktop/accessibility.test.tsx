@@ -21,7 +21,7 @@ vi.mock('./settings', () => ({
   helpSiteUrlBY: 'https://help.example.by/',
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
-vi.mock('@/app/auth', () => ({
+vi.mock('@/application/auth', () => ({
   LoginForm: () => (
     <form aria-label="Вход">
       <label htmlFor="phone">Телефон</label>

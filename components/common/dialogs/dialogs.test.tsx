@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { setViewportWidth } from '../testing/viewport';
 import { MessageDialog } from './MessageDialog';

@@ -1,5 +1,5 @@
-import { useBrand } from '@/app/brand';
-import { useCountry } from '@/app/platform';
+import { useBrand } from '@/application/brand';
+import { useCountry } from '@/application/platform';
 import { useAppSelector } from '@/store/hooks';
 import { useCallCenterPhoneNumbers } from '../desktop/useCallCenterPhoneNumbers';
 import { CompactFooter } from './CompactFooter';

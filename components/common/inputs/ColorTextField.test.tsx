@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ColorTextField } from './ColorTextField';
 

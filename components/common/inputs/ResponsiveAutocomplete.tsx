@@ -1,4 +1,4 @@
-import { useDevice } from '@/app/platform/useDevice';
+import { useDevice } from '@/application/platform/useDevice';
 import { DesktopAutocomplete, type DesktopAutocompleteProps } from './DesktopAutocomplete';
 import { TouchAutocomplete, type TouchAutocompleteProps } from './TouchAutocomplete';
 import type { AutocompleteCommonProps } from './types';

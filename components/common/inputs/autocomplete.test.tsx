@@ -6,8 +6,8 @@ import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { platformFlags } from '@/app/platform/platformFlags';
-import { defaultTheme } from '@/app/theme';
+import { platformFlags } from '@/application/platform/platformFlags';
+import { defaultTheme } from '@/application/theme';
 import { seriousViolations } from '../testing/axe';
 import {
   createTestI18n,

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
 import { setViewportWidth } from '../testing/viewport';
 import { Layout, type LayoutProps } from './Layout';

@@ -4,7 +4,7 @@ import { useRouter } from 'next/router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { useDevice } from '@/app/platform';
+import { useDevice } from '@/application/platform';
 import type { RootState } from '@/store/rootReducer';
 import { AppBar } from '../appBar/AppBar';
 import { useNavigationItems } from '../appBar/useNavigationItems';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ActionBar, type ActionBarPosition } from './ActionBar';
 import { OverlayShimmer } from './OverlayShimmer';

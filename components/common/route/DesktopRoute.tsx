@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useBrand } from '@/app/brand';
+import { useBrand } from '@/application/brand';
 import { Typo } from '../typography';
 import { cx } from '../typography/classNames';
 import { formatClock } from './routeDates';

@@ -4,7 +4,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import type { RootState } from '@/store/rootReducer';
 import deBooking from '@/public/static/locales/de/booking.json';

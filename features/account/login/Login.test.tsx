@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
 import { setViewportWidth } from '@/components/common/testing/viewport';
 import { Login } from './Login';

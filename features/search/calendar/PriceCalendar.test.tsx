@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { CalendarDay } from '@/api/models/search';
 import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
 import { setViewportWidth } from '@/components/common/testing/viewport';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import ruSearch from '@/public/static/locales/ru/search.json';
 import { PriceCalendar, type PriceCalendarProps } from './PriceCalendar';
 

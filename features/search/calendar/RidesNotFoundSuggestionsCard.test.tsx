@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import type { CalendarDay, LastSearch } from '@/api/models/search';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
 import { searchRidesActionTypes } from '@/store/actions';
 import { RidesNotFoundSuggestionsCard } from './RidesNotFoundSuggestionsCard';

@@ -1,7 +1,7 @@
 import { useRouter } from 'next/router';
 import { useCallback } from 'react';
 import type { LastSearch } from '@/api/models/search';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { routerPushSeoPage } from '@/features/content';
 import { searchFormActions, searchRidesActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';

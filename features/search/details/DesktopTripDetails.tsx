@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/app/brand';
+import { useBrand } from '@/application/brand';
 import { getBusName, getMilesAward } from '@/components/common/rides';
 import { Typo, cx } from '@/components/common/typography';
 import { MilesRewardTextWithBadge } from '../components/trip/MilesRewardBadge';

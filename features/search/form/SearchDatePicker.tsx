@@ -12,7 +12,7 @@ import { PickerDay, pickerDayClasses, type PickerDayProps } from '@mui/x-date-pi
 import { isWeekend } from 'date-fns';
 import { createContext, useContext, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getDateLocale } from '@/app/platform/dateLocale';
+import { getDateLocale } from '@/application/platform/dateLocale';
 import { ColorTextField } from '@/components/common/inputs';
 
 const weekendColor = '#E62E4F';

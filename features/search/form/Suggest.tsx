@@ -1,4 +1,4 @@
-import { useDevice } from '@/app/platform/useDevice';
+import { useDevice } from '@/application/platform/useDevice';
 import { DesktopSuggest } from './DesktopSuggest';
 import { MobileSuggest } from './MobileSuggest';
 import type { SuggestProps } from './suggestTypes';

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { Suggestion } from '@/api/models/search';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/application/theme';
 import { createTestI18n } from '@/components/common/testing/renderWithProviders';
 import deSearch from '@/public/static/locales/de/search.json';
 import enSearch from '@/public/static/locales/en/search.json';

@@ -12,8 +12,8 @@ const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn((..._args: unknown
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const build = vi.hoisted(() => ({ isNativeApp: false }));
-vi.mock('@/app/platform/platformFlags', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/app/platform/platformFlags')>();
+vi.mock('@/application/platform/platformFlags', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/application/platform/platformFlags')>();
   return {
     platformFlags: new Proxy(original.platformFlags, {
       get: (target, key) => (key === 'isNativeApp' ? build.isNativeApp : Reflect.get(target, key)),

@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useCallback } from 'react';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { routerPushSeoPage } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
 import { useAppStore } from '@/store/hooks';

@@ -2,7 +2,7 @@
 import { addDays, format } from 'date-fns';
 import { apiService } from '@/api/apiService';
 import { setApiBaseUrl } from '@/api/http';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
 import type { IncomingMessage } from 'node:http';
 import { makeStore } from '@/store/makeStore';

@@ -1,7 +1,7 @@
 import { apiService } from '@/api/apiService';
 import type { Ride } from '@/api/models/ride';
 import type { CalendarDay, SearchResult } from '@/api/models/search';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { searchRidesActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';

@@ -1,5 +1,5 @@
 import Router from 'next/router';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { searchFormActions } from '@/store/actions';
 import { initialSearchFormState, initialSearchRidesState, type SearchRidesState } from '@/store/slices/search';
 import { startTestStore } from './searchTestStore';

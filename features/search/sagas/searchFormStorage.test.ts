@@ -1,4 +1,4 @@
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { searchFormActions, searchRidesActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
 import { createRecordingContainer, setContainer } from '@/platform/container';
 import { StickySearchBar } from './StickySearchBar';

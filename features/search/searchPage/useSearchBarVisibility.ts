@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { platformFlags } from '@/app/platform';
+import { platformFlags } from '@/application/platform';
 import { getContainer } from '@/platform/container';
 
 export interface SearchBarVisibility {

@@ -1,8 +1,8 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/app/brand';
-import { useDevice } from '@/app/platform';
+import { useBrand } from '@/application/brand';
+import { useDevice } from '@/application/platform';
 import { Shimmer } from '@/components/common/overlays';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeIcon } from '../surge/SurgeIcon';

@@ -1,5 +1,5 @@
 import type { Ride } from '@/api/models/ride';
-import { surgeDefaults } from '@/app/brand';
+import { surgeDefaults } from '@/application/brand';
 
 /**
  * Whether surged rides make up more than `threshold` percent of the list. Pass the whole

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import type { BrandFeature } from '@/api/models/brand';
-import { defaultBrandMeta } from '@/app/brand';
+import { defaultBrandMeta } from '@/application/brand';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
 import { makeRide } from '../../filters/rideFixtures';
 import { MilesRewardTextWithBadge } from './MilesRewardBadge';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { platformFlags } from '@/app/platform/platformFlags';
+import { platformFlags } from '@/application/platform/platformFlags';
 import { getSafeAreaInsets } from '@/components/common/layout';
 import { appUpdateActions, searchFormActions, searchRidesActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
