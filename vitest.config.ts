@@ -3,10 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   resolve: {
-    alias: [
-      { find: /^@\/app\//, replacement: fileURLToPath(new URL('./application/', import.meta.url)) },
-      { find: '@', replacement: fileURLToPath(new URL('./', import.meta.url)) },
-    ],
+    alias: { '@': fileURLToPath(new URL('./', import.meta.url)) },
   },
   oxc: { jsx: { runtime: 'automatic' } },
   test: {

@@ -5,7 +5,7 @@ import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/applicati
 import { checkAppUpdateSaga } from '@/application/policy/checkAppUpdateSaga';
 import { fetchPolicySaga } from '@/application/policy/fetchPolicySaga';
 import { fetchRecaptchaKeysSaga } from '@/application/policy/fetchRecaptchaKeysSaga';
-import { searchRootEntries } from '@/features/search';
+import { searchRootEntries } from '@/features/search/sagas';
 import {
   appUpdateActionTypes,
   authActionTypes,

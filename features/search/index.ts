@@ -88,3 +88,4 @@ export {
 } from './connecting';
 export * from './cards';
 export * from './details';
+export { SiteSearch, prepareSiteSearch, type SiteSearchProps } from './results/site';

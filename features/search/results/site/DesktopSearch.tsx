@@ -1,0 +1,153 @@
+import { styled } from '@mui/material/styles';
+import { useCallback } from 'react';
+import type { Ride } from '@/api/models/ride';
+import { useBrand } from '@/application/brand';
+import { DesktopAppBar } from '@/components/common/desktop';
+import { Footer } from '@/components/common/footer';
+import { useAppSelector } from '@/store/hooks';
+import { PriceCalendar } from '../../calendar';
+import { DesktopTrip, DesktopTripShimmer, TaxiTrip } from '../../cards';
+import { DesktopFilters, DesktopFiltersShimmer, FilteredRideList } from '../../components/filters';
+import { SurgeCard } from '../../components/surge';
+import { SearchForm } from '../../form';
+import { SearchFormFastDates, SearchFormHints } from '../../searchPage';
+import { searchClasses, searchSheet } from '../shared/searchSheet';
+import { ConnectingPage } from './lazyBlocks';
+import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
+import { SearchHeader } from './SearchHeader';
+import { SearchPageHead } from './SearchPageHead';
+import type { SiteSearchLayoutProps } from './siteSearchLayout';
+import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
+
+const Root = styled('div', { name: 'Search', slot: 'Root' })(searchSheet);
+
+const Columns = styled('div', { name: 'Search', slot: 'Columns' })(({ theme }) => ({
+  maxWidth: 1232,
+  width: '100%',
+  margin: '0 auto',
+  padding: theme.spacing(3),
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) 296px',
+  alignItems: 'start',
+  gap: theme.spacing(3),
+  '& .Search-main, & .Search-side': { display: 'flex', flexDirection: 'column', gap: theme.spacing(2) },
+  '& .Search-wide': { gridColumn: '1 / -1' },
+}));
+
+const HintsLine = styled('div', { name: 'Search', slot: 'Hints' })(({ theme }) => ({
+  display: 'flex',
+  justifyContent: 'space-between',
+  marginTop: theme.spacing(1),
+}));
+
+const mainShimmerCount = 3;
+
+/** The desktop-sized layout of the site's search page. */
+export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, onCalendarChange }: SiteSearchLayoutProps) {
+  const { isZendaTaxi } = useBrand();
+  const { rides, isRefreshed, isRefreshFailed, calendar } = useAppSelector((state) => state.searchRides);
+  const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
+  const searchHistory = useAppSelector((state) => state.seoFeatured.searchHistory);
+  const { fromValue, toValue, date = '' } = useAppSelector((state) => state.searchForm);
+  const { filters, details, onHome, onLanding, showsRoute, isConnectingPage, loading, settled, failed, refreshedRideOf } =
+    view;
+  const { gotoBooking } = details;
+  const { containerRef } = searchBar;
+
+  const renderRide = useCallback(
+    (ride: Ride) =>
+      isZendaTaxi ? (
+        <TaxiTrip ride={ride} onClickBooking={gotoBooking} />
+      ) : (
+        <DesktopTrip
+          ride={ride}
+          refreshedRide={refreshedRideOf(ride)}
+          isRefreshed={isRefreshed}
+          isRefreshFailed={isRefreshFailed}
+          onClickBooking={gotoBooking}
+        />
+      ),
+    [isZendaTaxi, refreshedRideOf, isRefreshed, isRefreshFailed, gotoBooking],
+  );
+
+  const showCalendar = calendar.length > 0 && !onHome && !isConnectingPage && !isZendaTaxi;
+  const showHints = searchHistory.length > 0 || Boolean(fromValue && toValue);
+  const showBreadcrumbs = onLanding && Boolean(lastSearch) && view.found && meta.route;
+
+  let content = null;
+  if (isConnectingPage) {
+    content = (
+      <div className="Search-wide">
+        <ConnectingPage seoDirection={seoDirection} />
+      </div>
+    );
+  } else if (onHome) {
+    content = null;
+  } else if (loading) {
+    content = (
+      <>
+        <div className="Search-main">
+          {Array.from({ length: mainShimmerCount }, (_, index) => (
+            <DesktopTripShimmer key={index} />
+          ))}
+        </div>
+        <div className="Search-side">
+          <DesktopFiltersShimmer />
+        </div>
+      </>
+    );
+  } else if (settled) {
+    content = (
+      <>
+        <div className="Search-main">
+          {view.surge && <SurgeCard />}
+          {filters.rides.length === 0 ? (
+            <NotFoundBlock hasNearDates={view.hasNearDates} />
+          ) : (
+            lastSearch && <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />
+          )}
+        </div>
+        <div className="Search-side">
+          {!isZendaTaxi && (
+            <DesktopFilters
+              count={filters.count}
+              pickupStops={filters.allPickupStops}
+              dischargeStops={filters.allDischargeStops}
+            />
+          )}
+          {showBreadcrumbs && meta.route && <VisibleBreadcrumbs route={meta.route} prefix={meta.prefix} />}
+        </div>
+      </>
+    );
+  } else if (failed) {
+    content = (
+      <div className="Search-wide">
+        <FailedBlock />
+      </div>
+    );
+  }
+
+  return (
+    <Root>
+      <DesktopAppBar />
+      <SearchPageHead meta={meta} withBreadcrumbs={showsRoute} />
+      <SearchHeader ref={containerRef} title={meta.title} compact={view.onResults}>
+        <SearchForm onSubmit={onSubmit} isLoading={loading} />
+        {onHome &&
+          (showHints ? (
+            <HintsLine>
+              <SearchFormHints destinations={searchHistory.slice(0, 2)} />
+              <SearchFormFastDates />
+            </HintsLine>
+          ) : (
+            <div className={searchClasses.searchFormHintsPlaceholder} />
+          ))}
+      </SearchHeader>
+      {showCalendar && <PriceCalendar calendar={calendar} value={date} onChange={onCalendarChange} loading={loading} />}
+      <main>
+        <Columns>{content}</Columns>
+      </main>
+      <Footer />
+    </Root>
+  );
+}

@@ -1,0 +1,132 @@
+import { styled } from '@mui/material/styles';
+import { useCallback } from 'react';
+import type { Ride } from '@/api/models/ride';
+import { useBrand } from '@/application/brand';
+import { useDevice } from '@/application/platform';
+import { Footer } from '@/components/common/footer';
+import { getSafeAreaInsets, Layout } from '@/components/common/layout';
+import { cx } from '@/components/common/typography';
+import { useAppSelector } from '@/store/hooks';
+import { PriceCalendar } from '../../calendar';
+import { TaxiTrip, Trip, TripShimmer } from '../../cards';
+import { Filters, FilteredRideList } from '../../components/filters';
+import { SurgeCard } from '../../components/surge';
+import { SearchForm } from '../../form';
+import { StickySearchBar, VisibilitySensor } from '../../searchPage';
+import { SearchHeaderContainer } from '../shared/SearchHeaderContainer';
+import { searchClasses, searchSheet } from '../shared/searchSheet';
+import { ConnectingPage, RideDetailsDialog } from './lazyBlocks';
+import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
+import { SearchHeader } from './SearchHeader';
+import { SearchPageHead } from './SearchPageHead';
+import type { SiteSearchLayoutProps } from './siteSearchLayout';
+import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
+
+const SearchLayout = styled(Layout, { name: 'Search', slot: 'Root' })(searchSheet);
+
+const shimmerCount = 5;
+/** The partner web view's header is this high above the form. */
+const webViewFormOffset = 117;
+
+/** The phone-sized layout of the site's search page. */
+export function MobileSearch({ view, meta, seoDirection, searchBar, onSubmit, onCalendarChange }: SiteSearchLayoutProps) {
+  const { isZendaTaxi } = useBrand();
+  const { inWebView } = useDevice();
+  const { rides, isRefreshed, isRefreshFailed, calendar } = useAppSelector(
+    (state) => state.searchRides,
+  );
+  const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
+  const date = useAppSelector((state) => state.searchForm.date) ?? '';
+  const { containerRef, searchBarVisible, handleSearchClick, handleVisibilityChange } = searchBar;
+  const { filters, details, onHome, showsRoute, isConnectingPage, loading, found, empty, failed, compact } = view;
+  const { handleDetailsClick, gotoBooking } = details;
+
+  const refreshedRideOf = view.refreshedRideOf;
+  const renderRide = useCallback(
+    (ride: Ride) =>
+      isZendaTaxi ? (
+        <TaxiTrip ride={ride} onClick={handleDetailsClick} onClickBooking={gotoBooking} />
+      ) : (
+        <Trip
+          ride={ride}
+          refreshedRide={refreshedRideOf(ride)}
+          isRefreshed={isRefreshed}
+          isRefreshFailed={isRefreshFailed}
+          onClick={handleDetailsClick}
+          onClickDetails={handleDetailsClick}
+          onClickBooking={gotoBooking}
+        />
+      ),
+    [isZendaTaxi, refreshedRideOf, isRefreshed, isRefreshFailed, handleDetailsClick, gotoBooking],
+  );
+
+  const form = <SearchForm onSubmit={onSubmit} isLoading={loading} />;
+  const header = inWebView ? (
+    <SearchHeaderContainer ref={containerRef} compact={view.onResults}>
+      <VisibilitySensor
+        onChange={handleVisibilityChange}
+        offsetTop={webViewFormOffset - getSafeAreaInsets().top}
+        partialVisibility
+      >
+        {form}
+      </VisibilitySensor>
+    </SearchHeaderContainer>
+  ) : (
+    <SearchHeader ref={containerRef} title={meta.title} compact={view.onResults}>
+      <VisibilitySensor onChange={handleVisibilityChange}>{form}</VisibilitySensor>
+    </SearchHeader>
+  );
+
+  const showCalendar = calendar.length > 0 && !onHome && !isConnectingPage && !isZendaTaxi;
+  const showFilters = !isZendaTaxi && rides.length > 0 && showsRoute;
+  const showBreadcrumbs = view.onLanding && Boolean(lastSearch) && found && meta.route;
+
+  let content = null;
+  if (isConnectingPage) content = <ConnectingPage seoDirection={seoDirection} />;
+  else if (onHome) content = null;
+  else if (loading)
+    content = Array.from({ length: shimmerCount }, (_, index) => <TripShimmer key={index} className={searchClasses.trip} />);
+  else if (found && lastSearch && filters.rides.length > 0)
+    content = <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />;
+  else if (empty) content = <NotFoundBlock hasNearDates={view.hasNearDates} />;
+  else if (failed) content = <FailedBlock />;
+
+  return (
+    <SearchLayout className={cx(compact && searchClasses.layoutMinHeight)}>
+      {header}
+      <StickySearchBar visible={searchBarVisible} onSearchClick={handleSearchClick} />
+      {showCalendar && <PriceCalendar calendar={calendar} value={date} onChange={onCalendarChange} loading={loading} />}
+      <SearchPageHead meta={meta} withBreadcrumbs={showsRoute} />
+      <main className={cx(searchClasses.container, onHome && inWebView && searchClasses.containerHidden)}>
+        {view.surge && <SurgeCard />}
+        {content}
+      </main>
+      {showBreadcrumbs && meta.route && (
+        <div className={searchClasses.container}>
+          <VisibleBreadcrumbs route={meta.route} prefix={meta.prefix} />
+        </div>
+      )}
+      {showFilters && (
+        <Filters
+          open={filters.filtersOpen}
+          count={filters.count}
+          pickupStops={filters.allPickupStops}
+          dischargeStops={filters.allDischargeStops}
+          onOpen={filters.handleFiltersOpen}
+          onClose={filters.handleFiltersClose}
+          onSubmit={filters.handleFiltersSubmit}
+        />
+      )}
+      {details.currentRide && (
+        <RideDetailsDialog
+          open={details.detailsOpen}
+          onClose={details.handleDetailsClose}
+          onSubmit={() => details.currentRide && gotoBooking(details.currentRide)}
+          ride={details.currentRide}
+          passengers={lastSearch?.passengers || 1}
+        />
+      )}
+      {!inWebView && <Footer />}
+    </SearchLayout>
+  );
+}

@@ -1,0 +1,38 @@
+import type { NextPageContext } from 'next';
+import { useDevice } from '@/application/platform';
+import { useSearchSubmit } from '../../form';
+import { useSearchBarVisibility } from '../../searchPage';
+import { DesktopSearch } from './DesktopSearch';
+import { MobileSearch } from './MobileSearch';
+import { prepareSiteSearch, type SiteSearchProps } from './prepareSiteSearch';
+import { useCalendarChange } from './useCalendarChange';
+import { useRouteMeta } from './useRouteMeta';
+import { useSearchPageEffects } from './useSearchPageEffects';
+import { useSiteSearchView } from './useSiteSearchView';
+
+/**
+ * The site's search page on "/", "/search" and the landing addresses ("/seo"): the form, the
+ * results as they arrive, the calendar, filters and details, in a phone-sized or a desktop layout.
+ */
+export function SiteSearch({ seoDirection, hostname }: SiteSearchProps) {
+  const { isMobile, inWebView } = useDevice();
+  const view = useSiteSearchView(seoDirection);
+  const meta = useRouteMeta(hostname, seoDirection, view.showsRoute);
+  const searchBar = useSearchBarVisibility();
+  useSearchPageEffects(view, searchBar.containerRef, inWebView);
+  const onSubmit = useSearchSubmit();
+  const onCalendarChange = useCalendarChange();
+  const Layout = isMobile ? MobileSearch : DesktopSearch;
+  return (
+    <Layout
+      view={view}
+      meta={meta}
+      seoDirection={seoDirection}
+      searchBar={searchBar}
+      onSubmit={onSubmit}
+      onCalendarChange={onCalendarChange}
+    />
+  );
+}
+
+SiteSearch.getInitialProps = (ctx: NextPageContext) => prepareSiteSearch(ctx);

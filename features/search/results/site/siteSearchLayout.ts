@@ -1,0 +1,15 @@
+import type { SeoDirection } from '@/api/models/seo';
+import type { SearchBarVisibility } from '../../searchPage';
+import type { RouteMeta } from './useRouteMeta';
+import type { SiteSearchView } from './useSiteSearchView';
+
+/** What the page hands to either of its layouts. */
+export interface SiteSearchLayoutProps {
+  view: SiteSearchView;
+  meta: RouteMeta;
+  seoDirection: SeoDirection | null;
+  /** The sticky bar's state; its `containerRef` is the header block. */
+  searchBar: SearchBarVisibility;
+  onSubmit: () => void;
+  onCalendarChange: (date: string) => void;
+}
