@@ -154,3 +154,27 @@ test.describe('site results, addresses', () => {
     });
   }
 });
+
+test.describe('site results, server texts', () => {
+  test.use({ viewport: { width: 400, height: 800 }, userAgent: phoneUserAgent });
+
+  test('a ride\'s conditions show their text and their markup never runs', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', async (dialog) => {
+      alerts.push(dialog.message());
+      await dialog.dismiss();
+    });
+    await sandbox().config({ searchPendingCount: 0 });
+    const query = new URLSearchParams({ from: 'c625665', to: 'c625144', fromName: 'Могилёв', toName: 'Минск', date: dayAhead(1), passengers: '1' });
+    await page.goto(`${siteUrl()}/search?${query}`);
+    await shownCards(page).first().locator('.Trip-card').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    const refund = dialog.getByText(/Условия возврата/).first();
+    if (await refund.isVisible()) await refund.click();
+    await expect(dialog.getByText('Возврат по правилам перевозчика.')).toBeVisible();
+    expect(await page.locator('[onerror], [onclick], dialog script').count()).toBe(0);
+    expect(await dialog.locator('a[href^="javascript:"]').count()).toBe(0);
+    expect(alerts).toEqual([]);
+  });
+});
