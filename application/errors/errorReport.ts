@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { NextPageContext } from 'next';
-import { appVersionInfo } from '@/application/shell/appVersionInfo';
+import { errorTrackerOptions } from '@/application/shell/errorTrackerOptions';
 import { errorTracker } from '@/platform/errorTracker';
 
 /**
@@ -31,11 +31,7 @@ let started = false;
 export function startErrorTracker(): void {
   if (started) return;
   started = true;
-  errorTracker.init({
-    environment: 'production',
-    release: appVersionInfo.release,
-    dsn: process.env.NEXT_PUBLIC_ERROR_TRACKER_DSN || undefined,
-  });
+  errorTracker.init(errorTrackerOptions);
 }
 
 type ErrorContext = Pick<NextPageContext, 'req' | 'res' | 'err'>;

@@ -3,7 +3,7 @@ import { httpClient } from '@/api/http';
 import { platformFlags } from '@/application/platform/platformFlags';
 import { errorTracker } from '@/platform/errorTracker';
 import { startTagManager } from '@/platform/tagManager';
-import { appVersionInfo } from './appVersionInfo';
+import { errorTrackerOptions } from './errorTrackerOptions';
 import { tagManagerContainerFor } from './tagManagerByHost';
 
 /** The shell's own hook into every request; it runs before the identity interceptor. */
@@ -17,11 +17,7 @@ let loaded = false;
 export function startOnModuleLoad(): void {
   if (loaded || typeof window === 'undefined') return;
   loaded = true;
-  errorTracker.init({
-    environment: 'production',
-    release: appVersionInfo.release,
-    dsn: process.env.NEXT_PUBLIC_ERROR_TRACKER_DSN || undefined,
-  });
+  errorTracker.init(errorTrackerOptions);
   if (!platformFlags.isNativeApp) {
     const container = tagManagerContainerFor(window.location.hostname);
     if (container) startTagManager(container);
