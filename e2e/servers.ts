@@ -52,9 +52,11 @@ export async function startProcess(
 
 export function stopProcess(child: ChildProcess | undefined): void {
   if (!child?.pid || child.exitCode !== null) return;
+  // The test servers keep nothing worth a graceful stop, and an idle keep-alive connection
+  // would hold a graceful one open.
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-child.pid, 'SIGKILL');
   } catch {
-    child.kill('SIGTERM');
+    child.kill('SIGKILL');
   }
 }
