@@ -13,6 +13,7 @@ const nextConfig: NextConfig = {
   // Without this Turbopack loads two Emotion instances and server styles miss the head.
   bundlePagesRouterDependencies: true,
   poweredByHeader: false,
+  productionBrowserSourceMaps: process.env.SOURCE_MAPS === "true",
   // `npm test` typechecks the whole project before it builds; no need to do it twice.
   typescript: { ignoreBuildErrors: true },
   // `next dev` would otherwise write an agents file into the checkout.

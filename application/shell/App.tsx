@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
+import { AppCacheProvider, type EmotionCacheProviderProps } from '@mui/material-nextjs/v16-pagesRouter';
 import type { AppContext } from 'next/app';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
@@ -44,7 +44,7 @@ const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
 
 /** The shell around every page, in both builds. */
-export function App({ Component, pageProps, store }: AppWithStoreProps) {
+export function App({ Component, pageProps, store, emotionCache }: AppWithStoreProps & EmotionCacheProviderProps) {
   // A snapshot per render: the shell does not subscribe to the store.
   const { brand, device, user, country } = store.getState();
   const { brandName, partners, partner, inWebView } = brand;
@@ -146,7 +146,8 @@ export function App({ Component, pageProps, store }: AppWithStoreProps) {
   }, [store, dispatch, partnerKey, countryCode]);
 
   return (
-    <AppCacheProvider>
+    // The document's cache on the server, so its styles go to the head as one block.
+    <AppCacheProvider emotionCache={emotionCache}>
       <Head>
         <meta name="viewport" content={viewport} />
         {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
