@@ -2,82 +2,16 @@
 // home page, a results page and a landing page of the demo, driven by Debian's chromium.
 // Needs the site's build (`PROXY=true next build`); starts the demo itself on free ports unless
 // LIGHTHOUSE_SITE_URL names one already running. `--strict` exits 1 when a page misses the budget.
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { pagesOf, startDemo } from './demoServer.mjs';
 
 const budget = 90;
+const runsPerPage = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 3);
 const chromePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const reportDir = path.join(process.cwd(), 'reports', 'lighthouse');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url, child, timeoutMs = 60_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the demo ended with ${child.exitCode}`);
-    try {
-      const answer = await fetch(url, { signal: AbortSignal.timeout(2000) });
-      if (answer.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`${url} did not come up within ${timeoutMs} ms`);
-}
-
-async function startDemo() {
-  const [sitePort, sandboxPort] = [await freePort(), await freePort()];
-  // Its own process group, so that stopping it also stops the servers npx and tsx start under it.
-  const child = spawn('npx', ['tsx', 'scripts/demo.ts'], {
-    env: { ...process.env, NODE_ENV: 'production', PORT: String(sitePort), SANDBOX_PORT: String(sandboxPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const url = `http://127.0.0.1:${sitePort}`;
-  await waitUntilUp(`${url}/`, child).catch((error) => {
-    stop();
-    throw error;
-  });
-  return { url, stop };
-}
-
-/** Tomorrow's date, so that no ride of the route has left yet. */
-function tomorrow() {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function pagesOf(siteUrl) {
-  const route = { from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: tomorrow(), passengers: '1' };
-  return [
-    { name: 'home', url: `${siteUrl}/` },
-    { name: 'search', url: `${siteUrl}/search?${new URLSearchParams(route)}` },
-    { name: 'landing', url: `${siteUrl}/${encodeURI('Маршруты/Минск/Гродно')}` },
-  ];
-}
 
 async function measure(page, port) {
   const result = await lighthouse(page.url, { port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
@@ -110,18 +44,24 @@ async function main() {
   for (const page of pages) await fetch(page.url).then((answer) => answer.text());
   const rows = [];
   try {
-    // One page after another: parallel runs would share the CPU and spoil the timings.
-    for (const page of pages) rows.push(await measure(page, chrome.port));
+    // One page after another: parallel runs would share the CPU and spoil the timings. Single
+    // runs vary by several points, so each page is measured a few times and the median run kept.
+    for (const page of pages) {
+      const runs = [];
+      for (let run = 0; run < runsPerPage; run += 1) runs.push(await measure(page, chrome.port));
+      runs.sort((a, b) => a.score - b.score);
+      rows.push({ ...runs[Math.floor(runs.length / 2)], scores: runs.map((row) => row.score) });
+    }
   } finally {
     await chrome.kill();
     demo?.stop();
   }
 
-  console.log(`\nLighthouse, simulated mobile (budget: performance at least ${budget}):`);
+  console.log(`\nLighthouse, simulated mobile, median of ${runsPerPage} runs (budget: performance at least ${budget}):`);
   for (const row of rows) {
     const verdict = row.score >= budget ? 'ok' : 'below budget';
     console.log(
-      `  ${row.page.padEnd(8)} performance ${String(row.score).padStart(3)}  LCP ${row.lcpMs} ms  TBT ${row.tbtMs} ms  CLS ${row.cls}  ${verdict}${row.runtimeError ? `  (${row.runtimeError})` : ''}`,
+      `  ${row.page.padEnd(8)} performance ${String(row.score).padStart(3)} (runs ${row.scores.join(', ')})  LCP ${row.lcpMs} ms  TBT ${row.tbtMs} ms  CLS ${row.cls}  ${verdict}${row.runtimeError ? `  (${row.runtimeError})` : ''}`,
     );
   }
   console.log(`  reports in ${path.relative(process.cwd(), reportDir)}/`);

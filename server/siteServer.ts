@@ -1,11 +1,13 @@
 import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import next from 'next';
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import type { SiteRequest } from '@/application/shell/siteRequest';
 import { deviceTypeFromUserAgent } from './deviceType';
 import { createPartnerConfigCache } from './partnerConfigCache';
 import { forwardRequest } from './proxy';
+import { createStaticBrotli } from './staticBrotli';
 
 export interface SiteServerOptions {
   port: number;
@@ -38,10 +40,13 @@ async function loadPartners(apiOrigin: string): Promise<SaasPartnerConfig[]> {
 }
 
 export async function startSiteServer(options: SiteServerOptions) {
-  const app = next({ dev: options.dev ?? false, dir: options.dir ?? process.cwd(), port: options.port, hostname: options.host });
+  const dev = options.dev ?? false;
+  const dir = options.dir ?? process.cwd();
+  const app = next({ dev, dir, port: options.port, hostname: options.host });
   const handle = app.getRequestHandler();
   await app.prepare();
 
+  const serveBrotli = dev ? null : createStaticBrotli(path.join(dir, '.next-server', 'static'));
   const partners = createPartnerConfigCache({
     load: () => loadPartners(options.apiOrigin),
     ttlMs: options.partnerCacheMs ?? 60_000,
@@ -55,6 +60,7 @@ export async function startSiteServer(options: SiteServerOptions) {
       return;
     }
     try {
+      if (serveBrotli && (await serveBrotli(req, res))) return;
       req.saasConfig = await partners.get();
       req.deviceType = deviceTypeFromUserAgent(req.headers['user-agent']);
       await handle(req, res);

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
+import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,10 +10,15 @@ import { platformFlags } from '@/application/platform';
 import { getContainer } from '@/platform/container';
 import type { RootState } from '@/store/rootReducer';
 import { Logo } from '../logos/Logo';
+import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { cx } from '../typography/classNames';
-import { AppDrawer } from './AppDrawer';
 import { BaseBar, type BaseBarProps } from './BaseBar';
 import { ArrowBackIcon, CloseIcon, MenuIcon, OnlineChatMobile } from './icons';
+
+// The side menu loads when the burger is first pressed.
+const AppDrawer = dynamic(() => import('./AppDrawer').then((module) => module.AppDrawer), {
+  ssr: false,
+});
 
 export interface AppBarProps extends Omit<BaseBarProps, 'children'> {
   title?: ReactNode;
@@ -37,7 +43,9 @@ export interface AppBarProps extends Omit<BaseBarProps, 'children'> {
 
 const AppBarRoot = styled(BaseBar, { name: 'AppBar', slot: 'Root' })({});
 
-const StartButton = styled(IconButton, { name: 'AppBar', slot: 'StartButton' })({ marginRight: 16 });
+const StartButton = styled(IconButton, { name: 'AppBar', slot: 'StartButton' })({
+  marginRight: 16,
+});
 
 const Middle = styled('div', {
   name: 'AppBar',
@@ -45,7 +53,14 @@ const Middle = styled('div', {
   shouldForwardProp: (prop) => prop !== 'textCenter',
 })<{ textCenter: boolean }>(({ textCenter }) =>
   textCenter
-    ? { position: 'absolute', left: 0, right: 0, margin: '0 64px', textAlign: 'center', overflow: 'hidden' }
+    ? {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        margin: '0 64px',
+        textAlign: 'center',
+        overflow: 'hidden',
+      }
     : { flex: 1, overflow: 'hidden' },
 );
 
@@ -105,10 +120,12 @@ export function AppBar({
   const { isQuorinBus } = useBrand();
   const chatLoaded = useSelector((state: RootState) => state.widget.zammadChatIsLoad);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerWanted = useOpenedOnce(drawerOpen);
 
   useEffect(() => {
     // Dark status-bar text over the light bar.
-    if (platformFlags.isNativeApp && platformFlags.isIOS()) getContainer().statusBar()?.styleDefault();
+    if (platformFlags.isNativeApp && platformFlags.isIOS())
+      getContainer().statusBar()?.styleDefault();
   }, []);
 
   const documentTitle = headTitle ?? (typeof title === 'string' && title ? title : undefined);
@@ -116,7 +133,12 @@ export function AppBar({
   let start: ReactNode = null;
   if (showBurger) {
     start = (
-      <IconButton edge="start" color="inherit" aria-label={t('common:menu')} onClick={() => setDrawerOpen(true)}>
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label={t('common:menu')}
+        onClick={() => setDrawerOpen(true)}
+      >
         <MenuIcon />
       </IconButton>
     );
@@ -147,7 +169,12 @@ export function AppBar({
 
   const end =
     isQuorinBus && chatLoaded && !title ? (
-      <IconButton edge="end" color="primary" aria-label={t('common:onlineChat')} onClick={() => onOpenSupportChat?.()}>
+      <IconButton
+        edge="end"
+        color="primary"
+        aria-label={t('common:onlineChat')}
+        onClick={() => onOpenSupportChat?.()}
+      >
         <OnlineChatMobile />
       </IconButton>
     ) : (
@@ -164,7 +191,7 @@ export function AppBar({
       {start}
       {middle}
       {end}
-      {showBurger && (
+      {showBurger && drawerWanted && (
         <DrawerSlot className="AppBar-drawer">
           <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
         </DrawerSlot>

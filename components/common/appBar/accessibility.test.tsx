@@ -27,7 +27,7 @@ describe('accessibility of the bar, the drawer and the dialogs', () => {
     );
     expect(await seriousViolations()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Меню' }));
-    expect(screen.getByRole('dialog', { name: 'Меню' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Меню' })).toBeInTheDocument();
     expect(await seriousViolations()).toEqual([]);
   });
 

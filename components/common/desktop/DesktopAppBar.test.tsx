@@ -12,7 +12,7 @@ vi.mock('./settings', () => ({
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
 // The sign-in form is tested on its own; here it only reports a completed sign-in.
-vi.mock('@/application/auth', () => ({
+vi.mock('@/application/auth/LoginForm', () => ({
   LoginForm: ({ onLogin }: { onLogin?: () => void }) => (
     <button type="button" onClick={() => onLogin?.()}>
       signed in
@@ -128,8 +128,9 @@ describe('DesktopAppBar sign-in dialog', () => {
   const click = (header: HTMLElement, name: string) =>
     userEvent.click(within(header).getByRole('link', { name }));
   const signIn = async () => {
+    // The form loads when the dialog first opens.
     await userEvent.click(
-      within(screen.getByRole('dialog')).getByRole('button', { name: 'signed in' }),
+      await within(screen.getByRole('dialog')).findByRole('button', { name: 'signed in' }),
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   };

@@ -1,10 +1,16 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
+import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCountry } from '@/application/platform';
+import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { PhoneIcon } from './icons';
-import { PhonesDialog } from './PhonesDialog';
+
+// The numbers are formatted by the phone-number library, which loads with the first opening.
+const PhonesDialog = dynamic(() => import('./PhonesDialog').then((module) => module.PhonesDialog), {
+  ssr: false,
+});
 
 export interface PhonesDialogActivatorProps {
   phones: string[];
@@ -17,6 +23,7 @@ export function PhonesDialogActivator({ phones }: PhonesDialogActivatorProps) {
   const { t } = useTranslation();
   const { country } = useCountry();
   const [open, setOpen] = useState(false);
+  const wanted = useOpenedOnce(open);
 
   const close = () => {
     document.body.style.overflow = 'auto';
@@ -34,7 +41,7 @@ export function PhonesDialogActivator({ phones }: PhonesDialogActivatorProps) {
       >
         <PhoneIcon />
       </Activator>
-      <PhonesDialog open={open} onClose={close} phones={phones} />
+      {wanted && <PhonesDialog open={open} onClose={close} phones={phones} />}
     </>
   );
 }

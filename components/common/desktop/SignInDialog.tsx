@@ -1,10 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
+import dynamic from 'next/dynamic';
 import { useTranslation } from 'react-i18next';
-import { LoginForm } from '@/application/auth';
 import { BaseBar } from '../appBar/BaseBar';
 import { CloseIcon } from '../appBar/icons';
 import { ResponsiveDialog } from '../dialogs/ResponsiveDialog';
+import { LoadingBlock } from '../overlays/LoadingBlock';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { SnackbarProvider } from '../snackbar/SnackbarProvider';
 
@@ -15,6 +16,15 @@ export interface SignInDialogProps {
 }
 
 const Content = styled('div', { name: 'DesktopAppBar', slot: 'SignIn' })({ padding: 32 });
+
+// The form (with the phone-number rules) loads when the dialog first opens.
+const LoginForm = dynamic(
+  () => import('@/application/auth/LoginForm').then((module) => module.LoginForm),
+  {
+    ssr: false,
+    loading: () => <LoadingBlock size={32} />,
+  },
+);
 
 /** The header's sign-in dialog: the sign-in form with its own message area. */
 export function SignInDialog({ open, onClose, onLogin }: SignInDialogProps) {

@@ -21,7 +21,7 @@ vi.mock('./settings', () => ({
   helpSiteUrlBY: 'https://help.example.by/',
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
-vi.mock('@/application/auth', () => ({
+vi.mock('@/application/auth/LoginForm', () => ({
   LoginForm: () => (
     <form aria-label="Вход">
       <label htmlFor="phone">Телефон</label>
@@ -58,13 +58,14 @@ describe('accessibility of a desktop page', () => {
     await userEvent.click(
       within(screen.getByRole('banner')).getByRole('link', { name: 'Поездки' }),
     );
-    expect(screen.getByRole('dialog', { name: 'Вход или регистрация' })).toBeInTheDocument();
+    const signIn = screen.getByRole('dialog', { name: 'Вход или регистрация' });
+    await within(signIn).findByRole('form', { name: 'Вход' });
     expect(await seriousViolations()).toEqual([]);
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     await userEvent.click(screen.getByRole('button', { name: 'Оформление по телефону' }));
-    expect(screen.getByRole('dialog', { name: 'Оформление по телефону' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Оформление по телефону' })).toBeInTheDocument();
     expect(await seriousViolations()).toEqual([]);
   });
 });

@@ -32,7 +32,8 @@ describe('PhonesDialogActivator and PhonesDialog', () => {
   async function openDialog(state: ProvidersOptions['state'] = {}) {
     renderWithProviders(<PhonesDialogActivator phones={phones} />, { state });
     await userEvent.click(screen.getByRole('button', { name: /по телефону/ }));
-    return screen.getByRole('dialog');
+    // The dialog's code loads with the first click.
+    return screen.findByRole('dialog');
   }
 
   it('offers a "tel:" button per number inside contact-point microdata', async () => {

@@ -16,6 +16,7 @@ import {
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { BaseBar } from '../appBar/BaseBar';
+import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { createOptionParts, OptionList } from './optionList';
 import {
   defaultGetOptionLabel,
@@ -178,6 +179,9 @@ function TouchPanel<
   const [controlled] = useState(() => dialogOpen !== undefined);
   const [ownOpen, setOwnOpen] = useState(false);
   const open = controlled ? Boolean(dialogOpen) : ownOpen;
+  // Mounted with the first opening, not with the page: the hidden panel would add a whole
+  // render to the page's start.
+  const panelMounted = useOpenedOnce(open);
 
   const close = () => {
     onClose?.();
@@ -229,70 +233,71 @@ function TouchPanel<
   return (
     <>
       {renderActivator({ value: engine.inputValue, disabled, onClick: openPanel })}
-      {createPortal(
-        <Panel
-          open={open}
-          onClose={close}
-          fullScreen
-          keepMounted
-          // Put into the body by ourselves, so the engine finds its input on its first render.
-          disablePortal
-          hideBackdrop
-          disableAutoFocus
-          aria-labelledby={labelId}
-          className="TouchAutocomplete-root"
-        >
-          <Root className="TouchAutocomplete-content">
-            <HiddenLabel {...engine.getInputLabelProps()}>{placeholder}</HiddenLabel>
-            <BaseBar paddingTop={false} className="TouchAutocomplete-appBar">
-              {/* The engine's keys act in the search box only, so Enter still presses the buttons. */}
-              <SearchBox {...engine.getRootProps()} className="TouchAutocomplete-searchBox">
-                <InputBase
-                  fullWidth
-                  placeholder={placeholder}
-                  inputRef={setInput}
-                  // The caller's handlers run before the engine's, as the input base calls them.
-                  onFocus={onFocus}
-                  onBlur={onBlur}
-                  slotProps={{ input: engine.getInputProps() }}
+      {panelMounted &&
+        createPortal(
+          <Panel
+            open={open}
+            onClose={close}
+            fullScreen
+            keepMounted
+            // Put into the body by ourselves, so the engine finds its input on its first render.
+            disablePortal
+            hideBackdrop
+            disableAutoFocus
+            aria-labelledby={labelId}
+            className="TouchAutocomplete-root"
+          >
+            <Root className="TouchAutocomplete-content">
+              <HiddenLabel {...engine.getInputLabelProps()}>{placeholder}</HiddenLabel>
+              <BaseBar paddingTop={false} className="TouchAutocomplete-appBar">
+                {/* The engine's keys act in the search box only, so Enter still presses the buttons. */}
+                <SearchBox {...engine.getRootProps()} className="TouchAutocomplete-searchBox">
+                  <InputBase
+                    fullWidth
+                    placeholder={placeholder}
+                    inputRef={setInput}
+                    // The caller's handlers run before the engine's, as the input base calls them.
+                    onFocus={onFocus}
+                    onBlur={onBlur}
+                    slotProps={{ input: engine.getInputProps() }}
+                  />
+                  {showClear && (
+                    <IconButton
+                      size="small"
+                      onClick={engine.getClearProps().onClick}
+                      tabIndex={-1}
+                      aria-label={t('common:clear')}
+                    >
+                      <ClearIcon fontSize="small" />
+                    </IconButton>
+                  )}
+                </SearchBox>
+                <CloseButton color="primary" onClick={close}>
+                  {closeText ?? t('common:cancel')}
+                </CloseButton>
+              </BaseBar>
+              <ListArea>
+                <OptionList
+                  parts={parts}
+                  options={engine.groupedOptions as Value[]}
+                  loading={loading}
+                  freeSolo={Boolean(freeSolo)}
+                  loadingText={loadingText}
+                  noOptionsText={noOptionsText}
+                  inputValue={engine.inputValue}
+                  getOptionLabel={getOptionLabel}
+                  renderOption={renderOption}
+                  getListboxProps={engine.getListboxProps}
+                  getOptionProps={engine.getOptionProps}
+                  ListboxComponent={slots?.listbox}
+                  listboxClassName="TouchAutocomplete-listbox"
+                  optionClassName="TouchAutocomplete-option"
                 />
-                {showClear && (
-                  <IconButton
-                    size="small"
-                    onClick={engine.getClearProps().onClick}
-                    tabIndex={-1}
-                    aria-label={t('common:clear')}
-                  >
-                    <ClearIcon fontSize="small" />
-                  </IconButton>
-                )}
-              </SearchBox>
-              <CloseButton color="primary" onClick={close}>
-                {closeText ?? t('common:cancel')}
-              </CloseButton>
-            </BaseBar>
-            <ListArea>
-              <OptionList
-                parts={parts}
-                options={engine.groupedOptions as Value[]}
-                loading={loading}
-                freeSolo={Boolean(freeSolo)}
-                loadingText={loadingText}
-                noOptionsText={noOptionsText}
-                inputValue={engine.inputValue}
-                getOptionLabel={getOptionLabel}
-                renderOption={renderOption}
-                getListboxProps={engine.getListboxProps}
-                getOptionProps={engine.getOptionProps}
-                ListboxComponent={slots?.listbox}
-                listboxClassName="TouchAutocomplete-listbox"
-                optionClassName="TouchAutocomplete-option"
-              />
-            </ListArea>
-          </Root>
-        </Panel>,
-        document.body,
-      )}
+              </ListArea>
+            </Root>
+          </Panel>,
+          document.body,
+        )}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { hydrateRoot } from 'react-dom/client';
@@ -91,7 +91,10 @@ describe('ResponsiveAutocomplete', () => {
       name: 'Город',
     });
     expect(input).toBeInTheDocument();
-    // The touch panel is mounted hidden from the start; the desktop list has none.
+    // Nothing of either list is there before the field is used.
+    expect(document.querySelector('.TouchAutocomplete-root')).toBeNull();
+    fireEvent.click(input);
+    // Only the touch variant opens its full-screen panel on a click of the field.
     expect(document.querySelector('.TouchAutocomplete-root') !== null).toBe(variant === 'touch');
   });
 });
@@ -307,8 +310,10 @@ describe('TouchAutocomplete', () => {
       hydrateRoot(container, wrap(ui), { onRecoverableError: (error) => failures.push(error) }),
     );
     expect(failures).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Гродно' })).toBeInTheDocument();
-    expect(document.querySelector('.TouchAutocomplete-root')).not.toBeNull();
+    // The panel is mounted by the first opening, not by the hydration.
+    expect(document.querySelector('.TouchAutocomplete-root')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Гродно' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
     act(() => root.unmount());
     container.remove();
   });

@@ -127,7 +127,11 @@ describe('RideDetailsDialog', () => {
 describe('DesktopTripDetails', () => {
   beforeEach(() => setViewportWidth(1280));
 
-  const expand = (name = 'Показать детали') => fireEvent.click(screen.getByRole('button', { name }));
+  // The opened part loads on the first click; its tab list marks that it is there.
+  const expand = async (name = 'Показать детали') => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await screen.findByRole('tablist');
+  };
 
   it('shows the icons of the first five codes only', () => {
     const benefits = ['wifi', 'tv', 'air', 'coffee', 'press', 'charger', 'express'];
@@ -138,10 +142,10 @@ describe('DesktopTripDetails', () => {
     expect(shown).toEqual(['wifi', 'tv', 'air', 'coffee', 'press']);
   });
 
-  it('opens into route and carrier tabs', () => {
+  it('opens into route and carrier tabs', async () => {
     const ride = makeRide('r', { rideType: 'shuttle', rulesLink: 'https://example.com/r', ...carrier });
     renderWithTexts(<DesktopTripDetails ride={ride} />);
-    expand();
+    await expand();
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Тип рейса: Такси');
     expect(screen.getByRole('button', { name: 'Правила перевозки' })).toBeInTheDocument();
     const link = screen.getByRole('link', { name: 'Условия возврата партнёра' });
@@ -159,7 +163,7 @@ describe('DesktopTripDetails', () => {
     ['Прочее', 'Посадка за 5 минут до отправления.'],
   ])('hovering "%s" shows its cleaned text', async (title, text) => {
     const { container } = renderWithTexts(<DesktopTripDetails ride={untrustedRide()} />);
-    expand();
+    await expand();
     expect(container.querySelector('a[href^="javascript"]')).toBeNull();
     fireEvent.mouseOver(screen.getByRole('button', { name: title }));
     const tooltip = await screen.findByRole('tooltip');

@@ -40,6 +40,7 @@ describe('accessibility', () => {
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Показать детали' }));
+    await screen.findByRole('tablist');
     expect(await violations()).toEqual([]);
   });
 });

@@ -10,18 +10,18 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { beBY, deDE, enUS, plPL, ruRU } from '@mui/x-date-pickers/locales';
 import { PickerDay, pickerDayClasses, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { isWeekend } from 'date-fns';
-import { createContext, useContext, type KeyboardEvent } from 'react';
+import { createContext, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getDateLocale } from '@/application/platform/dateLocale';
-import { ColorTextField } from '@/components/common/inputs';
+import { SearchDateInput, searchDateFormat } from './SearchDateInput';
 
 const weekendColor = '#E62E4F';
 
 const pickerTexts = { ru: ruRU, en: enUS, pl: plPL, de: deDE, be: beBY };
 
 const pickerTextsOf = (language: string) =>
-  (pickerTexts[language.slice(0, 2) as keyof typeof pickerTexts] ?? enUS).components.MuiLocalizationProvider
-    .defaultProps.localeText;
+  (pickerTexts[language.slice(0, 2) as keyof typeof pickerTexts] ?? enUS).components
+    .MuiLocalizationProvider.defaultProps.localeText;
 
 /** What the form shows in the date field besides the date. */
 export interface SearchDateFieldProps {
@@ -56,55 +56,43 @@ function SearchDatePickerDay({ className, onDaySelect, ...props }: PickerDayProp
     <Day
       {...props}
       onDaySelect={select}
-      className={[className, isWeekend(day) ? 'SearchDatePicker-weekend' : ''].filter(Boolean).join(' ')}
+      className={[className, isWeekend(day) ? 'SearchDatePicker-weekend' : '']
+        .filter(Boolean)
+        .join(' ')}
     />
   );
 }
 
-const opensCalendar = (event: KeyboardEvent) =>
-  event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown';
-
-/** A read-only field: the date is chosen in the calendar only, so no half-typed date exists. */
+/** The picker's field: the shared read-only input, bound to the picker's state. */
 function SearchDateField() {
   const picker = usePickerContext();
   const adapter = usePickerAdapter();
   const { id, error } = useContext(FieldContext);
   const ref = useForkRef(picker.triggerRef, picker.rootRef);
   const value = picker.value;
-  const text = value && adapter.isValid(value) ? adapter.formatByString(value, picker.fieldFormat) : '';
   return (
-    <ColorTextField
+    <SearchDateInput
       ref={ref}
       id={id}
       className={picker.rootClassName}
       sx={picker.rootSx}
-      fullWidth
-      variant="filled"
       label={picker.label}
-      value={text}
+      text={
+        value && adapter.isValid(value) ? adapter.formatByString(value, picker.fieldFormat) : ''
+      }
+      open={picker.open}
       disabled={picker.disabled}
-      error={Boolean(error)}
-      helperText={error}
-      onClick={() => picker.setOpen((open) => !open)}
-      slotProps={{
-        input: { readOnly: true, disableUnderline: true },
-        htmlInput: {
-          role: 'combobox',
-          'aria-haspopup': 'dialog',
-          'aria-expanded': picker.open,
-          style: { cursor: 'pointer' },
-          onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-            if (!opensCalendar(event)) return;
-            event.preventDefault();
-            picker.setOpen(true);
-          },
-        },
-      }}
+      error={error}
+      onToggle={() => picker.setOpen((open) => !open)}
+      onOpen={() => picker.setOpen(true)}
     />
   );
 }
 
-export type SearchDatePickerProps = Omit<DesktopDatePickerProps, 'value' | 'onChange' | 'onAccept'> & {
+export type SearchDatePickerProps = Omit<
+  DesktopDatePickerProps,
+  'value' | 'onChange' | 'onAccept'
+> & {
   value: Date | null;
   onChange: (date: Date | null) => void;
   onAccept?: (date: Date | null) => void;
@@ -145,7 +133,7 @@ export function SearchDatePicker({
             value={value}
             onChange={(date) => onChange(date && !Number.isNaN(date.getTime()) ? date : null)}
             onAccept={(date) => onAccept(date)}
-            format="d MMMM"
+            format={searchDateFormat}
             showDaysOutsideCurrentMonth
             slots={{ field: SearchDateField, day: SearchDatePickerDay, ...slots }}
             slotProps={{

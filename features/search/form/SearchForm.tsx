@@ -19,7 +19,7 @@ import { fetchActions, searchFormActions, type SuggestionName } from '@/store/ac
 import type { FetchState } from '@/store/createFetchReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countOptions, NativeSelectField } from './searchFormSelects';
-import { SearchDatePicker } from './SearchDatePicker';
+import { LazySearchDatePicker, preloadSearchDatePicker } from './LazySearchDatePicker';
 import { firstInvalidField, searchFormErrors, type SearchFormField } from './searchFormRules';
 import { Suggest } from './Suggest';
 import type { SuggestChangeReason, SuggestInputChangeReason } from './suggestTypes';
@@ -32,6 +32,11 @@ export interface SearchFormProps {
 }
 
 const DATE_FORMAT = 'yyyy-MM-dd';
+
+// A failed early load is left to the opening, which reports it and can try again.
+const warmCalendar = () => {
+  preloadSearchDatePicker().catch(() => {});
+};
 const TAXI_DEFAULT_TIME = '09:00';
 const PASSENGERS_MAX = 5;
 const TAXI_SEATS_MAX = 8;
@@ -317,7 +322,7 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
       {
         key: 'date',
         node: (
-          <SearchDatePicker
+          <LazySearchDatePicker
             value={dateOf(form.date)}
             onChange={changeDate}
             onAccept={() => setDateOpen(false)}
@@ -347,7 +352,15 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
   }
 
   return (
-    <form role="search" noValidate onSubmit={handleSubmit} aria-label={t('search:find')}>
+    <form
+      role="search"
+      noValidate
+      onSubmit={handleSubmit}
+      aria-label={t('search:find')}
+      // The calendar's code starts loading with the first use of any field.
+      onFocus={warmCalendar}
+      onPointerDown={warmCalendar}
+    >
       <Card className={isDesktop ? 'SearchForm-desktop' : 'SearchForm-stacked'}>
         {cells.map((cell, index) => (
           <Fragment key={cell.key}>
