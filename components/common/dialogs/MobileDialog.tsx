@@ -12,6 +12,8 @@ export interface MobileDialogProps extends Omit<AppBarProps, 'className'> {
   children?: ReactNode;
   /** Extra classes of the dialog's root. */
   className?: string;
+  /** The dialog's accessible name, for a title that is not plain text. */
+  'aria-label'?: string;
 }
 
 const MobileDialogRoot = styled(Dialog, { name: 'MobileDialog', slot: 'Root' })(({ theme }) => ({
@@ -29,8 +31,16 @@ const Body = styled('div', { name: 'MobileDialog', slot: 'Body' })(({ theme }) =
 }));
 
 /** A full-screen dialog headed by an `AppBar`; it slides in from the right. */
-export function MobileDialog({ open, onClose, children, className, ...barProps }: MobileDialogProps) {
+export function MobileDialog({
+  open,
+  onClose,
+  children,
+  className,
+  'aria-label': ariaLabel,
+  ...barProps
+}: MobileDialogProps) {
   const close = () => onClose?.();
+  const name = ariaLabel ?? (typeof barProps.title === 'string' ? barProps.title : undefined);
   return (
     <MobileDialogRoot
       open={open}
@@ -38,7 +48,7 @@ export function MobileDialog({ open, onClose, children, className, ...barProps }
       fullScreen
       disableScrollLock
       slots={{ transition: SlideFromRight }}
-      slotProps={{ paper: { 'aria-label': typeof barProps.title === 'string' ? barProps.title : undefined } }}
+      slotProps={{ paper: { 'aria-label': name } }}
       className={cx('MobileDialog-root', className)}
     >
       <AppBar position="sticky" backAutoHide={false} onBack={close} {...barProps} />

@@ -118,6 +118,7 @@ export function RideDetailsDialog({ open, onClose, onSubmit, ride, passengers = 
       open={open}
       onClose={onClose}
       title={<RouteNameWithArrow departure={ride.from?.desc} arrival={ride.to?.desc} />}
+      aria-label={[ride.from?.desc, ride.to?.desc].filter(Boolean).join(' — ')}
       subtitle={formatDayMonthWeekday(ride.departure)}
       titleOverflowHidden
       className="RideDetailsDialog-root"

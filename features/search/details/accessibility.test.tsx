@@ -15,19 +15,19 @@ const ride = makeRide('r', {
   bus: { mark: 'Neoplan', color: { name: 'белый' } },
 });
 
-// The kit's MobileDialog names itself only from a text title; this one is a route with an arrow.
 // The dialog's transitions settle while axe runs.
 const violations = () => act(() => seriousViolations());
-
-const withoutDialogName = (found: string[]) => found.filter((line) => !line.startsWith('aria-dialog-name'));
 
 describe('accessibility', () => {
   it('the details dialog, tab by tab', async () => {
     setViewportWidth(400);
     renderWithTexts(<RideDetailsDialog open onClose={() => {}} onSubmit={() => {}} ride={ride} />);
+    // Its title is the route drawn with an arrow; the name says the route in words.
+    const route = [ride.from?.desc, ride.to?.desc].join(' — ');
+    expect(screen.getByRole('dialog', { name: route })).toBeInTheDocument();
     for (const tab of ['Маршрут', 'Транспорт', 'Партнер']) {
       fireEvent.click(screen.getByRole('button', { name: tab }));
-      expect(withoutDialogName(await violations())).toEqual([]);
+      expect(await violations()).toEqual([]);
     }
   });
 
