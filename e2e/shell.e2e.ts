@@ -58,6 +58,26 @@ test.describe('first request, rendered on the server', () => {
     });
   });
 
+  test('every response carries in its head the styles of its own markup', async ({ request }) => {
+    // Style ids of the head's style blocks, and class names of the body that need one.
+    const stylesOf = async () => {
+      const html = await (await request.get(`${siteUrl()}/`)).text();
+      const [head = '', body = ''] = html.split('</head>');
+      const ids = new Set([...head.matchAll(/data-emotion="mui ([^"]+)"/g)].flatMap(([, list]) => list!.split(' ')));
+      // "mui-fixed" is the kit's marker class of fixed elements and "mui-0" an empty style:
+      // neither has a rule.
+      const used = new Set(
+        [...body.matchAll(/\bmui-([a-z0-9]+)\b/g)].map(([, id]) => id!).filter((id) => id !== 'fixed' && id !== '0'),
+      );
+      return { ids, used, inlineInBody: body.includes('<style') };
+    };
+    // The second answer must not lose what the first one already sent.
+    await stylesOf();
+    const second = await stylesOf();
+    expect(second.inlineInBody).toBe(false);
+    expect([...second.used].filter((id) => !second.ids.has(id))).toEqual([]);
+  });
+
   test('a malformed host header still renders the page with the default brand', async ({ request }) => {
     const answer = await request.get(`${siteUrl()}/`, { headers: { 'x-real-host': '%%bad host%%:::' } });
     expect(answer.status()).toBe(200);

@@ -51,6 +51,9 @@ for (const setting of settings) {
       const date = dayAhead(1);
       const html = await (await request.get(`${siteUrl()}${resultsPath(date)}`)).text();
       expect(html).toContain('FilteredRideList-item');
+      // In place, not streamed into a hidden part that only a script moves in: the rides show
+      // without JavaScript too.
+      expect(html).not.toMatch(/<template id="B:|<div hidden id="S:/);
 
       await page.goto(`${siteUrl()}${resultsPath(date)}`);
       const state = await pageState(page);

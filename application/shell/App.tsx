@@ -4,7 +4,7 @@ import type { AppContext } from 'next/app';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import Router from 'next/router';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { apiService } from '@/api/apiService';
@@ -161,10 +161,7 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
               <CssBaseline />
               <PolicyModal />
               <AppUpdateModal />
-              {/* Inside a boundary the page hydrates in short slices rather than one long task. */}
-              <Suspense>
-                <Component {...pageProps} />
-              </Suspense>
+              <Component {...pageProps} />
             </ThemeProvider>
           )}
         </Provider>
