@@ -6,7 +6,7 @@ import type { SandboxState, UserRecord } from '../state';
 import { requireJson, type ReadBody } from './body';
 import { unauthorized } from './http';
 
-export interface RouteContext {
+export interface ContextInput {
   /** Route name: the operation name for interface routes. */
   name: string;
   method: string;
@@ -21,6 +21,9 @@ export interface RouteContext {
   /** The sandbox's own address, for links to the pages it serves. */
   origin: string;
   now: Date;
+}
+
+export interface RouteContext extends ContextInput {
   header(name: string): string | undefined;
   /** The JSON body; 400 when it is missing or malformed. */
   json(): unknown;
@@ -42,20 +45,6 @@ function primaryLanguage(value: string | undefined): string | undefined {
   const first = value?.split(',')[0]?.split(';')[0]?.trim();
   const primary = first?.split('-')[0]?.toLowerCase();
   return primary && /^[a-z]{2,3}$/.test(primary) ? primary : undefined;
-}
-
-export interface ContextInput {
-  name: string;
-  method: string;
-  path: string;
-  params: Record<string, string>;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  body: ReadBody;
-  state: SandboxState;
-  smsCode: string;
-  origin: string;
-  now: Date;
 }
 
 export function createContext(input: ContextInput): RouteContext {

@@ -11,3 +11,4 @@ export {
   type TouchAutocompleteProps,
 } from './TouchAutocomplete';
 export type { AutocompleteCommonProps, AutocompleteOptionState } from './types';
+export { opensPicker } from './opensPicker';

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Suggestion } from '@/api/models/search';
-import { ColorTextField, TouchAutocomplete } from '@/components/common/inputs';
+import { ColorTextField, opensPicker, TouchAutocomplete } from '@/components/common/inputs';
 import {
   SuggestionGroupContext,
   SuggestionListbox,
@@ -17,8 +17,6 @@ const Activator = styled(ColorTextField, { name: 'MobileSuggest', slot: 'Activat
   '& .MuiFilledInput-root, & .MuiFilledInput-input': { cursor: 'pointer' },
   '& .MuiFilledInput-root': { paddingRight: 4 },
 });
-
-const opensPanel = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown';
 
 /**
  * The place field of narrow windows and of the phone build: a read-only field that opens the
@@ -77,7 +75,7 @@ export function MobileSuggest({
             helperText={error ?? notice}
             onClick={onClick}
             onKeyDown={(event) => {
-              if (event.target !== event.currentTarget.querySelector('input') || !opensPanel(event)) return;
+              if (event.target !== event.currentTarget.querySelector('input') || !opensPicker(event)) return;
               event.preventDefault();
               setOpen(true);
             }}

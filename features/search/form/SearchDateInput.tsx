@@ -1,6 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
-import { ColorTextField } from '@/components/common/inputs';
+import { ColorTextField, opensPicker } from '@/components/common/inputs';
 
 /** How the field shows the chosen date. */
 export const searchDateFormat = 'd MMMM';
@@ -20,9 +20,6 @@ export interface SearchDateInputProps {
   className?: string;
   sx?: SxProps<Theme>;
 }
-
-const opensCalendar = (event: KeyboardEvent) =>
-  event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown';
 
 /** A read-only field: the date is chosen in the calendar only, so no half-typed date exists. */
 export function SearchDateInput({
@@ -50,7 +47,7 @@ export function SearchDateInput({
           'aria-expanded': open,
           style: { cursor: 'pointer' },
           onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-            if (!opensCalendar(event)) return;
+            if (!opensPicker(event)) return;
             event.preventDefault();
             onOpen();
           },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { useDevice } from '@/application/platform';
 import { cx } from '@/components/common/typography';
+import type { RideFilters } from '../../hooks/useRideFilters';
 import { FiltersDialog } from './FiltersDialog';
 import { FilterListIcon } from './icons';
 
@@ -17,6 +18,19 @@ export interface FiltersProps {
   onReset?: () => void;
   pickupStops?: readonly Stop[];
   dischargeStops?: readonly Stop[];
+}
+
+/** The sheet's props from a results page's filter state (`useRideFilters`). */
+export function filtersSheetProps(filters: RideFilters): FiltersProps {
+  return {
+    open: filters.filtersOpen,
+    count: filters.count,
+    pickupStops: filters.allPickupStops,
+    dischargeStops: filters.allDischargeStops,
+    onOpen: filters.handleFiltersOpen,
+    onClose: filters.handleFiltersClose,
+    onSubmit: filters.handleFiltersSubmit,
+  };
 }
 
 /** Height of the bottom navigation that the phone build and web views show under the page. */

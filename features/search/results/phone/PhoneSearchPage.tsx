@@ -14,7 +14,7 @@ import { searchRidesActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { getNearDates, hasDynamicRides, PriceCalendar, RidesNotFoundSuggestionsCard } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
-import { Filters } from '../../components/filters';
+import { Filters, filtersSheetProps } from '../../components/filters';
 import { isSurgeActive, SurgeCard } from '../../components/surge';
 import { RideDetailsDialog, useRideDetails } from '../../details';
 import { SearchForm } from '../../form';
@@ -150,15 +150,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
         {results}
       </main>
       {!isZendaTaxi && rides.length > 0 && onResults && (
-        <Filters
-          open={filters.filtersOpen}
-          count={filters.count}
-          pickupStops={filters.allPickupStops}
-          dischargeStops={filters.allDischargeStops}
-          onOpen={filters.handleFiltersOpen}
-          onClose={filters.handleFiltersClose}
-          onSubmit={filters.handleFiltersSubmit}
-        />
+        <Filters {...filtersSheetProps(filters)} />
       )}
       {currentRide && (
         <RideDetailsDialog

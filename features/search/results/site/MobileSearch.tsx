@@ -9,7 +9,7 @@ import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
-import { Filters, FilteredRideList } from '../../components/filters';
+import { Filters, FilteredRideList, filtersSheetProps } from '../../components/filters';
 import { SurgeCard } from '../../components/surge';
 import { SearchForm } from '../../form';
 import { StickySearchBar, VisibilitySensor } from '../../searchPage';
@@ -107,15 +107,7 @@ export function MobileSearch({ view, meta, seoDirection, searchBar, onSubmit, on
         </div>
       )}
       {showFilters && (
-        <Filters
-          open={filters.filtersOpen}
-          count={filters.count}
-          pickupStops={filters.allPickupStops}
-          dischargeStops={filters.allDischargeStops}
-          onOpen={filters.handleFiltersOpen}
-          onClose={filters.handleFiltersClose}
-          onSubmit={filters.handleFiltersSubmit}
-        />
+        <Filters {...filtersSheetProps(filters)} />
       )}
       {details.currentRide && (
         <RideDetailsDialog
