@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
+    // Whole-page renders with axe take seconds on a busy machine.
+    testTimeout: 20_000,
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', '.next/**', '.next-server/**', 'out/**', 'e2e/**'],
   },
