@@ -81,7 +81,10 @@ test.describe('in the phone build', () => {
     await page.goto(`${appUrl()}/`);
     const navigation = page.locator('.MobileBottomNavigation-root');
     await expect(navigation).toBeVisible();
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // The only header is the page's own, around the search form.
+    await expect(page.locator('.Layout-appBar')).toHaveCount(0);
+    await expect(page.getByRole('banner')).toContainText('Билеты на автобусы и маршрутки');
+    await expect(page.getByRole('banner').getByRole('search')).toBeVisible();
     await expect(navigation.locator('button.Mui-selected')).toHaveCount(1);
     await expect(navigation.locator('button').first()).toHaveClass(/Mui-selected/);
     const frame = page.locator('.Layout-root');

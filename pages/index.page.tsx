@@ -1,22 +1,6 @@
-import Head from 'next/head';
-import { useTranslation } from 'react-i18next';
-import { useDevice } from '@/application/platform';
-import { Desktop } from '@/components/common/desktop';
-import { Layout } from '@/components/common/layout';
-import { HomeScreen } from '@/features/search';
+import { PhoneSearchPage } from '@/features/search/results/phone';
+import { SiteSearch } from '@/features/search/results/site';
 
-export default function Home() {
-  const { t } = useTranslation();
-  const { isMobile, isNativeApp } = useDevice();
-  const Frame = isMobile || isNativeApp ? Layout : Desktop;
-  return (
-    <Frame>
-      <Head>
-        <title>{t('common:homeTitle')}</title>
-      </Head>
-      <main>
-        <HomeScreen />
-      </main>
-    </Frame>
-  );
-}
+// The home page is the search page without a route: the form and the home blocks. Read
+// literally, so each build's bundle keeps only its own variant.
+export default process.env.BUILD_TARGET === 'app' ? PhoneSearchPage : SiteSearch;

@@ -41,7 +41,6 @@ export {
   type VisibilitySensorProps,
 } from './searchPage';
 export {
-  HomeScreen,
   SearchForm,
   SearchDatePicker,
   Suggest,

@@ -1,4 +1,3 @@
-export { HomeScreen } from './HomeScreen';
 export { SearchForm, type SearchFormProps } from './SearchForm';
 export { Suggest } from './Suggest';
 export { DesktopSuggest } from './DesktopSuggest';

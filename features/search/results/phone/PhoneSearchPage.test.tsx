@@ -117,10 +117,10 @@ describe('PhoneSearchPage, the search it starts', () => {
     expect(screen.getByRole('search')).toBeInTheDocument();
   });
 
-  it('on the home route brings back the stored route, searches nothing and hides the results', () => {
+  it('on the home route brings back the stored route, checks for an update, searches nothing and hides the results', () => {
     router.pathname = '/';
     const recorder = renderPage(found([makeRide('r1')]));
-    expect(recorder.types()).toContain('PERSIST_SEARCH_FORM');
+    expect(recorder.types()).toEqual(expect.arrayContaining(['PERSIST_SEARCH_FORM', 'APP_UPDATE_CHECK']));
     expect(searches(recorder)).toEqual([]);
     expect(results()).toHaveClass('Search-containerHidden');
     expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
@@ -166,6 +166,19 @@ describe('PhoneSearchPage, what it shows', () => {
     renderPage({ searchRides: { status: T.SUCCESS_RIDES, rides: [] }, lastSearch: { lastSearch }, ...brand });
     expect(screen.getByText('Рейсов не найдено')).toBeInTheDocument();
     expect(screen.getByText('Попробуйте изменить точки маршрута или настройки фильтров.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with the brand’s shuttle banner, a door-to-door ride puts the banner in place of the surge card', true, 'D2DShuttleBanner', false],
+    ['without it the surge card stays', false, null, true],
+  ])('%s', (_name, d2dShuttleBannerEnabled, slot, surgeCard) => {
+    const rides = [makeRide('r1', { flightPopular: 1, dynamicMode: true } as Partial<Ride>), makeRide('r2', { flightPopular: 1 })];
+    renderPage({
+      ...found(rides),
+      brand: { brandName: 'velto', partner: { partner: 'velto', meta: { d2dShuttleBannerEnabled } } } as never,
+    });
+    expect(results().querySelector('[data-content-slot]')?.getAttribute('data-content-slot') ?? null).toBe(slot);
+    expect(results().querySelector('.SurgeCard-root') !== null).toBe(surgeCard);
   });
 
   it('scrolls past the header when a search starts on a fresh page', () => {

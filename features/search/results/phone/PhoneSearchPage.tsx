@@ -10,12 +10,13 @@ import { MessageBlock } from '@/application/errors';
 import { getInitialLanguage } from '@/application/platform';
 import { getSafeAreaInsets, Layout } from '@/components/common/layout';
 import { cx } from '@/components/common/typography';
+import { D2DShuttleBanner } from '@/features/content/blocks';
 import { searchRidesActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { getNearDates, hasDynamicRides, PriceCalendar, RidesNotFoundSuggestionsCard } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
 import { Filters, filtersSheetProps } from '../../components/filters';
-import { isSurgeActive, SurgeCard } from '../../components/surge';
+import { isSurgeActive, resultsNoticeOf, SurgeCard } from '../../components/surge';
 import { RideDetailsDialog, useRideDetails } from '../../details';
 import { SearchForm } from '../../form';
 import { useRideFilters } from '../../hooks';
@@ -65,8 +66,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
   const failed = status === T.ERROR_RIDES;
   const surge = found && onResults && !meta.surgeDisabled && isSurgeActive(rides, meta.surgePercentage);
   const doorToDoor = found && onResults && hasDynamicRides(rides);
-  // The door-to-door banner, where the brand has it, takes the surge card's place.
-  const surgeCardShown = surge && !(doorToDoor && meta.d2dShuttleBannerEnabled);
+  const notice = resultsNoticeOf({ surge, doorToDoor, d2dShuttleBannerEnabled: meta.d2dShuttleBannerEnabled });
   const nearDates = useMemo(() => getNearDates(calendar, lastSearch?.date ?? ''), [calendar, lastSearch?.date]);
   const refreshedById = useMemo(() => new Map(refreshedRides.map((ride) => [ride.id, ride])), [refreshedRides]);
 
@@ -146,7 +146,8 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
         <PriceCalendar calendar={calendar} value={formDate ?? ''} onChange={handleCalendarChange} loading={loading} />
       )}
       <main className={cx(searchClasses.container, !onResults && searchClasses.containerHidden)} aria-busy={loading}>
-        {surgeCardShown && <SurgeCard />}
+        {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
+        {notice === 'surgeCard' && <SurgeCard />}
         {results}
       </main>
       {!isZendaTaxi && rides.length > 0 && onResults && (

@@ -4,6 +4,7 @@ import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/application/brand';
 import { DesktopAppBar } from '@/components/common/desktop';
 import { Footer } from '@/components/common/footer';
+import { RidoraPartnerCard, RouteBanners } from '@/features/content/blocks';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { DesktopTrip, DesktopTripShimmer, TaxiTrip } from '../../cards';
@@ -13,6 +14,7 @@ import { SearchForm } from '../../form';
 import { SearchFormFastDates, SearchFormHints } from '../../searchPage';
 import { searchClasses, searchSheet } from '../shared/searchSheet';
 import { ConnectingPage } from './lazyBlocks';
+import { DesktopHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
@@ -44,7 +46,7 @@ const mainShimmerCount = 3;
 
 /** The desktop-sized layout of the site's search page. */
 export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, onCalendarChange }: SiteSearchLayoutProps) {
-  const { isZendaTaxi } = useBrand();
+  const { isZendaTaxi, isQuorin, isVelto } = useBrand();
   const { rides, isRefreshed, isRefreshFailed, calendar } = useAppSelector((state) => state.searchRides);
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
   const searchHistory = useAppSelector((state) => state.seoFeatured.searchHistory);
@@ -72,6 +74,7 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
 
   const showCalendar = calendar.length > 0 && !onHome && !isConnectingPage && !isZendaTaxi;
   const showHints = searchHistory.length > 0 || Boolean(fromValue && toValue);
+  const showRouteBanners = Boolean(fromValue?.id && toValue?.id) && !isZendaTaxi && !isQuorin;
   const showBreadcrumbs = onLanding && Boolean(lastSearch) && view.found && meta.route;
 
   let content = null;
@@ -82,7 +85,11 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
       </div>
     );
   } else if (onHome) {
-    content = null;
+    content = (
+      <div className="Search-wide">
+        <DesktopHomeBlocks mounted={view.mounted} />
+      </div>
+    );
   } else if (loading) {
     content = (
       <>
@@ -99,6 +106,11 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
   } else if (settled) {
     content = (
       <>
+        {showRouteBanners && fromValue && toValue && (
+          <div className="Search-wide">
+            <RouteBanners from={fromValue.id} to={toValue.id} layout="web" />
+          </div>
+        )}
         <div className="Search-main">
           {view.surge && <SurgeCard />}
           {filters.rides.length === 0 ? (
@@ -106,6 +118,7 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
           ) : (
             lastSearch && <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />
           )}
+          {isVelto && lastSearch && <RidoraPartnerCard />}
         </div>
         <div className="Search-side">
           {!isZendaTaxi && (

@@ -4,18 +4,26 @@ import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/application/brand';
 import { useDevice } from '@/application/platform';
 import { Footer } from '@/components/common/footer';
-import { getSafeAreaInsets, Layout } from '@/components/common/layout';
+import { getSafeAreaInsets, Layout, nativeAppTopperHeight } from '@/components/common/layout';
 import { cx } from '@/components/common/typography';
+import {
+  D2DShuttleBanner,
+  NativeAppTopper,
+  RidoraPartnerCard,
+  RouteBanners,
+  useNativeAppTopper,
+} from '@/features/content/blocks';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
 import { Filters, FilteredRideList, filtersSheetProps } from '../../components/filters';
-import { SurgeCard } from '../../components/surge';
+import { resultsNoticeOf, SurgeCard } from '../../components/surge';
 import { SearchForm } from '../../form';
 import { StickySearchBar, VisibilitySensor } from '../../searchPage';
 import { SearchHeaderContainer } from '../shared/SearchHeaderContainer';
 import { searchClasses, searchSheet } from '../shared/searchSheet';
 import { ConnectingPage, RideDetailsDialog } from './lazyBlocks';
+import { MobileHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
@@ -29,14 +37,23 @@ const shimmerCount = 5;
 const webViewFormOffset = 117;
 
 /** The phone-sized layout of the site's search page. */
-export function MobileSearch({ view, meta, seoDirection, searchBar, onSubmit, onCalendarChange }: SiteSearchLayoutProps) {
-  const { isZendaTaxi } = useBrand();
+export function MobileSearch({
+  view,
+  meta,
+  seoDirection,
+  nativeAppTopperCookie,
+  searchBar,
+  onSubmit,
+  onCalendarChange,
+}: SiteSearchLayoutProps) {
+  const { isZendaTaxi, isQuorin, isVelto, meta: brandMeta } = useBrand();
   const { inWebView } = useDevice();
+  const topper = useNativeAppTopper(!nativeAppTopperCookie);
   const { rides, isRefreshed, isRefreshFailed, calendar } = useAppSelector(
     (state) => state.searchRides,
   );
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
-  const date = useAppSelector((state) => state.searchForm.date) ?? '';
+  const { fromValue, toValue, date = '' } = useAppSelector((state) => state.searchForm);
   const { containerRef, searchBarVisible, handleSearchClick, handleVisibilityChange } = searchBar;
   const { filters, details, onHome, showsRoute, isConnectingPage, loading, found, empty, failed, compact } = view;
   const { handleDetailsClick, gotoBooking } = details;
@@ -81,9 +98,16 @@ export function MobileSearch({ view, meta, seoDirection, searchBar, onSubmit, on
   const showFilters = !isZendaTaxi && rides.length > 0 && showsRoute;
   const showBreadcrumbs = view.onLanding && Boolean(lastSearch) && found && meta.route;
 
+  const notice = resultsNoticeOf({
+    surge: view.surge,
+    doorToDoor: view.doorToDoor,
+    d2dShuttleBannerEnabled: brandMeta.d2dShuttleBannerEnabled,
+  });
+  const showRouteBanners = Boolean(fromValue?.id && toValue?.id) && !isZendaTaxi && !isQuorin;
+
   let content = null;
   if (isConnectingPage) content = <ConnectingPage seoDirection={seoDirection} />;
-  else if (onHome) content = null;
+  else if (onHome) content = inWebView ? null : <MobileHomeBlocks mounted={view.mounted} />;
   else if (loading)
     content = Array.from({ length: shimmerCount }, (_, index) => <TripShimmer key={index} className={searchClasses.trip} />);
   else if (found && lastSearch && filters.rides.length > 0)
@@ -92,15 +116,27 @@ export function MobileSearch({ view, meta, seoDirection, searchBar, onSubmit, on
   else if (failed) content = <FailedBlock />;
 
   return (
-    <SearchLayout className={cx(compact && searchClasses.layoutMinHeight)}>
+    <SearchLayout className={cx(compact && searchClasses.layoutMinHeight)} nativeAppTopperVisible={topper.visible}>
+      {brandMeta.nativeAppTopperEnabled && (
+        <NativeAppTopper open={topper.open} onClose={topper.handleClose} position="fixed" />
+      )}
       {header}
-      <StickySearchBar visible={searchBarVisible} onSearchClick={handleSearchClick} />
+      <StickySearchBar
+        visible={searchBarVisible}
+        onSearchClick={handleSearchClick}
+        top={topper.visible ? nativeAppTopperHeight : 0}
+      />
       {showCalendar && <PriceCalendar calendar={calendar} value={date} onChange={onCalendarChange} loading={loading} />}
       <SearchPageHead meta={meta} withBreadcrumbs={showsRoute} />
       <main className={cx(searchClasses.container, onHome && inWebView && searchClasses.containerHidden)}>
-        {view.surge && <SurgeCard />}
+        {showRouteBanners && fromValue && toValue && (
+          <RouteBanners from={fromValue.id} to={toValue.id} layout="mobile" />
+        )}
+        {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
+        {notice === 'surgeCard' && <SurgeCard />}
         {content}
       </main>
+      {isVelto && lastSearch && <RidoraPartnerCard />}
       {showBreadcrumbs && meta.route && (
         <div className={searchClasses.container}>
           <VisibleBreadcrumbs route={meta.route} prefix={meta.prefix} />

@@ -37,7 +37,7 @@ const rides = [
 ];
 const settled = { status: T.SUCCESS_RIDES, statusApi: T.SUCCESS_API_RIDES, rides };
 
-function renderPage(patch: Patch) {
+function renderPage(patch: Patch, { nativeAppTopperCookie = false } = {}) {
   const base = rootReducer(undefined, { type: '@@test/init' } as never);
   const preloaded = { ...base } as Record<string, unknown>;
   for (const [key, value] of Object.entries(patch)) {
@@ -48,13 +48,28 @@ function renderPage(patch: Patch) {
     <Provider store={recorder.store as unknown as AppStore}>
       <I18nextProvider i18n={createTextsI18n('ru')}>
         <ThemeProvider theme={defaultTheme}>
-          <SiteSearch seoDirection={null} hostname="velto.by" initialLanguage="ru" nativeAppTopperCookie={false} namespacesRequired={[]} />
+          <SiteSearch seoDirection={null} hostname="velto.by" initialLanguage="ru" nativeAppTopperCookie={nativeAppTopperCookie} namespacesRequired={[]} />
         </ThemeProvider>
       </I18nextProvider>
     </Provider>,
   );
   return recorder;
 }
+
+/** The brand configuration of the main brand with the given meta flags. */
+const brandWith = (meta: Record<string, unknown>) =>
+  ({ brandName: 'velto', partner: { partner: 'velto', meta } }) as unknown as Partial<RootState['brand']>;
+
+/** The blocks the page put in place, in page order. */
+const slots = () => [...document.querySelectorAll('[data-content-slot]')].map((slot) => slot.getAttribute('data-content-slot'));
+
+const seoRoute = (from: string, to: string) =>
+  ({ from: { id: 1, name: from, localized_name: {} }, to: { id: 2, name: to, localized_name: {} }, minPrices: [] }) as never;
+const featured = (history: number, nearby: number) => ({
+  status: '[SEO featured] Success',
+  searchHistory: Array.from({ length: history }, (_, index) => seoRoute('Минск', `Город ${index}`)),
+  nearbyRoutes: Array.from({ length: nearby }, (_, index) => seoRoute('Гродно', `Город ${index}`)),
+});
 
 const shownCards = () => document.querySelectorAll('main .FilteredRideList-item:not([hidden])');
 
@@ -134,5 +149,92 @@ describe('the page once mounted', () => {
     // The route the form holds does not rename the home page.
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Билеты на автобусы и маршрутки');
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+  });
+});
+
+describe('the home page', () => {
+  beforeEach(() => {
+    router.pathname = '/';
+  });
+
+  it.each([
+    ['phone-sized', 400],
+    ['desktop', 1280],
+  ])('on a %s screen brings back the stored route, asks for the featured routes and checks for an update', (_name, width) => {
+    setViewportWidth(width);
+    const recorder = renderPage({});
+    expect(recorder.types()).toEqual(expect.arrayContaining(['PERSIST_SEARCH_FORM', '[SEO featured] Fetching', 'APP_UPDATE_CHECK']));
+    expect(screen.getByRole('search')).toBeInTheDocument();
+    expect(screen.getByRole('contentinfo')).toBeInTheDocument();
+  });
+
+  it('asks for the featured routes no second time once the server has asked', () => {
+    setViewportWidth(1280);
+    const recorder = renderPage({ seoFeatured: { status: '[SEO featured] Fetching' } });
+    expect(recorder.ofType('[SEO featured] Fetching')).toHaveLength(0);
+  });
+
+  it.each([
+    ['phone-sized, with recent and popular routes', 400, featured(1, 1), {}, ['SecurityInfoCard', 'FeaturedDestinations', 'FeaturedDestinations', 'BrandBenefitBanners']],
+    ['phone-sized, the app block of the brand', 400, featured(0, 0), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'DownloadAppMobile', 'BrandBenefitBanners']],
+    ['desktop, two popular routes are too few', 1280, featured(2, 2), {}, ['SecurityInfoCard']],
+    ['desktop, three popular routes and the app block', 1280, featured(2, 3), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'FeaturedDestinations', 'SerpDownloadAppPaper']],
+  ])('%s: the home blocks', (_name, width, seoFeatured, meta, expected) => {
+    setViewportWidth(width);
+    renderPage({ seoFeatured, brand: brandWith(meta) });
+    expect(slots()).toEqual(expected);
+  });
+
+  it('in the taxi edition leaves out the route lists', () => {
+    setViewportWidth(400);
+    renderPage({ seoFeatured: featured(2, 3), brand: { brandName: 'zendataxi' } });
+    expect(slots()).toEqual(['SecurityInfoCard', 'BrandBenefitBanners']);
+  });
+
+  it('on a desktop screen offers the recent routes and the next days under the form', () => {
+    setViewportWidth(1280);
+    renderPage({ seoFeatured: featured(1, 0), searchForm: form });
+    const search = screen.getByRole('search').parentElement as HTMLElement;
+    expect(within(search).getByRole('link', { name: /Минск – Город 0/ })).toBeInTheDocument();
+    expect(within(search).getByRole('link', { name: 'Завтра' })).toBeInTheDocument();
+  });
+
+  it('on a phone-sized screen keeps room for the app banner until it was dismissed', () => {
+    setViewportWidth(400);
+    renderPage({ brand: brandWith({ nativeAppTopperEnabled: true }) });
+    expect(document.querySelector('.Layout-root')).toHaveClass('Layout-nativeAppTopperVisible');
+    expect(slots()).toContain('NativeAppTopper');
+  });
+
+  it('a dismissed app banner stays closed', () => {
+    setViewportWidth(400);
+    renderPage({ brand: brandWith({ nativeAppTopperEnabled: true }) }, { nativeAppTopperCookie: true });
+    expect(document.querySelector('.Layout-root')).not.toHaveClass('Layout-nativeAppTopperVisible');
+    expect(slots()).not.toContain('NativeAppTopper');
+  });
+});
+
+describe('the card above the results', () => {
+  const surged = [makeRide('r1', { flightPopular: 1 }), makeRide('r2', { flightPopular: 1, dynamicMode: true } as never)];
+  const surgedOnly = [makeRide('r1', { flightPopular: 1 })];
+  const shown = () => ({
+    surge: document.querySelector('.SurgeCard-root') !== null,
+    shuttle: slots().includes('D2DShuttleBanner'),
+  });
+
+  it.each([
+    ['a door-to-door ride and the brand’s shuttle banner: the banner', 400, surged, true, { surge: false, shuttle: true }],
+    ['a door-to-door ride without the brand’s banner: the surge card', 400, surged, false, { surge: true, shuttle: false }],
+    ['no door-to-door ride: the surge card', 400, surgedOnly, true, { surge: true, shuttle: false }],
+    ['the desktop has no shuttle banner: the surge card', 1280, surged, true, { surge: true, shuttle: false }],
+  ])('%s', (_name, width, rides, d2dShuttleBannerEnabled, expected) => {
+    setViewportWidth(width);
+    renderPage({
+      searchRides: { ...settled, rides },
+      lastSearch,
+      searchForm: form,
+      brand: brandWith({ d2dShuttleBannerEnabled, surgePercentage: 50 }),
+    });
+    expect(shown()).toEqual(expected);
   });
 });

@@ -14,7 +14,7 @@ import { useSiteSearchView } from './useSiteSearchView';
  * The site's search page on "/", "/search" and the landing addresses ("/seo"): the form, the
  * results as they arrive, the calendar, filters and details, in a phone-sized or a desktop layout.
  */
-export function SiteSearch({ seoDirection, hostname }: SiteSearchProps) {
+export function SiteSearch({ seoDirection, hostname, nativeAppTopperCookie }: SiteSearchProps) {
   const { isMobile, inWebView } = useDevice();
   const view = useSiteSearchView(seoDirection);
   const meta = useRouteMeta(hostname, seoDirection, view.showsRoute);
@@ -28,6 +28,7 @@ export function SiteSearch({ seoDirection, hostname }: SiteSearchProps) {
       view={view}
       meta={meta}
       seoDirection={seoDirection}
+      nativeAppTopperCookie={nativeAppTopperCookie}
       searchBar={searchBar}
       onSubmit={onSubmit}
       onCalendarChange={onCalendarChange}

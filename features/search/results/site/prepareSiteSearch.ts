@@ -7,6 +7,7 @@ import { currentI18n } from '@/application/i18n/requestLanguage';
 import { getInitialLanguage } from '@/application/platform/language';
 import { platformFlags } from '@/application/platform/platformFlags';
 import { getPageUrl } from '@/components/common/format';
+import { nativeAppTopperCookieName } from '@/features/content/blocks/nativeAppTopperCookie';
 import {
   searchFormActions,
   searchRidesActions,
@@ -22,9 +23,6 @@ import { landingLocaleOf, pageRouteOf, type PageRoute, type Translate } from './
 import { pageHostnameOf } from './pageHost';
 import { readSearchQuery, type SearchQuery } from './searchQuery';
 import { trailingSpaceLocation } from './trailingSpaceRedirect';
-
-/** The cookie of the dismissed app-download banner. */
-export const nativeAppTopperCookieName = 'native-app-topper';
 
 export interface SiteSearchProps {
   seoDirection: SeoDirection | null;

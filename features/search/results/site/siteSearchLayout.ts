@@ -8,6 +8,8 @@ export interface SiteSearchLayoutProps {
   view: SiteSearchView;
   meta: RouteMeta;
   seoDirection: SeoDirection | null;
+  /** The app-download banner was dismissed: it starts closed. */
+  nativeAppTopperCookie: boolean;
   /** The sticky bar's state; its `containerRef` is the header block. */
   searchBar: SearchBarVisibility;
   onSubmit: () => void;

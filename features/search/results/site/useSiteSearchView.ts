@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Ride } from '@/api/models/ride';
 import type { SeoDirection } from '@/api/models/seo';
 import { useBrand } from '@/application/brand';
@@ -30,10 +30,14 @@ export interface SiteSearchView {
   surge: boolean;
   doorToDoor: boolean;
   compact: boolean;
+  /** The page has mounted in the browser: blocks that depend on the window may show. */
+  mounted: boolean;
   filters: RideFilters;
   details: RideDetails;
   refreshedRideOf: (ride: Ride) => Ride | undefined;
 }
+
+const subscribeNever = () => () => {};
 
 export function useSiteSearchView(seoDirection: SeoDirection | null): SiteSearchView {
   const router = useRouter();
@@ -42,6 +46,8 @@ export function useSiteSearchView(seoDirection: SeoDirection | null): SiteSearch
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
   const filters = useRideFilters();
   const details = useRideDetails(rides);
+  // False in the server render and the hydrating one, so their markup matches.
+  const mounted = useSyncExternalStore(subscribeNever, () => true, () => false);
 
   const route = pageRouteOf(router.pathname);
   const onResults = route === 'results';
@@ -74,6 +80,7 @@ export function useSiteSearchView(seoDirection: SeoDirection | null): SiteSearch
     surge: found && showsRoute && !meta.surgeDisabled && surgeActive,
     doorToDoor: found && showsRoute && hasDynamicRides(rides),
     compact: onResults && Boolean(status),
+    mounted,
     filters,
     details,
     refreshedRideOf,

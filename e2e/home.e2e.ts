@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installContainerShim } from '../platform/container/containerShim';
+import { appUrl, sandbox, siteUrl } from './support';
+
+type HomeState = {
+  seoFeatured: { status: string | null; nearbyRoutes: unknown[] };
+  brand: { partner: { meta?: { downloadAppBlockEnabled?: boolean } } | null };
+  searchForm: { fromValue: { id: string } | null; toValue: { id: string } | null };
+};
+
+const storeState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __APP_STORE__: { getState(): HomeState } }).__APP_STORE__.getState());
+
+const featuredRequests = async () =>
+  (await sandbox().requests({ method: 'GET' })).filter((entry) => /\/seo\/[a-z]+\/featured$/.test(entry.path));
+
+/** The server's answer that nobody is signed in, which the shell asks for on every visit. */
+const signedOut = (url: string, status: number) => status === 401 && new URL(url).pathname === '/api/user';
+
+/** Answers of the page's own origin that failed (images included), from here on. */
+function watchFailures(page: Page, origin: string): string[] {
+  const failures: string[] = [];
+  page.on('response', (response) => {
+    const status = response.status();
+    if (response.url().startsWith(origin) && status >= 400 && !signedOut(response.url(), status)) {
+      failures.push(`${status} ${response.url()}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    // A request the page itself gave up (a left page, a replaced search) is no failure.
+    if (request.url().startsWith(origin) && request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      failures.push(`${request.failure()?.errorText} ${request.url()}`);
+    }
+  });
+  return failures;
+}
+
+/** Images of the page that did not load. */
+const brokenImages = (page: Page) =>
+  page.evaluate(() => [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src));
+
+/** The home blocks the page put in place, in page order. */
+const homeBlocks = (page: Page) =>
+  page.locator('[data-content-slot]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-content-slot')));
+
+const minskGrodno = { fromValue: 'c625144', fromInputValue: 'Минск', toValue: 'c627904', toInputValue: 'Гродно', passengers: '1' };
+
+test.beforeEach(async ({ context }) => {
+  await sandbox().reset();
+  await context.addCookies([{ name: 'next-i18next', value: 'ru', url: siteUrl() }]);
+});
+
+const siteScreens = [
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, blocks: ['SecurityInfoCard', 'FeaturedDestinations'] },
+  {
+    name: 'phone-sized',
+    viewport: { width: 400, height: 800 },
+    blocks: ['SecurityInfoCard', 'FeaturedDestinations', 'BrandBenefitBanners'],
+  },
+];
+
+for (const screen of siteScreens) {
+  test.describe(`the site's home page, ${screen.name}`, () => {
+    test.use({ viewport: screen.viewport });
+
+    test('shows the form, the home blocks with the featured routes and the footer; every image loads', async ({ page }) => {
+      const failures = watchFailures(page, siteUrl());
+      await page.goto(`${siteUrl()}/`);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Билеты на автобусы и маршрутки');
+      await expect(page.getByRole('search')).toBeVisible();
+      await expect(page.getByRole('contentinfo')).toBeVisible();
+
+      // The featured routes are asked for and answered, so the browser does not ask again.
+      await expect.poll(async () => (await featuredRequests()).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await storeState(page)).seoFeatured.status).toBe('[SEO featured] Success');
+      expect((await storeState(page)).seoFeatured.nearbyRoutes.length).toBeGreaterThanOrEqual(3);
+
+      const appBlock = (await storeState(page)).brand.partner?.meta?.downloadAppBlockEnabled;
+      const expected = [...screen.blocks];
+      if (appBlock) expected.push(screen.name === 'desktop' ? 'SerpDownloadAppPaper' : 'DownloadAppMobile');
+      await expect.poll(() => homeBlocks(page)).toEqual(expect.arrayContaining(expected));
+
+      await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+      await page.waitForLoadState('networkidle');
+      expect(await brokenImages(page)).toEqual([]);
+      expect(failures).toEqual([]);
+      await page.screenshot({ path: `test-results/screens/home-${screen.name}.png`, fullPage: true });
+    });
+
+    test('brings back the stored route; the desktop offers the next days under the form', async ({ page }) => {
+      await page.addInitScript((stored) => window.localStorage.setItem('searchForm', JSON.stringify(stored)), minskGrodno);
+      await page.goto(`${siteUrl()}/`);
+      await expect(page.locator('#searchFrom, #searchFrom-field').first()).toHaveValue('Минск');
+      await expect(page.locator('#searchTo, #searchTo-field').first()).toHaveValue('Гродно');
+      const tomorrow = page.getByRole('link', { name: 'Завтра', exact: true });
+      if (screen.name === 'desktop') {
+        await expect(tomorrow).toBeVisible();
+        await tomorrow.click();
+        await page.waitForURL((url) => decodeURIComponent(url.pathname).replace(/\/$/, '') === '/Маршруты/Минск/Гродно');
+      } else {
+        await expect(tomorrow).toHaveCount(0);
+      }
+    });
+  });
+}
+
+test('the footer\'s marks and the App Store badge are served as images', async ({ request }) => {
+  const files = [
+    '/static/social/vk.svg',
+    '/static/social/tg.svg',
+    '/static/social/tiktok.svg',
+    '/static/social/youtube.svg',
+    '/static/social/inst.svg',
+    '/static/store/apple.svg',
+    '/static/store/play.svg',
+    '/static/store/huawei.svg',
+    '/static/img/appStore/store-apple-1x.webp',
+    '/static/img/appStore/store-apple-2x.webp',
+  ];
+  for (const file of files) {
+    const answer = await request.get(`${siteUrl()}${file}`);
+    expect(answer.status(), file).toBe(200);
+    expect(answer.headers()['content-type'], file).toMatch(/^image\//);
+  }
+});
+
+test.describe('the phone build\'s home page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('is the search page: the form alone, the stored route and the update check, every image loads', async ({ page }) => {
+    await page.addInitScript(installContainerShim, { platformId: 'android' });
+    await page.addInitScript((stored) => window.localStorage.setItem('searchForm', JSON.stringify(stored)), minskGrodno);
+    const failures = watchFailures(page, appUrl());
+    await page.goto(`${appUrl()}/`);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.getByRole('search')).toBeVisible();
+    await expect(page.locator('#searchFrom-field')).toHaveValue('Минск');
+    // The update check runs on the home page, without a search.
+    const forcedChecks = async () =>
+      (await sandbox().requests({ method: 'POST' })).filter(
+        (entry) => entry.path.endsWith('/saas/app-version') && (entry.body as { type?: string } | null)?.type === 'forced',
+      );
+    await expect.poll(async () => (await forcedChecks()).length).toBeGreaterThan(0);
+    expect((await sandbox().requests({ route: 'GET /api/search' })).length).toBe(0);
+    // The results block is hidden and the app has no footer.
+    await expect(page.locator('main')).toBeHidden();
+    await expect(page.getByRole('contentinfo')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(await brokenImages(page)).toEqual([]);
+    expect(failures).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+export { ContentSlot, type ContentSlotProps } from './ContentSlot';
+export {
+  BrandBenefitBanners,
+  DownloadAppMobile,
+  FeaturedDestinations,
+  SecurityInfoCard,
+  SerpDownloadAppPaper,
+  type FeaturedDestinationProps,
+  type FeaturedDestinationsProps,
+} from './homeBlocks';
+export {
+  NativeAppTopper,
+  nativeAppTopperCookieName,
+  nativeAppTopperHeight,
+  useNativeAppTopper,
+  type NativeAppTopperProps,
+  type NativeAppTopperState,
+} from './nativeAppTopper';
+export { D2DShuttleBanner, RidoraPartnerCard, RouteBanners, type RouteBannersProps } from './resultsBlocks';

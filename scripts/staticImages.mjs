@@ -1,0 +1,83 @@
+// `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks
+// and the App Store badge under public/static. They are plain marks of our own (a letter mark
+// or the store's name), not the networks' or stores' logos; the pages name them in their alt
+// texts. The badge is encoded to WebP with sharp (shipped with Next). Run it after changing a
+// drawing and commit the files it writes.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+const publicDir = path.join(process.cwd(), 'public', 'static');
+const font = "'DejaVu Sans', 'Liberation Sans', Arial, Helvetica, sans-serif";
+
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** A white letter mark in a rounded frame, for the footer's 32 px icon buttons. */
+function letterMark(name, letters) {
+  const size = letters.length > 2 ? 8.5 : 10;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" role="img" aria-label="${escapeXml(name)}">
+  <title>${escapeXml(name)}</title>
+  <rect x="1.5" y="1.5" width="21" height="21" rx="6" fill="none" stroke="#fff" stroke-width="1.6"/>
+  <text x="12" y="15.6" text-anchor="middle" font-family="${font}" font-size="${size}" font-weight="700" fill="#fff">${escapeXml(letters)}</text>
+</svg>
+`;
+}
+
+/** A round language mark with the language's code, for the language chooser. */
+function languageMark(name, code) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" role="img" aria-label="${escapeXml(name)}">
+  <title>${escapeXml(name)}</title>
+  <circle cx="12" cy="12" r="11" fill="#e8eef8" stroke="#2a5fcf" stroke-width="1.2"/>
+  <text x="12" y="15.5" text-anchor="middle" font-family="${font}" font-size="9" font-weight="700" fill="#2a5fcf">${escapeXml(code)}</text>
+</svg>
+`;
+}
+
+/** The App Store badge: the store's name beside a phone outline, white on black, at one density. */
+function storeBadge(scale) {
+  const width = 135;
+  const height = 40;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">
+  <rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" rx="7" fill="#000" stroke="#a6a6a6"/>
+  <rect x="12" y="8" width="14" height="24" rx="3" fill="none" stroke="#fff" stroke-width="1.8"/>
+  <line x1="16.5" y1="28" x2="21.5" y2="28" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>
+  <text x="36" y="26.5" font-family="${font}" font-size="17" font-weight="700" fill="#fff">App Store</text>
+</svg>
+`;
+}
+
+const svgFiles = {
+  'social/vk.svg': letterMark('VK', 'VK'),
+  'social/tg.svg': letterMark('Telegram', 'TG'),
+  'social/tiktok.svg': letterMark('TikTok', 'TT'),
+  'social/youtube.svg': letterMark('YouTube', 'YT'),
+  'social/inst.svg': letterMark('Instagram', 'IG'),
+  'store/apple.svg': letterMark('App Store', 'AS'),
+  'store/play.svg': letterMark('Google Play', 'GP'),
+  'store/huawei.svg': letterMark('AppGallery', 'AG'),
+  'img/icons-lang/ru.svg': languageMark('Русский', 'RU'),
+  'img/icons-lang/en.svg': languageMark('English', 'EN'),
+  'img/icons-lang/pl.svg': languageMark('Polski', 'PL'),
+};
+
+const webpFiles = {
+  'img/appStore/store-apple-1x.webp': storeBadge(1),
+  'img/appStore/store-apple-2x.webp': storeBadge(2),
+};
+
+function target(file) {
+  const full = path.join(publicDir, file);
+  mkdirSync(path.dirname(full), { recursive: true });
+  return full;
+}
+
+for (const [file, svg] of Object.entries(svgFiles)) {
+  writeFileSync(target(file), svg);
+  console.log(`[staticImages] ${file}`);
+}
+
+for (const [file, svg] of Object.entries(webpFiles)) {
+  // Lossless: flat colours and text stay sharp, and the files stay small.
+  await sharp(Buffer.from(svg)).webp({ lossless: true }).toFile(target(file));
+  console.log(`[staticImages] ${file}`);
+}
