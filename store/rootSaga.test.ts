@@ -17,7 +17,7 @@ import { settleEffects } from './settleEffects';
 import { defaultUserState } from './slices/auth';
 
 const answer = <T>(data: T) => Promise.resolve({ data, status: 200 }) as never;
-const user = { ...defaultUserState, phoneNumber: '375291112233', ordersCount: 2 };
+const user = { ...defaultUserState, phoneNumber: '375291112233', hashedPhone: 'h4sh', ordersCount: 2 };
 const policy: SaasPolicy = {
   id: 'p1',
   link: 'https://docs.example/policy',
@@ -69,7 +69,8 @@ describe('rootSaga in a store', () => {
       expect.objectContaining({ context: { tags: { saga: 'persistUserSaga' } } }),
     ]);
     expect(store.getState().policy).toEqual(policy);
-    expect(tracker.user()).toEqual({ id: user.phoneNumber });
+    // The tracker is an outside service: it gets the hashed phone, never the number.
+    expect(tracker.user()).toEqual({ id: 'h4sh' });
 
     setItem.mockRestore();
     store.dispatch(userActions.setUserProfile({ ...user, ordersCount: 3 }));
