@@ -5,6 +5,7 @@ import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/applicati
 import { checkAppUpdateSaga } from '@/application/policy/checkAppUpdateSaga';
 import { fetchPolicySaga } from '@/application/policy/fetchPolicySaga';
 import { fetchRecaptchaKeysSaga } from '@/application/policy/fetchRecaptchaKeysSaga';
+import { contentRootEntries } from '@/features/content/sagas';
 import { searchRootEntries } from '@/features/search/sagas';
 import {
   appUpdateActionTypes,
@@ -118,6 +119,7 @@ export const rootEntries: readonly RootEntry[] = [
   searchRootEntries.watchFiltersCheck,
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
+  contentRootEntries.watchSeoFeatured,
   analyticsRootEntries.watchGeolocation,
   entry(35, 'watchSaveRecaptchaToken', latest(recaptchaTokenActionTypes.SAVE_RECAPTCHA_TOKEN, saveRecaptchaTokenSaga)),
 ];
