@@ -22,7 +22,7 @@ import { refetchOrdersSaga } from './sagas/refetchOrdersSaga';
 import { saveRecaptchaTokenSaga } from './sagas/saveRecaptchaTokenSaga';
 import { setTrackerUserSaga } from './sagas/setTrackerUserSaga';
 import { signOutSaga } from './sagas/signOutSaga';
-import { entry, latest, runRootEntries, type RootEntry } from './sagas/watchers';
+import { announceTakers, entry, latest, runRootEntries, type RootEntry } from './sagas/watchers';
 
 /*
  * The root table. Every entry starts when the store is made, in this order; watchers are of
@@ -129,5 +129,6 @@ export const rootEntries: readonly RootEntry[] = [
  * On the server it ends once `END` has let every entry finish.
  */
 export function* rootSaga(): SagaIterator {
+  yield announceTakers(rootEntries);
   yield call(runRootEntries, rootEntries);
 }
