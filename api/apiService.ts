@@ -478,7 +478,7 @@ const sharedDeps: ApiServiceDeps = {
   staticFiles: axios.create({ withCredentials: false }),
   getLanguage: () => i18next.language ?? '',
   staticUrl: (path) => path,
-  // Server order until the booking subsystem supplies its orderings.
+  // Server order until the shell hands in the booking subsystem's orderings at load.
   sortDocTypes: (docTypes) => docTypes,
   sortCitizenships: (citizenships) => citizenships,
   getStoredUser: readStoredUser,

@@ -1,10 +1,11 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { Suggestion } from '@/api/models/search';
 import type { AppAction, SuggestionName } from '@/store/actions';
 
 export interface FetchState {
   data: Suggestion[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   userInput: string;
 }
 
@@ -43,7 +44,7 @@ export function createFetchReducer(name: SuggestionName, initialState: FetchStat
         return { ...state, status: 'FETCH_SUCCESS', data: payload.data, userInput: payload.userInput };
       }
       case 'FETCH_ERROR':
-        return { ...state, status: 'FETCH_ERROR', error: action.payload };
+        return { ...state, status: 'FETCH_ERROR', error: errorRecordOf(action.payload) };
       default:
         return state;
     }

@@ -5,6 +5,7 @@ import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/applicati
 import { checkAppUpdateSaga } from '@/application/policy/checkAppUpdateSaga';
 import { fetchPolicySaga } from '@/application/policy/fetchPolicySaga';
 import { fetchRecaptchaKeysSaga } from '@/application/policy/fetchRecaptchaKeysSaga';
+import { contentRootEntries } from '@/features/content/sagas';
 import { searchRootEntries } from '@/features/search/sagas';
 import {
   appUpdateActionTypes,
@@ -21,7 +22,7 @@ import { refetchOrdersSaga } from './sagas/refetchOrdersSaga';
 import { saveRecaptchaTokenSaga } from './sagas/saveRecaptchaTokenSaga';
 import { setTrackerUserSaga } from './sagas/setTrackerUserSaga';
 import { signOutSaga } from './sagas/signOutSaga';
-import { entry, latest, runRootEntries, type RootEntry } from './sagas/watchers';
+import { announceTakers, entry, latest, runRootEntries, type RootEntry } from './sagas/watchers';
 
 /*
  * The root table. Every entry starts when the store is made, in this order; watchers are of
@@ -118,6 +119,7 @@ export const rootEntries: readonly RootEntry[] = [
   searchRootEntries.watchFiltersCheck,
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
+  contentRootEntries.watchSeoFeatured,
   analyticsRootEntries.watchGeolocation,
   entry(35, 'watchSaveRecaptchaToken', latest(recaptchaTokenActionTypes.SAVE_RECAPTCHA_TOKEN, saveRecaptchaTokenSaga)),
 ];
@@ -127,5 +129,6 @@ export const rootEntries: readonly RootEntry[] = [
  * On the server it ends once `END` has let every entry finish.
  */
 export function* rootSaga(): SagaIterator {
+  yield announceTakers(rootEntries);
   yield call(runRootEntries, rootEntries);
 }

@@ -80,7 +80,7 @@ describe('suggestion slices', () => {
     store.dispatch({ type: 'FETCH_FETCHING', name: 'suggestionTo', query: 'Gro' } as AppAction);
     store.dispatch({ type: 'FETCH_ERROR', name: 'suggestionTo', payload: 'down' } as AppAction);
     // The last list stays while the next one loads or fails.
-    expect(store.getState().suggestionTo).toEqual({ data, status: 'FETCH_ERROR', error: 'down', userInput: 'Min' });
+    expect(store.getState().suggestionTo).toEqual({ data, status: 'FETCH_ERROR', error: { message: 'down' }, userInput: 'Min' });
   });
 });
 

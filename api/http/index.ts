@@ -9,3 +9,4 @@ export {
   type DispatchTarget,
   type HttpClientOptions,
 } from './httpClient';
+export { errorRecordOf, type ErrorRecord } from './errorRecord';

@@ -45,9 +45,9 @@ export function* rideInfoEventSaga(): SagaIterator {
 
 export function* bookingEventSaga(): SagaIterator {
   const order: OrderInfo | null = yield select((state: RootState) => state.order.order);
-  const stripped = stripTicketPersonalData(order);
-  if (!stripped) return;
-  yield call(sendAnalyticsEvent, { event: 'Booking', ...stripped });
+  // The order is usually not loaded yet when the booking is sent: the event goes out with
+  // what there is, the name alone at least.
+  yield call(sendAnalyticsEvent, { event: 'Booking', ...stripTicketPersonalData(order) });
 }
 
 /** "velto_promocode" -> "VeltoPromocode". */

@@ -112,11 +112,12 @@ describe('analytics event names', () => {
     ]);
   });
 
-  it('sends a booking without the passengers and ticket files, and nothing without an order', async () => {
+  it('sends a booking without the passengers and ticket files, and the name alone without an order', async () => {
     await send([bookingActions.sendBookingOrderSuccess()], { order: { ...initialOrderState, order } });
     expect(dataLayerEvents()[0].tickets).toEqual([{ id: 't1', status: 'active', price: 20 }]);
     window.dataLayer = [];
-    expect(await send([bookingActions.sendBookingOrderSuccess()])).toEqual([]);
+    expect(await send([bookingActions.sendBookingOrderSuccess()])).toEqual(['Booking']);
+    expect(dataLayerEvents()).toEqual([{ event: 'Booking' }]);
   });
 
   it.each([

@@ -29,9 +29,11 @@ import {
 } from '@/store/actions';
 import { readStoredUser } from '@/store/slices/auth';
 import type { AppWithStoreProps } from '@/store/storeHolder';
+import { wireApiService } from './apiServiceWiring';
 import { startOnModuleLoad } from './moduleLoad';
 import { prepareApp } from './prepareApp';
 
+wireApiService();
 startOnModuleLoad();
 
 // Both open only after answers that arrive after mount, so they stay out of the first load.

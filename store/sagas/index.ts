@@ -1,15 +1,19 @@
 export {
+  announceTakers,
   entry,
   every,
   guardHandler,
   latest,
+  putIfTaken,
   runIsolated,
   runRootEntries,
+  takesAction,
   type ActionOf,
   type ActionType,
   type RootEntry,
   type Watcher,
   type WatcherKind,
+  type WatcherPattern,
 } from './watchers';
 export { retryDelay, retryDelays } from './retryDelay';
 export { isFailedOrderStatus } from './orderStatus';

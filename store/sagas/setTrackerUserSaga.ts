@@ -5,9 +5,12 @@ import type { userActions } from '@/store/actions';
 
 type UserSetAction = ReturnType<typeof userActions.setUserProfile>;
 
-/** On USER_SET: later reports carry the user's phone number as their user id. */
+/**
+ * On USER_SET: later reports carry the user's hashed phone as their user id. The tracker is
+ * an outside service, so the phone number itself never goes there.
+ */
 export function* setTrackerUserSaga(action: UserSetAction): SagaIterator {
-  const phoneNumber = action.payload?.phoneNumber;
-  // A record without a number is a signed-out user: reports carry no user then.
-  yield call([errorTracker, errorTracker.setUser], phoneNumber ? { id: phoneNumber } : null);
+  const hashedPhone = action.payload?.hashedPhone;
+  // A record without it is a signed-out user: reports carry no user then.
+  yield call([errorTracker, errorTracker.setUser], hashedPhone ? { id: hashedPhone } : null);
 }

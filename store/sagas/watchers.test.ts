@@ -1,7 +1,7 @@
 import { runSaga, stdChannel, END, type SagaIterator } from 'redux-saga';
-import { delay, put, take } from 'redux-saga/effects';
+import { call, delay, put, take } from 'redux-saga/effects';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
-import { entry, every, latest, runRootEntries, type RootEntry } from './watchers';
+import { announceTakers, entry, every, latest, putIfTaken, runRootEntries, takesAction, type RootEntry } from './watchers';
 
 type TestAction = { type: string; payload?: unknown };
 
@@ -156,5 +156,35 @@ describe('watcher kinds', () => {
     dispatch({ type: 'C', payload: 'from' });
     await vi.advanceTimersByTimeAsync(150);
     expect(typesOf('DONE').map((action) => action.payload)).toEqual(['a', 'b', 'to']);
+  });
+});
+
+describe('requests only into a taker', () => {
+  function* answer(): SagaIterator {
+    yield put({ type: 'ANSWERED' } as never);
+  }
+  function* askBoth(): SagaIterator {
+    yield call(putIfTaken, { type: 'TAKEN' } as never);
+    yield call(putIfTaken, { type: 'NOBODY' } as never);
+  }
+  const entries = [entry(1, 'watchTest', latest(on('TAKEN'), answer), latest(on('ASK'), askBoth))];
+
+  it('knows which actions its entries take, by type or by test', () => {
+    const named = [entry(1, 'watchTest', latest((action) => (action as TestAction).payload === 'to', answer))];
+    expect(takesAction(entries, { type: 'TAKEN' } as never)).toBe(true);
+    expect(takesAction(entries, { type: 'NOBODY' } as never)).toBe(false);
+    expect(takesAction(named, { type: 'X', payload: 'to' } as never)).toBe(true);
+  });
+
+  it('a handler of the root puts what a watcher takes and drops the rest', async () => {
+    const { dispatch, typesOf } = run(function* root(): SagaIterator {
+      yield announceTakers(entries);
+      yield call(runRootEntries, entries);
+    });
+    dispatch({ type: 'ASK' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(typesOf('TAKEN')).toHaveLength(1);
+    expect(typesOf('ANSWERED')).toHaveLength(1);
+    expect(typesOf('NOBODY')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import type { ActionPattern } from '@redux-saga/types';
-import { call, cancel, cancelled, fork, join, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, cancelled, fork, getContext, join, put, setContext, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { reportError } from '@/platform/errorTracker';
 import type { AppAction } from '@/store/actions';
 
@@ -13,10 +13,14 @@ export type WatcherKind = 'latest' | 'every';
 export type ActionType = AppAction['type'];
 export type ActionOf<T extends ActionType> = Extract<AppAction, { type: T }>;
 
+/** What a watcher takes: one type, a list of types, or a test of the action. */
+export type WatcherPattern = string | readonly string[] | ((action: AppAction) => boolean);
+
 /** One watcher of a root entry: which actions start which handler, and how. */
 export interface Watcher {
   kind: WatcherKind;
   handlerName: string;
+  pattern: WatcherPattern;
   run: () => SagaIterator;
 }
 
@@ -26,6 +30,42 @@ export interface RootEntry {
   position: number;
   name: string;
   saga: () => SagaIterator;
+  /** The watchers it starts, when it is made of watchers. */
+  watchers?: readonly Watcher[];
+}
+
+const matches = (pattern: WatcherPattern, action: AppAction): boolean =>
+  typeof pattern === 'function'
+    ? pattern(action)
+    : typeof pattern === 'string'
+      ? pattern === action.type
+      : pattern.includes(action.type);
+
+/** Whether a watcher of these entries starts a handler on the action. */
+export function takesAction(entries: readonly RootEntry[], action: AppAction): boolean {
+  return entries.some((rootEntry) => rootEntry.watchers?.some((item) => matches(item.pattern, action)) ?? false);
+}
+
+// The saga context key under which the root handler tells its handlers what it takes.
+const TAKER_CHECK = 'takerCheck';
+
+/**
+ * The effect that makes `putIfTaken` of the handlers started after it answer from these
+ * entries. Yielded by the root saga itself: a context set in a called saga stays in it.
+ */
+export function announceTakers(entries: readonly RootEntry[]) {
+  return setContext({ [TAKER_CHECK]: (action: AppAction) => takesAction(entries, action) });
+}
+
+/**
+ * Puts a request action only when an effect handler takes it: a request nothing answers
+ * would leave its slice waiting for ever. Run outside a root handler (a handler alone in a
+ * test), it puts.
+ */
+export function* putIfTaken(action: AppAction): SagaIterator {
+  const isTaken: ((candidate: AppAction) => boolean) | undefined = yield getContext(TAKER_CHECK);
+  if (isTaken && !isTaken(action)) return;
+  yield put(action);
 }
 
 /**
@@ -47,12 +87,13 @@ export function guardHandler<A>(handler: (action: A) => SagaIterator): (action: 
 type Handler<A> = (action: A) => SagaIterator;
 type ActionTest<A extends AppAction> = ((action: AppAction) => action is A) | ((action: AppAction) => boolean);
 
-function watcher(kind: WatcherKind, pattern: unknown, handler: Handler<never>): Watcher {
+function watcher(kind: WatcherKind, pattern: WatcherPattern, handler: Handler<never>): Watcher {
   const guarded = guardHandler(handler);
   const take = kind === 'latest' ? takeLatest : takeEvery;
   return {
     kind,
     handlerName: handler.name,
+    pattern,
     run: function* watch(): SagaIterator {
       yield take(pattern as ActionPattern, guarded as (action: unknown) => SagaIterator);
     },
@@ -63,14 +104,14 @@ function watcher(kind: WatcherKind, pattern: unknown, handler: Handler<never>): 
 export function latest<T extends ActionType>(type: T | readonly T[], handler: Handler<ActionOf<T>>): Watcher;
 export function latest<A extends AppAction>(test: ActionTest<A>, handler: Handler<A>): Watcher;
 export function latest(pattern: unknown, handler: Handler<never>): Watcher {
-  return watcher('latest', Array.isArray(pattern) ? [...pattern] : pattern, handler);
+  return watcher('latest', (Array.isArray(pattern) ? [...pattern] : pattern) as WatcherPattern, handler);
 }
 
 /** A watcher of kind every, on one action type, a list of types, or a test. */
 export function every<T extends ActionType>(type: T | readonly T[], handler: Handler<ActionOf<T>>): Watcher;
 export function every<A extends AppAction>(test: ActionTest<A>, handler: Handler<A>): Watcher;
 export function every(pattern: unknown, handler: Handler<never>): Watcher {
-  return watcher('every', Array.isArray(pattern) ? [...pattern] : pattern, handler);
+  return watcher('every', (Array.isArray(pattern) ? [...pattern] : pattern) as WatcherPattern, handler);
 }
 
 /** A root entry made of watchers, started in the given order. */
@@ -78,6 +119,7 @@ export function entry(position: number, name: string, ...watchers: Watcher[]): R
   return {
     position,
     name,
+    watchers,
     saga: function* startWatchers(): SagaIterator {
       for (const item of watchers) yield fork(item.run);
     },

@@ -1,3 +1,4 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { MilesCurrencyBalance, PartnerContact, SavedCard } from '@/api/models/account';
 import type { PersonalDataDto } from '@/api/models/dto';
 import {
@@ -16,7 +17,7 @@ export interface MilesState {
   /** What the miles are worth per currency. */
   currency: MilesCurrencyBalance[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialMilesState: MilesState = {
@@ -39,7 +40,7 @@ export function milesReducer(state = initialMilesState, action: AppAction): Mile
         currency: action.payload.currency ?? [],
       };
     case T.MILES_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }
@@ -48,7 +49,7 @@ export function milesReducer(state = initialMilesState, action: AppAction): Mile
 export interface CardsState {
   cards: SavedCard[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialCardsState: CardsState = { cards: [], status: null, error: null };
@@ -61,7 +62,7 @@ export function cardsReducer(state = initialCardsState, action: AppAction): Card
     case T.CARDS_SUCCESS:
       return { ...state, status: action.type, cards: action.payload };
     case T.CARDS_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }
@@ -70,7 +71,7 @@ export function cardsReducer(state = initialCardsState, action: AppAction): Card
 export interface DocumentsState {
   documents: PersonalDataDto[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialDocumentsState: DocumentsState = { documents: [], status: null, error: null };
@@ -83,7 +84,7 @@ export function documentsReducer(state = initialDocumentsState, action: AppActio
     case T.DOCUMENTS_SUCCESS:
       return { ...state, status: action.type, documents: action.payload };
     case T.DOCUMENTS_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }
@@ -97,7 +98,7 @@ export interface KarmaState {
   limit: number;
   maxLimit: number;
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialKarmaState: KarmaState = {
@@ -129,7 +130,7 @@ export function karmaReducer(state = initialKarmaState, action: AppAction): Karm
       };
     }
     case T.KARMA_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }
@@ -138,7 +139,7 @@ export function karmaReducer(state = initialKarmaState, action: AppAction): Karm
 export interface PartnersState {
   partners: PartnerContact[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialPartnersState: PartnersState = { partners: [], status: null, error: null };
@@ -151,7 +152,7 @@ export function partnersReducer(state = initialPartnersState, action: AppAction)
     case T.PARTNERS_SUCCESS:
       return { ...state, status: action.type, partners: action.payload };
     case T.PARTNERS_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }
@@ -164,7 +165,7 @@ export interface UserReferralState {
   /** Empty when the last answer had none. */
   code: string;
   status: UserReferralStatus;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialUserReferralState: UserReferralState = {
@@ -190,7 +191,7 @@ export function userReferralReducer(
         available: action.payload?.available === true,
       };
     case T.ERROR:
-      return { ...state, status: 'error', error: action.payload };
+      return { ...state, status: 'error', error: errorRecordOf(action.payload) };
     default:
       // The copy and share kinds are for analytics only.
       return state;

@@ -20,33 +20,36 @@ describe('auth', () => {
       'a 429 answer becomes a wait, not an error',
       { response: { status: 429, data: { nextMessage: 57 } } },
       { status: 'AUTH_CODE_TOO_MANY_REQUESTS', nextMessage: 57, error: null },
+      null,
     ],
     [
       'a failure without a server answer is stored as the error',
       new Error('Network Error'),
       { status: 'AUTH_CODE_ERROR', nextMessage: 0 },
+      { message: 'Network Error' },
     ],
     [
       'another HTTP status is an error',
       { response: { status: 500, data: { nextMessage: 57 } } },
       { status: 'AUTH_CODE_ERROR', nextMessage: 0 },
+      { status: 500, message: '' },
     ],
-  ])('%s', (_label, error, expected) => {
+  ])('%s', (_label, error, expected, stored) => {
     const state = authReducer(initialAuthState, authActions.authCodeError(error));
     expect(state).toMatchObject(expected);
-    if (expected.status === 'AUTH_CODE_ERROR') expect(state.error).toBe(error);
+    if (expected.status === 'AUTH_CODE_ERROR') expect(state.error).toEqual(stored);
   });
 
   it('keeps an error through the next loading, until the reset', () => {
     const failure = new Error('bad code');
     const failed = authReducer(initialAuthState, authActions.authVerifyError(failure));
     const retried = authReducer(failed, authActions.verifyAuthCode());
-    expect(retried).toMatchObject({ status: 'AUTH_VERIFY_LOADING', error: failure });
+    expect(retried).toMatchObject({ status: 'AUTH_VERIFY_LOADING', error: { message: 'bad code' } });
     const sent = authReducer(
       retried,
       authActions.authCodeSent({ data: { nextMessage: 60, codeLength: 6 } }),
     );
-    expect(sent).toMatchObject({ nextMessage: 60, codeLength: 6, error: failure });
+    expect(sent).toMatchObject({ nextMessage: 60, codeLength: 6, error: { message: 'bad code' } });
   });
 });
 

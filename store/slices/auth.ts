@@ -1,3 +1,4 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { RecaptchaKeys } from '@/api/models/policy';
 import type { UserState } from '@/api/models/user';
 import {
@@ -10,7 +11,7 @@ import {
 
 export interface AuthState {
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   phoneNumber: string;
   smsCode: string;
   remember: boolean;
@@ -65,14 +66,14 @@ export function authReducer(state = initialAuthState, action: AppAction): AuthSt
           nextMessage: wait.nextMessage ?? state.nextMessage,
         };
       }
-      return { ...state, status: T.AUTH_CODE_ERROR, error: action.payload };
+      return { ...state, status: T.AUTH_CODE_ERROR, error: errorRecordOf(action.payload) };
     }
     case T.AUTH_VERIFY_LOADING:
       return { ...state, status: T.AUTH_VERIFY_LOADING };
     case T.AUTH_VERIFY_SUCCESS:
       return { ...state, status: T.AUTH_VERIFY_SUCCESS, isNewUser: action.payload };
     case T.AUTH_VERIFY_ERROR:
-      return { ...state, status: T.AUTH_VERIFY_ERROR, error: action.payload };
+      return { ...state, status: T.AUTH_VERIFY_ERROR, error: errorRecordOf(action.payload) };
     case T.AUTH_FINISHED:
       return { ...state, status: T.AUTH_FINISHED };
     case T.AUTH_UPDATE_STATE:
@@ -86,7 +87,7 @@ export function authReducer(state = initialAuthState, action: AppAction): AuthSt
 
 export interface AuthRecaptchaState {
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   recaptchaKeys: RecaptchaKeys | null;
 }
 
@@ -107,7 +108,7 @@ export function authRecaptchaReducer(
     case T.RECAPTCHA_KEYS_SUCCESS:
       return { ...state, status: action.type, recaptchaKeys: action.payload };
     case T.RECAPTCHA_KEYS_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }

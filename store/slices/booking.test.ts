@@ -102,7 +102,7 @@ describe('ride', () => {
     expect(polled.pollingCount).toBe(2);
     expect(rideReducer(polled, rideActions.fetchRideError('down'))).toMatchObject({
       pollingCount: 0,
-      error: 'down',
+      error: { message: 'down' },
     });
   });
 

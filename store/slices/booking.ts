@@ -1,3 +1,4 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { GeoError, GeoPosition, GeolocationStatus } from '@/api/models/geolocation';
 import type {
   BookingPassenger,
@@ -123,7 +124,7 @@ export interface RideState {
   rideInfo: Ride | null;
   bookParams: BookParams | null;
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   pollingCount: number;
   /** "RIDE_SUCCESS", "RIDE_FETCHING" or "RIDE_POLLING", reused for the seat step. */
   bookingStatus: string;
@@ -163,7 +164,7 @@ export function rideReducer(state = initialRideState, action: AppAction): RideSt
         pollingCount: 0,
       };
     case T.RIDE_ERROR:
-      return { ...state, status: action.type, error: action.payload, pollingCount: 0 };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload), pollingCount: 0 };
     case T.RIDE_BOOKING_SEATING:
       return {
         ...state,

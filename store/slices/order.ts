@@ -1,3 +1,4 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { BusPosition, Invoice, OrderInfo, OrdersListType } from '@/api/models/order';
 import {
   busLocationActionTypes,
@@ -13,7 +14,7 @@ import {
 export interface OrderState {
   order: OrderInfo | null;
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialOrderState: OrderState = { order: null, status: null, error: null };
@@ -28,7 +29,7 @@ export function orderReducer(state = initialOrderState, action: AppAction): Orde
     case T.ORDER_SUCCESS:
       return { ...state, status: action.type, order: action.payload };
     case T.ORDER_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     case T.ORDER_RESET:
       return { ...initialOrderState };
     case T.ORDER_RESET_LOYALTY_INFO: {
@@ -45,7 +46,7 @@ export interface OrdersState {
   /** The pages loaded so far, in order. */
   orders: OrderInfo[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   page: number;
   /** The server has no further page. */
   completed: boolean;
@@ -74,7 +75,7 @@ export function ordersReducer(state = initialOrdersState, action: AppAction): Or
         page: state.page + 1,
       };
     case T.ORDERS_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     case T.ORDERS_COMPLETED:
       // The list reads as loaded, with its end reached.
       return { ...state, status: T.ORDERS_SUCCESS, completed: true };
@@ -88,7 +89,7 @@ export function ordersReducer(state = initialOrdersState, action: AppAction): Or
 
 export interface TicketState {
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialTicketState: TicketState = { status: null, error: null };
@@ -101,7 +102,7 @@ export function ticketReducer(state = initialTicketState, action: AppAction): Ti
     case T.TICKET_SUCCESS:
       return { ...state, status: action.type };
     case T.TICKET_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     case T.TICKET_RESET:
       return { ...initialTicketState };
     default:
@@ -120,7 +121,7 @@ export interface LoyaltyState {
   /** The last request carried a promocode. */
   withPromocode: boolean;
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   /** Why the server refused the promocode. */
   promocodeError?: string;
 }
@@ -170,7 +171,7 @@ export function loyaltyReducer(state = initialLoyaltyState, action: AppAction): 
       };
     }
     case T.LOYALTY_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     case T.LOYALTY_RESET:
       return { ...initialLoyaltyState };
     default:
@@ -184,7 +185,7 @@ export interface BusLocationState {
   willBeAvailableIn: number;
   position: BusPosition | null;
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialBusLocationState: BusLocationState = {
@@ -215,7 +216,7 @@ export function busLocationReducer(
       };
     }
     case T.BUS_LOCATION_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }
@@ -224,7 +225,7 @@ export function busLocationReducer(
 export interface InvoiceState {
   invoice: Invoice | null;
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialInvoiceState: InvoiceState = { invoice: null, status: null, error: null };
@@ -238,7 +239,7 @@ export function invoiceReducer(state = initialInvoiceState, action: AppAction): 
       return { ...state, status: action.type, invoice: action.payload };
     case T.INVOICE_ERROR:
       // Only the error: the payment page keeps comparing `status` with the fetching type.
-      return { ...state, error: action.payload };
+      return { ...state, error: errorRecordOf(action.payload) };
     case T.INVOICE_RESET:
       return { ...initialInvoiceState };
     default:
@@ -248,7 +249,7 @@ export function invoiceReducer(state = initialInvoiceState, action: AppAction): 
 
 export interface PaymentState {
   /** No action writes it. */
-  error: unknown;
+  error: ErrorRecord | null;
   /** No action sets it. */
   expiresAt: string | null;
   saveCreditCard: boolean;

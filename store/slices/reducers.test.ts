@@ -1,5 +1,7 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
+import * as vocabulary from '@/store/actions';
 import type { AppAction } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
@@ -25,7 +27,22 @@ function run(actions: AppAction[], from?: RootState): RootState {
 const initial = run([]);
 const ride = { id: 'velto:1', freeSeats: 3 } as Ride;
 const order = { id: 'o-1', status: 'booked', loyaltyInfo: { price: 10 } } as OrderInfo;
-const failure = new Error('Network Error');
+// What the HTTP library rejects with: the request with its base address and headers, the
+// server's answer with its own headers and a stack in the body.
+const failedRequest = {
+  baseURL: 'http://10.0.0.7:3000/api',
+  url: '/search',
+  headers: new AxiosHeaders({ Authorization: 'id-token', 'X-Application-Source': 'app' }),
+} as InternalAxiosRequestConfig;
+const failure = new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE', failedRequest, {}, {
+  status: 502,
+  statusText: 'Bad Gateway',
+  data: { message: 'upstream', stack: 'Error: upstream\n    at /srv/api/server.js:10:5' },
+  headers: { 'x-served-by': 'api-7' },
+  config: failedRequest,
+} as AxiosResponse);
+/** All the store keeps of it. */
+const storedFailure = { status: 502, message: 'Request failed with status code 502', code: 'ERR_BAD_RESPONSE' };
 
 afterEach(() => window.localStorage.clear());
 
@@ -147,7 +164,7 @@ describe('resets give the initial value back, without fields added on the way', 
   });
 });
 
-describe('an error keeps the data the slice already holds', () => {
+describe('an error keeps the data the slice already holds, and only a plain record of the error', () => {
   it.each<[keyof RootState, AppAction[], AppAction, string]>([
     [
       'searchRides',
@@ -234,10 +251,23 @@ describe('an error keeps the data the slice already holds', () => {
     const loaded = loadedState[key] as unknown as Record<string, unknown>;
     const failed = run([error], loadedState)[key] as unknown as Record<string, unknown>;
     expect(failed[field]).toBe(loaded[field]);
-    expect(failed.error ?? failed.err).toBe(
-      error.type.startsWith('geolocation/') ? (error as { payload: unknown }).payload : failure,
-    );
+    const stored = failed.error ?? failed.err;
+    expect(stored).toEqual(error.type.startsWith('geolocation/') ? (error as { payload: unknown }).payload : storedFailure);
+    expect(JSON.stringify(stored)).not.toMatch(/10\.0\.0\.7|stack|id-token|x-served-by/);
   });
+});
+
+it('no error action leaves the HTTP library’s error in the state the page carries', () => {
+  const errorTypes = Object.entries(vocabulary)
+    .filter(([name]) => name.endsWith('ActionTypes'))
+    .flatMap(([, types]) => Object.values(types as Record<string, string>))
+    // The position request stores the browser's own small {code, message} record.
+    .filter((type) => /error/i.test(type) && !type.startsWith('geolocation/'));
+  expect(errorTypes.length).toBeGreaterThan(25);
+  for (const type of errorTypes) {
+    const state = run([{ type, payload: failure, name: 'suggestionFrom' } as AppAction]);
+    expect(JSON.stringify(state), type).not.toMatch(/10\.0\.0\.7|id-token|x-served-by|server\.js/);
+  }
 });
 
 describe('a merge keeps every field it does not name', () => {
@@ -370,7 +400,7 @@ describe('a payload without an optional part does not throw', () => {
       'error that is a plain text',
       'auth',
       [act('AUTH_CODE_ERROR', 'offline')],
-      { status: 'AUTH_CODE_ERROR', error: 'offline' },
+      { status: 'AUTH_CODE_ERROR', error: { message: 'offline' } },
     ],
     [
       'direction without phones',

@@ -37,6 +37,6 @@ describe('submitReview', () => {
       submitReviewActions.reviewError(failure),
       submitReviewActions.submitReviewRequest(review, { id: 'o-1' } as OrderInfo),
     ].reduce(submitReviewReducer, initialSubmitReviewState);
-    expect(retried).toEqual({ status: 'SUBMITTING', err: failure });
+    expect(retried).toEqual({ status: 'SUBMITTING', err: { status: 500, message: '' } });
   });
 });

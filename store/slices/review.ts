@@ -1,3 +1,4 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { OrderInfo } from '@/api/models/order';
 import type { ReviewSettings } from '@/api/models/review';
 import {
@@ -17,7 +18,7 @@ export interface ReviewOrdersState {
   orders: OrderInfo[];
   reviewSettings: ReviewSettings | null;
   status: ReviewOrdersStatus;
-  err: unknown;
+  err: ErrorRecord | null;
 }
 
 export const initialReviewOrdersState: ReviewOrdersState = {
@@ -44,7 +45,7 @@ export function reviewOrdersReducer(
       };
     case T.REVIEW_ORDERS_ERROR:
       // The previous orders and settings stay.
-      return { ...state, status: 'ERROR', err: action.payload };
+      return { ...state, status: 'ERROR', err: errorRecordOf(action.payload) };
     case T.RESET_REVIEW_ORDERS_STATE:
       return { ...initialReviewOrdersState };
     default:
@@ -84,12 +85,12 @@ export function reviewAnswersReducer(
 
 export interface SubmitReviewState {
   status: SubmitReviewStatus;
-  err: unknown;
+  err: ErrorRecord | null;
 }
 
 export interface SkipReviewState {
   status: SkipReviewStatus;
-  err: unknown;
+  err: ErrorRecord | null;
 }
 
 export const initialSubmitReviewState: SubmitReviewState = { status: 'IDLE', err: null };
@@ -106,7 +107,7 @@ export function submitReviewReducer(
     case T.REVIEW_SUBMITTED:
       return { ...state, status: 'SUCCESS' };
     case T.REVIEW_ERROR:
-      return { ...state, status: 'ERROR', err: action.payload };
+      return { ...state, status: 'ERROR', err: errorRecordOf(action.payload) };
     case T.RESET_SUBMIT_REVIEW_STATE:
       return { ...initialSubmitReviewState };
     default:
@@ -125,7 +126,7 @@ export function skipReviewReducer(
     case T.REVIEW_SKIPPED:
       return { ...state, status: 'SUCCESS' };
     case T.SKIP_REVIEW_ERROR:
-      return { ...state, status: 'ERROR', err: action.payload };
+      return { ...state, status: 'ERROR', err: errorRecordOf(action.payload) };
     case T.RESET_SKIP_REVIEW_STATE:
       return { ...initialSkipReviewState };
     default:

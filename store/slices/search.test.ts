@@ -70,7 +70,7 @@ describe('searchRides', () => {
     });
     expect(searchRidesReducer(polling, searchRidesActions.fetchRidesError(failure))).toMatchObject({
       status: 'ERROR_RIDES',
-      error: failure,
+      error: { message: 'Network Error' },
       pollingCount: 0,
       continuePollingOnClient: false,
     });
@@ -92,13 +92,13 @@ describe('searchRides', () => {
 
     const failed = searchRidesReducer(refreshed, searchRidesActions.fetchApiRidesError(failure));
     expect(failed).toMatchObject({
-      error: failure,
+      error: { message: 'Network Error' },
       isRefreshed: false,
       isRefreshFailed: true,
       rides: [ride],
     });
     // A new refresh keeps the error; a new search clears it.
-    expect(searchRidesReducer(failed, searchRidesActions.fetchApiRides()).error).toBe(failure);
+    expect(searchRidesReducer(failed, searchRidesActions.fetchApiRides()).error).toEqual({ message: 'Network Error' });
     expect(searchRidesReducer(failed, searchRidesActions.fetchRides())).toMatchObject({
       error: null,
       rides: [],

@@ -1,3 +1,4 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { Ride } from '@/api/models/ride';
 import type {
   CalendarDay,
@@ -86,7 +87,7 @@ export interface SearchRidesState {
   calendar: CalendarDay[];
   status: string | null;
   statusApi: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   continuePollingOnClient: boolean;
   pollingCount: number;
   withScrolling: boolean;
@@ -156,7 +157,7 @@ export function searchRidesReducer(
       return {
         ...state,
         status: T.ERROR_RIDES,
-        error: action.payload,
+        error: errorRecordOf(action.payload),
         pollingCount: 0,
         continuePollingOnClient: false,
       };
@@ -165,7 +166,7 @@ export function searchRidesReducer(
       return {
         ...state,
         statusApi: T.ERROR_API_RIDES,
-        error: action.payload,
+        error: errorRecordOf(action.payload),
         isRefreshed: false,
         isRefreshFailed: true,
       };

@@ -1,3 +1,4 @@
+import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
 import type { SeoDirection, SeoRoute } from '@/api/models/seo';
 import {
   seoCityActionTypes,
@@ -9,7 +10,7 @@ import {
 export interface SeoState {
   seo: SeoDirection | null;
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
   /** The phone list of the route. */
   phones: string[];
 }
@@ -30,7 +31,7 @@ export function seoReducer(state = initialSeoState, action: AppAction): SeoState
         phones: action.payload?.phones ?? [],
       };
     case T.SEO_DIRECTION_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     case T.SEO_DIRECTION_RESET:
       return { ...initialSeoState };
     default:
@@ -42,7 +43,7 @@ export interface SeoFeaturedState {
   searchHistory: SeoRoute[];
   nearbyRoutes: SeoRoute[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialSeoFeaturedState: SeoFeaturedState = {
@@ -69,7 +70,7 @@ export function seoFeaturedReducer(
       };
     case T.SEO_FEATURED_ERROR:
       // The previous lists stay.
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }
@@ -80,7 +81,7 @@ export interface SeoCityState {
   /** Ordered by the destination's name. */
   destinations: SeoRoute[];
   status: string | null;
-  error: unknown;
+  error: ErrorRecord | null;
 }
 
 export const initialSeoCityState: SeoCityState = {
@@ -111,7 +112,7 @@ export function seoCityReducer(state = initialSeoCityState, action: AppAction): 
         status: action.type,
       };
     case T.SEO_CITY_ERROR:
-      return { ...state, status: action.type, error: action.payload };
+      return { ...state, status: action.type, error: errorRecordOf(action.payload) };
     default:
       return state;
   }

@@ -1,4 +1,3 @@
 export { SiteSearch } from './SiteSearch';
 export { prepareSiteSearch, type SiteSearchProps } from './prepareSiteSearch';
 export { trailingSpaceLocation } from './trailingSpaceRedirect';
-export { trustedClientAddress, trustedProxyHops } from './clientAddress';

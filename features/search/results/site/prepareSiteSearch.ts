@@ -18,7 +18,7 @@ import {
 import type { AppStore } from '@/store/makeStore';
 import type { SearchFormPatch } from '@/store/actions';
 import { getTodayInTimeZone } from '../../searchPage/dates';
-import { trustedClientAddress } from './clientAddress';
+import { trustedClientAddress } from '@/application/request/clientAddress';
 import { landingLocaleOf, pageRouteOf, type PageRoute, type Translate } from './landingLocale';
 import { pageHostnameOf } from './pageHost';
 import { readSearchQuery, type SearchQuery } from './searchQuery';

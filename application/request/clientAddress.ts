@@ -1,4 +1,6 @@
 import type { IncomingMessage } from 'node:http';
+// Relative: the site's server loads this without the bundler's aliases.
+import { readHeader, readRequestHost } from '../platform/request';
 
 /** How many proxies of ours stand in front of the site's server, from "TRUSTED_PROXY_HOPS". */
 export function trustedProxyHops(value: string | undefined = process.env.TRUSTED_PROXY_HOPS): number {
@@ -30,4 +32,15 @@ export function trustedClientAddress(
     .filter(Boolean);
   const entry = entries[entries.length - hops];
   return entry && isIpAddress(entry) ? entry : remote;
+}
+
+/**
+ * The host the visitor asked for, as passed on to the ticketing server: "X-Real-Host" only
+ * when a proxy of ours stands in front to write it, else the request's own "Host".
+ */
+export function trustedRequestHost(
+  req: Pick<IncomingMessage, 'headers'>,
+  hops: number = trustedProxyHops(),
+): string | undefined {
+  return (hops > 0 ? readRequestHost(req) : readHeader(req, 'host')) || undefined;
 }

@@ -1,0 +1,8 @@
+import { seoFeaturedActionTypes } from '@/store/actions';
+import { entry, latest, type RootEntry } from '@/store/sagas/watchers';
+import { fetchSeoFeaturedSaga } from './fetchSeoFeaturedSaga';
+
+/** The landing pages' rows of the root table, by their number there. */
+export const contentRootEntries = {
+  watchSeoFeatured: entry(26, 'watchSeoFeatured', latest(seoFeaturedActionTypes.SEO_FEATURED_FETCHING, fetchSeoFeaturedSaga)),
+} satisfies Record<string, RootEntry>;

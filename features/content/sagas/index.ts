@@ -1,0 +1,2 @@
+export { contentRootEntries } from './contentEntries';
+export { fetchSeoFeaturedSaga } from './fetchSeoFeaturedSaga';
