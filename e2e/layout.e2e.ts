@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { installContainerShim } from '../platform/container/containerShim';
-import { appUrl, sandbox, siteUrl } from './support';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const phone = {
   viewport: { width: 390, height: 844 },

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { sandbox, siteUrl } from './support';
+import type { Page } from '@playwright/test';
+import { expect, sandbox, siteUrl, test } from './support';
 
 // An account of the sandbox's seed data whose accepted policy is the one in force, so no
 // policy dialog covers the pages.

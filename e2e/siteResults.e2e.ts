@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pageState, sandbox, siteUrl } from './support';
+import type { Page } from '@playwright/test';
+import { expect, pageState, sandbox, siteUrl, test } from './support';
 
 const searchRoute = 'GET /api/search';
 const phoneUserAgent =
