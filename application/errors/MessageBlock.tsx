@@ -11,7 +11,8 @@ export interface MessageBlockProps {
 
 const Root = styled('div', { name: 'MessageBlock', slot: 'Root' })(({ theme }) => ({
   textAlign: 'center',
-  color: theme.velto.palette.text.disabled,
+  // The disabled text colour falls short of 4.5:1; this is its nearest shade that reads.
+  color: 'rgba(8, 41, 59, 0.64)',
 }));
 
 const Subtitle = styled(Typo, { name: 'MessageBlock', slot: 'Subtitle' })({ marginTop: 8 });
