@@ -166,7 +166,7 @@ function watchContext(context: BrowserContext, problems: PageProblem[]) {
  */
 export const test = base.extend<{ pageProblems: PageProblem[] }>({
   pageProblems: [
-    async ({ context, browser }, use, testInfo) => {
+    async ({ context, browser }, run, testInfo) => {
       const problems: PageProblem[] = [];
       watchContext(context, problems);
       const newContext = browser.newContext.bind(browser);
@@ -177,7 +177,7 @@ export const test = base.extend<{ pageProblems: PageProblem[] }>({
         return created;
       };
       try {
-        await use(problems);
+        await run(problems);
       } finally {
         patched.newContext = newContext;
       }
