@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { siteUrl } from './support';
+import type { Page } from '@playwright/test';
+import { expect, sandbox, siteUrl, test } from './support';
 
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -36,3 +36,45 @@ test.describe('accessibility on a desktop screen', () => {
     await page.screenshot({ path: 'test-results/screens/home-sign-in-desktop.png' });
   });
 });
+
+/** A day ahead in Minsk's calendar, the sandbox's clock for its routes. */
+function dayAhead(days: number): string {
+  const minsk = new Date(Date.now() + 3 * 3600_000);
+  minsk.setUTCDate(minsk.getUTCDate() + days);
+  return minsk.toISOString().slice(0, 10);
+}
+
+const pages: { name: string; path: () => string; ready: (page: Page) => Promise<void> }[] = [
+  { name: 'home', path: () => '/', ready: (page) => expect(page.getByRole('heading', { level: 1 })).toBeVisible() },
+  {
+    name: 'results',
+    path: () =>
+      `/search?${new URLSearchParams({ from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: dayAhead(1), passengers: '1' })}`,
+    ready: (page) => expect(page.locator('main .FilteredRideList-item').first()).toBeVisible(),
+  },
+  {
+    name: 'landing',
+    path: () => `/${encodeURI('Маршруты/Минск/Гродно')}`,
+    ready: (page) => expect(page.locator('main .FilteredRideList-item').first()).toBeVisible(),
+  },
+  { name: 'login', path: () => '/login', ready: (page) => expect(page.getByLabel('Номер телефона')).toBeVisible() },
+];
+
+for (const width of [1280, 400]) {
+  test.describe(`accessibility at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test.beforeEach(async () => {
+      await sandbox().reset();
+      await sandbox().config({ searchPendingCount: 0 });
+    });
+
+    for (const entry of pages) {
+      test(`the ${entry.name} page has no serious violation`, async ({ page }) => {
+        await page.goto(`${siteUrl()}${entry.path()}`);
+        await entry.ready(page);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { installContainerShim } from '../platform/container/containerShim';
-import { appUrl, sandbox, siteUrl } from './support';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const suggestRoute = 'GET /api/search/suggest';
 

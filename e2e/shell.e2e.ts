@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { pageState, sandbox, siteUrl } from './support';
+import { expect, pageState, sandbox, siteUrl, test } from './support';
 
 const policyRequests = async () =>
   (await sandbox().requests({ route: 'POST /api/saas/policy' })).map((entry) => entry.body as { partner: string; countryCode: string });

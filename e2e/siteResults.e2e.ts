@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pageState, sandbox, siteUrl } from './support';
+import type { Page } from '@playwright/test';
+import { expect, pageState, sandbox, siteUrl, test } from './support';
 
 const searchRoute = 'GET /api/search';
 const phoneUserAgent =
@@ -129,11 +129,34 @@ for (const setting of settings) {
       const list = JSON.parse(trail ?? '{}') as { itemListElement: { position: number; item: { '@id': string; name: string } }[] };
       expect(list.itemListElement.map((entry) => entry.item.name)).toEqual(['Главная', '🚍 Маршруты', 'Минск', 'Гродно']);
       expect(decodeURI(list.itemListElement[3].item['@id'])).toMatch(/^https:\/\/[^/]+\/Маршруты\/Минск\/Гродно$/);
+      // The visible trail names the start city's page by the city.
+      const crumbs = page.getByRole('navigation', { name: 'breadcrumb' });
+      await expect(crumbs.getByRole('link')).toHaveText(['Главная', 'Минск']);
+      expect(decodeURI((await crumbs.getByRole('link').nth(1).getAttribute('href')) ?? '')).toBe('/Маршруты/Минск');
+      await expect(crumbs).toContainText('Гродно');
+    });
+
+    test('a results address with ids alone shows the cities of its direction in the form', async ({ page }) => {
+      await sandbox().config({ searchPendingCount: 0 });
+      // Minsk to Almaty: a direction without rides.
+      await page.goto(`${siteUrl()}/search?${new URLSearchParams({ from: 'c625144', to: 'c1526384', date: dayAhead(1) })}`);
+      const field = (id: string) => page.locator(setting.phone ? `#${id}-field` : `#${id}`);
+      await expect(field('searchFrom')).toHaveValue('Минск');
+      await expect(field('searchTo')).toHaveValue('Алматы');
     });
   });
 }
 
 test.describe('site results, addresses', () => {
+  test('a landing address of a city the server does not know is a page that does not exist', async ({ page }) => {
+    await sandbox().reset();
+    const answer = await page.goto(`${siteUrl()}/${encodeURI('Маршруты/Минск/Атлантида')}`);
+    expect(answer?.status()).toBe(404);
+    await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
+    await expect(page).toHaveTitle('Страница не найдена');
+    expect(await sandbox().requests({ route: searchRoute })).toHaveLength(0);
+  });
+
   test('a host the brand does not list never names the canonical links', async ({ request }) => {
     const html = await (
       await request.get(`${siteUrl()}/${encodeURI('Маршруты/Минск/Гродно')}`, { headers: { 'x-real-host': 'evil.example' } })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { sandboxControl } from '../sandbox/control/client';
 
 export const siteUrl = () => process.env.SITE_URL ?? 'http://127.0.0.1:3000';
@@ -15,3 +15,178 @@ export async function pageState(page: Page): Promise<Record<string, Record<strin
         .__NEXT_DATA__.props.initialState,
   );
 }
+
+/** Something that went wrong on a page of our own origin while a test ran. */
+export interface PageProblem {
+  kind: 'console' | 'page error' | 'response' | 'network';
+  /** The message, or for requests "METHOD /path" with the path decoded. */
+  text: string;
+  /** The response's status, for `response`. */
+  status?: number;
+  /** The network error, for `network`. */
+  failure?: string;
+}
+
+interface AllowedProblem {
+  why: string;
+  kind: PageProblem['kind'];
+  /** Matches `text`. */
+  text: RegExp;
+  status?: number;
+  failure?: string;
+  /** Only in tests whose full title matches. */
+  test?: RegExp;
+}
+
+/**
+ * The one list of problems a page may show in a browser test. Anything else of our own origin
+ * (a console error, an uncaught exception, an answer of 400 or more, a request that failed)
+ * fails the test that saw it.
+ */
+export const allowedProblems: readonly AllowedProblem[] = [
+  { why: "an anonymous visitor's sign-in check", kind: 'response', text: /^GET \/api\/user$/, status: 401 },
+  {
+    why: 'a request the page itself called off (a newer search, a page left while loading)',
+    kind: 'network',
+    text: /./,
+    failure: 'net::ERR_ABORTED',
+  },
+  {
+    why: 'addresses of nothing answer 404 on purpose',
+    kind: 'response',
+    text: /^GET \/(no-such-page|Маршруты\/Минск\/Атлантида|booking|d2dbooking)\/?(\?.*)?$/,
+    status: 404,
+  },
+  {
+    why: 'the sandbox is told to fail the brand configuration',
+    kind: 'response',
+    text: /^GET \/api\/saas\/velto$/,
+    status: 500,
+    test: /a failed brand configuration/,
+  },
+  {
+    why: 'the sandbox is told to fail the price refresh',
+    kind: 'response',
+    text: /^GET \/api\/search\/api$/,
+    status: 500,
+    test: /a failed price refresh/,
+  },
+  {
+    why: 'a brand without a policy for the country: the server answers 404 and no dialog shows',
+    kind: 'response',
+    text: /^POST \/api\/saas\/policy$/,
+    status: 404,
+  },
+  {
+    why: 'the sandbox is told to fail the suggestions',
+    kind: 'response',
+    text: /^GET \/api\/search\/suggest$/,
+    status: 503,
+    test: /a failing suggestion endpoint/,
+  },
+  {
+    why: 'a wrong code is refused by the server',
+    kind: 'response',
+    text: /^POST \/api\/auth$/,
+    status: 400,
+    test: /a wrong code/,
+  },
+  {
+    why: 'the page state is broken on purpose to show the error dialog',
+    kind: 'page error',
+    text: /./,
+    test: /a render error in the browser/,
+  },
+  {
+    why: 'the page state is broken on purpose to show the error dialog',
+    kind: 'console',
+    text: /./,
+    test: /a render error in the browser/,
+  },
+];
+
+const isAllowed = (problem: PageProblem, title: string) =>
+  allowedProblems.some(
+    (allowed) =>
+      allowed.kind === problem.kind &&
+      allowed.text.test(problem.text) &&
+      (allowed.status === undefined || allowed.status === problem.status) &&
+      (allowed.failure === undefined || allowed.failure === problem.failure) &&
+      (allowed.test === undefined || allowed.test.test(title)),
+  );
+
+const ownOrigins = () => new Set([siteUrl(), appUrl()].map((url) => new URL(url).origin));
+
+function requestText(request: Request): string {
+  const url = new URL(request.url());
+  let path = url.pathname;
+  try {
+    path = decodeURI(path);
+  } catch {
+    // keep it as sent
+  }
+  return `${request.method()} ${path}`;
+}
+
+function watchPage(page: Page, problems: PageProblem[]) {
+  const own = ownOrigins();
+  const ours = (url: string) => {
+    try {
+      return own.has(new URL(url).origin);
+    } catch {
+      return false;
+    }
+  };
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // The browser's own line for a failed load; the request itself is judged below.
+    if (message.text().startsWith('Failed to load resource')) return;
+    problems.push({ kind: 'console', text: message.text() });
+  });
+  page.on('pageerror', (error) => problems.push({ kind: 'page error', text: String(error.stack ?? error) }));
+  page.on('response', (response) => {
+    if (response.status() >= 400 && ours(response.url())) {
+      problems.push({ kind: 'response', text: requestText(response.request()), status: response.status() });
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (!ours(request.url())) return;
+    problems.push({ kind: 'network', text: requestText(request), failure: request.failure()?.errorText ?? 'failed' });
+  });
+}
+
+function watchContext(context: BrowserContext, problems: PageProblem[]) {
+  context.pages().forEach((page) => watchPage(page, problems));
+  context.on('page', (page) => watchPage(page, problems));
+}
+
+/**
+ * `test` of every browser test: it watches each page the test opens (through `page`,
+ * `context` or `browser.newContext`) and fails the test on a problem that is not allowed above.
+ */
+export const test = base.extend<{ pageProblems: PageProblem[] }>({
+  pageProblems: [
+    async ({ context, browser }, run, testInfo) => {
+      const problems: PageProblem[] = [];
+      watchContext(context, problems);
+      const newContext = browser.newContext.bind(browser);
+      const patched = browser as Browser & { newContext: Browser['newContext'] };
+      patched.newContext = async (...args) => {
+        const created = await newContext(...args);
+        watchContext(created, problems);
+        return created;
+      };
+      try {
+        await run(problems);
+      } finally {
+        patched.newContext = newContext;
+      }
+      const title = testInfo.titlePath.join(' › ');
+      const unexpected = problems.filter((problem) => !isAllowed(problem, title));
+      expect(unexpected, 'console errors, page errors and failed requests of our own origin').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

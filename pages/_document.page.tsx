@@ -12,6 +12,8 @@ export default function AppDocument(props: Props) {
   return (
     <Html lang={language ?? 'ru'}>
       <Head>
+        <link rel="icon" href="/favicon.ico" sizes="16x16 32x32 48x48" />
+        <link rel="icon" href="/favicon.svg" type="image/svg+xml" />
         <DocumentHeadTags {...props} />
       </Head>
       <body>

@@ -123,6 +123,9 @@ export function LoginForm({
     if (smsCode.length >= store.getState().auth.codeLength) dispatch(authActions.verifyAuthCode());
   };
 
+  // With the country's code put in first, an emptied field gets it back.
+  const prefix = autocompleteCountryCode ? phoneCodes[country as CountryCode] : undefined;
+
   const phoneStep = (
     <>
       {header}
@@ -130,6 +133,7 @@ export function LoginForm({
         <PhoneInput
           value={auth.phoneNumber}
           defaultCountry={country as PhoneCountry}
+          prefix={prefix}
           onPhoneChange={(phoneNumber) => dispatch(authActions.updateAuthState({ phoneNumber }))}
           label={t('auth:phoneNumber')}
           inputProps={{ inputMode: 'numeric' }}

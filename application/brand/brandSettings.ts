@@ -24,7 +24,8 @@ export const brandSettings = {
 
 /** Build constants of the surge marks and the surge notice. */
 export const surgeDefaults = {
-  color: '#F3660B',
+  // Dark enough for text on white and on its own 20 % tint (4.5:1).
+  color: '#A44507',
   /** Share of surged rides, in percent, above which the notice shows. */
   percentage: 50,
 };

@@ -22,7 +22,8 @@ const defaultFeatures: BrandFeature[] = [
     benefits: [RideBenefit.BigBus],
     busBranding: [],
     color: '#ffffff',
-    backgroundColor: '#ba68c8',
+    // A shade darker than #ba68c8, so that its white title reads (4.5:1).
+    backgroundColor: '#AE4EBE',
     showLogo: false,
     dynamicRidesOnly: false,
   },

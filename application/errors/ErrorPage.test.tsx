@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/components/common/testing/renderWithProvi
 import { setViewportWidth } from '@/components/common/testing/viewport';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { ErrorPage } from './ErrorPage';
+import { answerNotFound } from './answerNotFound';
 import { NotFoundPage } from './NotFoundPage';
 
 const router = vi.hoisted(() => ({
@@ -124,6 +125,14 @@ describe('NotFoundPage', () => {
     expect(root).toHaveClass(frame);
     expect(root.className).toMatch(/-fullHeight/);
     expect(screen.getByRole('heading', { name: 'Страница не найдена' })).toBeInTheDocument();
+    expect(document.querySelector('title')).toHaveTextContent('Страница не найдена');
+  });
+
+  it('as the whole page of an address, answers 404 on the server', () => {
+    const res = { statusCode: 200 };
+    expect(answerNotFound({ res } as unknown as Pick<NextPageContext, 'res'>)).toEqual({});
+    expect(res.statusCode).toBe(404);
+    expect(answerNotFound({})).toEqual({});
   });
 
   it('reports nothing', () => {

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Container from '@mui/material/Container';
 import Grid from '@mui/material/Grid';
 import { styled } from '@mui/material/styles';
+import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useTranslation } from 'react-i18next';
 import { useDevice } from '@/application/platform';
@@ -31,6 +32,9 @@ export function NotFoundPage() {
 
   const content = (
     <Content className="NotFoundPage-content">
+      <Head>
+        <title>{t('common:pageNotFound')}</title>
+      </Head>
       <MessageBlock
         title={t('common:pageNotFound')}
         subtitle={t('common:pageNotFoundDesc')}

@@ -1,3 +1,4 @@
+export { answerNotFound } from './answerNotFound';
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';
 export { errorStatusCode, reportableHeaders, reportedRequestHeaders, reportPageError } from './errorReport';
 export { MessageBlock, type MessageBlockProps } from './MessageBlock';

@@ -7,12 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '@/store/hooks';
 import { apiService } from '@/api/apiService';
 import { userActions } from '@/store/actions';
-import { isHttpsUrl } from './isHttpsUrl';
+import { canFrameUrl, isWebUrl } from './isHttpsUrl';
+import { pageProtocol } from './pageProtocol';
 
 export interface PolicyDialogData {
   title: string;
   subtitle: string;
-  /** Address of the policy document; shown only when it is an https address. */
+  /** Address of the policy document: shown in a frame where the page can, else linked when it is a web address. */
   docUrl: string;
   version: string;
 }
@@ -48,6 +49,12 @@ const DocumentFrame = styled('iframe', { name: 'PolicyModal', slot: 'frame' })({
   width: '100%',
   border: 0,
 });
+
+const DocumentLink = styled('a', { name: 'PolicyModal', slot: 'link' })(({ theme }) => ({
+  margin: 'auto',
+  padding: theme.spacing(2),
+  color: theme.palette.primary.main,
+}));
 
 const AcceptButton = styled(Button, { name: 'PolicyModal', slot: 'accept' })(({ theme }) => ({
   width: '100%',
@@ -88,7 +95,15 @@ export function PolicyDialog({ open, setIsOpen, data }: PolicyDialogProps) {
           {data.subtitle}
         </Typography>
         <DocumentBox>
-          {isHttpsUrl(data.docUrl) && <DocumentFrame id="docs" title="ps" src={data.docUrl} />}
+          {canFrameUrl(data.docUrl, pageProtocol()) ? (
+            <DocumentFrame id="docs" title="ps" src={data.docUrl} />
+          ) : (
+            isWebUrl(data.docUrl) && (
+              <DocumentLink href={data.docUrl} target="_blank" rel="noopener noreferrer">
+                {t('policyOpenDocument')}
+              </DocumentLink>
+            )
+          )}
         </DocumentBox>
         <Typography variant="body2">{t('policyAcceptInfoText')}</Typography>
         <AcceptButton

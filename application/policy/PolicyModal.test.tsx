@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiService } from '@/api/apiService';
 import type { SaasPolicy } from '@/api/models/policy';
@@ -6,6 +6,9 @@ import { policyActions, userActions } from '@/store/actions';
 import { makeStore } from '@/store/makeStore';
 import { PolicyModal } from './PolicyModal';
 import { renderWithProviders } from './testProviders';
+
+const page = vi.hoisted(() => ({ protocol: 'https:' }));
+vi.mock('./pageProtocol', () => ({ pageProtocol: () => page.protocol }));
 
 const policy: SaasPolicy = {
   id: 'p1',
@@ -27,6 +30,7 @@ function setup(policyPatch: Partial<SaasPolicy> = {}, user = { phoneNumber: '375
 }
 
 afterEach(() => {
+  page.protocol = 'https:';
   vi.restoreAllMocks();
   window.localStorage.clear();
 });
@@ -50,13 +54,22 @@ describe('PolicyModal', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each(['http://docs.example/privacy', 'javascript:alert(1)', '//docs.example/privacy', ''])(
-    'a document address %j that is not https gets no frame',
-    (link) => {
-      setup({ link });
-      expect(screen.getByRole('dialog').querySelector('iframe')).toBeNull();
-    },
-  );
+  it.each([
+    ['an http document on an http page', 'http:', 'http://docs.example/privacy', 'frame'],
+    ['an http document on an https page', 'https:', 'http://docs.example/privacy', 'link'],
+    ['a script address', 'http:', 'javascript:alert(1)', 'nothing'],
+    ['an address without a protocol', 'https:', '//docs.example/privacy', 'nothing'],
+    ['no address', 'https:', '', 'nothing'],
+  ])('%s', (_case, protocol, link, shown) => {
+    page.protocol = protocol;
+    setup({ link });
+    const dialog = screen.getByRole('dialog');
+    const frame = dialog.querySelector('iframe');
+    const anchor = within(dialog).queryByRole('link', { name: 'Open the policy document' });
+    expect(frame?.getAttribute('src') ?? null).toBe(shown === 'frame' ? link : null);
+    expect(anchor?.getAttribute('href') ?? null).toBe(shown === 'link' ? link : null);
+    if (anchor) expect(anchor).toHaveAttribute('rel', 'noopener noreferrer');
+  });
 
   it('cannot be dismissed by the escape key', async () => {
     setup();

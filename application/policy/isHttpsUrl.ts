@@ -18,3 +18,12 @@ export function isWebUrl(text: string | null | undefined): boolean {
     return false;
   }
 }
+
+/**
+ * The document can be shown in a frame of this page: an https address, or an http one while
+ * the page itself is served over http (an https page may not frame an http document).
+ */
+export function canFrameUrl(text: string | null | undefined, pageProtocol: string): boolean {
+  if (isHttpsUrl(text)) return true;
+  return isWebUrl(text) && pageProtocol === 'http:';
+}

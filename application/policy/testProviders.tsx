@@ -19,6 +19,7 @@ void i18n.use(initReactI18next).init({
         loading: 'Loading...',
         policyAcceptError: 'Error accepting the Privacy Policy',
         policyAcceptInfoText: 'By clicking "Accept", you accept the new terms',
+        policyOpenDocument: 'Open the policy document',
       },
     },
   },

@@ -56,7 +56,8 @@ export const baseThemeOptions: ThemeOptions = {
     },
     text: {
       primary: 'rgba(2, 10, 13, 0.9)',
-      secondary: 'rgba(5, 38, 48, 0.62)',
+      // 0.62 falls short of 4.5:1 on the grey page background.
+      secondary: 'rgba(5, 38, 48, 0.63)',
       disabled: 'rgba(8, 41, 59, 0.38)',
     },
     divider: 'rgba(3, 44, 59, 0.16)',

@@ -78,7 +78,8 @@ export const veltoPalette = {
   text: {
     base: 'rgba(2, 10, 13, 0.9)',
     base60: 'rgba(2, 10, 13, 0.6)',
-    minor: 'rgba(5, 38, 48, 0.62)',
+    // 0.62 falls short of 4.5:1 on the grey page background.
+    minor: 'rgba(5, 38, 48, 0.63)',
     disabled: 'rgba(8, 41, 59, 0.38)',
     link: '#075FFA',
     alert: '#E62E4F',

@@ -153,10 +153,13 @@ describe('landing directions', () => {
     expect(found?.minPrices).toEqual([{ price: 20, currency: 'BYN', maxPrice: 25 }]);
   });
 
-  it('gives a pair served only with a change its legs, and none to an unserved pair', () => {
+  it('gives a pair served only with a change its legs, an unserved pair no rides, a city to itself none', () => {
     const connecting = direction({ ...base, from: city('c629634'), to: city('c491687'), now });
     expect(connecting?.stopOver?.legs).toHaveLength(2);
     expect(connecting?.rideCount).toBe(0);
-    expect(direction({ ...base, from: city('c1526384'), to: city(MINSK), now })).toBeUndefined();
+    const unserved = direction({ ...base, from: city('c1526384'), to: city(MINSK), now });
+    expect(unserved).toMatchObject({ fromId: 'c1526384', toId: MINSK, rideCount: 0, minPrices: [] });
+    expect(unserved?.stopOver).toBeUndefined();
+    expect(direction({ ...base, from: city(MINSK), to: city(MINSK), now })).toBeUndefined();
   });
 });

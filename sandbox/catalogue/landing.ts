@@ -86,12 +86,15 @@ export interface DirectionQuery {
   now: Date;
 }
 
-/** The landing direction of a pair, or undefined when the pair is served neither way. */
+/**
+ * The landing direction of two known cities; a pair served neither way has one too, without
+ * rides or prices. Undefined for a city to itself.
+ */
 export function direction(query: DirectionQuery): SeoDirection | undefined {
   const { from, to, language } = query;
+  if (from.id === to.id) return undefined;
   const direct = servicesBetween(from.id, to.id).length > 0;
   const legs = direct ? undefined : connectingLegs(from.id, to.id, language);
-  if (!direct && !legs) return undefined;
 
   let rideCount = 0;
   const today = localDate(query.now, from.timezone);

@@ -31,7 +31,50 @@ describe('PhoneInput', () => {
     expect(onPhoneChange).toHaveBeenLastCalledWith(reported);
   });
 
-  it('leaves "+" when everything is deleted', async () => {
+  it.each([
+    ['typed with its calling code', (input: HTMLInputElement) => userEvent.type(input, '375291234567')],
+    ['typed with "+" and its calling code', (input: HTMLInputElement) => userEvent.type(input, '+375 29 123-45-67')],
+    ['pasted with "+"', (input: HTMLInputElement) => userEvent.click(input).then(() => userEvent.paste('+375 (29) 123-45-67'))],
+    ['pasted as digits with its calling code', (input: HTMLInputElement) => userEvent.click(input).then(() => userEvent.paste('375291234567'))],
+  ])('a whole number %s replaces the prefix', async (_case, enter) => {
+    const { input, onPhoneChange } = setup({ prefix: '+375' });
+    await enter(input);
+    expect(input).toHaveValue('+375 29 123 45 67');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('+375291234567');
+  });
+
+  it('an international number of another country replaces the prefix', async () => {
+    const { input, onPhoneChange } = setup({ prefix: '+375' });
+    await userEvent.click(input);
+    await userEvent.paste('+48 601 234 567');
+    expect(input).toHaveValue('+48 601 234 567');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('+48601234567');
+  });
+
+  it('drops a repeated one-digit calling code too', async () => {
+    const { input, onPhoneChange } = setup({ value: '+7', prefix: '+7', defaultCountry: 'KZ' });
+    await userEvent.type(input, '77012345678');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('+77012345678');
+  });
+
+  it('keeps a number whose national part begins like its calling code', async () => {
+    // Radom's area code is 48, Poland's calling code too.
+    const { input, onPhoneChange } = setup({ value: '+48', prefix: '+48', defaultCountry: 'PL' });
+    await userEvent.type(input, '481234567');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('+48481234567');
+  });
+
+  it('shows its prefix again once emptied, so national digits follow it', async () => {
+    const { input, onPhoneChange } = setup({ value: '+375 29', prefix: '+375' });
+    await userEvent.clear(input);
+    expect(input).toHaveValue('+375');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('+375');
+    await userEvent.type(input, '291234567');
+    expect(input).toHaveValue('+375 29 123 45 67');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('+375291234567');
+  });
+
+  it('leaves "+" when everything is deleted and it has no prefix', async () => {
     const { input, onPhoneChange } = setup({ value: '+375 29' });
     await userEvent.clear(input);
     expect(input).toHaveValue('+');

@@ -3,6 +3,7 @@ import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import type { InputProps as StandardInputProps } from '@mui/material/Input';
 import { AsYouType, type CountryCode } from 'libphonenumber-js';
+import { phoneInputText } from './phoneInputText';
 
 export type PhoneInputProps = Omit<
   TextFieldProps,
@@ -12,6 +13,8 @@ export type PhoneInputProps = Omit<
   value?: string;
   /** Region of the as-you-type formatter for numbers typed without "+". */
   defaultCountry?: CountryCode;
+  /** Dialling code the field shows again once it has been emptied; without one it keeps "+". */
+  prefix?: string;
   /** Called on every change with the E.164 number once one can be formed, else the shown text. */
   onPhoneChange?: (phone: string) => void;
   /** Merged into the input element's own properties; the field keeps its value itself. */
@@ -27,6 +30,7 @@ export type PhoneInputProps = Omit<
 export function PhoneInput({
   value = '',
   defaultCountry,
+  prefix,
   onPhoneChange,
   inputProps,
   InputProps,
@@ -52,9 +56,11 @@ export function PhoneInput({
   }, []);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    // An emptied field shows its prefix again, so that the next digits follow the country's
+    // code; without a prefix it keeps "+", and the next digits are read as a calling code.
+    const typed = event.target.value === '' && prefix ? prefix : phoneInputText(event.target.value);
     const formatter = new AsYouType(defaultCountry);
-    // Deleting everything leaves "+", so the next digits are read as an international number.
-    const next = formatter.input(event.target.value) || '+';
+    const next = formatter.input(typed) || '+';
     setShown(next);
     onPhoneChange?.(formatter.getNumber()?.number ?? next);
   };

@@ -34,6 +34,8 @@ describe('Login', () => {
     // The phone field of the sign-in form, inside the card or the mobile block.
     const holder = container.querySelector(frame === 'Desktop-root' ? '.Login-card' : '.Login-mobile');
     expect(holder?.querySelector('input')).not.toBeNull();
+    // Both frames give the document its title: the desktop page itself, the mobile one its bar.
+    expect(document.querySelector('title')).toHaveTextContent('Вход или регистрация');
   });
 
   it('titles the mobile frame and offers no way back', () => {

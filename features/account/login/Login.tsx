@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
+import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { LoginForm } from '@/application/auth';
 import { useDevice } from '@/application/platform';
 import { Desktop } from '@/components/common/desktop';
@@ -24,6 +26,7 @@ const MobileForm = styled(Box, { name: 'Login', slot: 'Mobile' })(({ theme }) =>
 
 /** The sign-in page; a successful sign-in goes on to the home page. */
 export function Login() {
+  const { t } = useTranslation();
   const router = useRouter();
   const { isDesktop, isNativeApp } = useDevice();
 
@@ -37,6 +40,10 @@ export function Login() {
   if (isDesktop && !isNativeApp) {
     return (
       <Desktop>
+        {/* The mobile frame's bar titles the page; the desktop frame has none. */}
+        <Head>
+          <title>{t('common:loginOrSignUp')}</title>
+        </Head>
         <SnackbarProvider>
           <Card className="Login-card" elevation={0}>
             {form}

@@ -30,7 +30,8 @@ const PriceButtonRoot = styled(Button, { name: 'PriceButton', slot: 'Root' })(({
   flexDirection: 'column',
   textTransform: 'none',
   '& .PriceButton-title': { ...theme.velto.typography.body1, fontWeight: 400 },
-  '& .PriceButton-subtitle': { ...theme.velto.typography.caption, fontWeight: 400, opacity: 0.64 },
+  // 0.64 of white falls short of 4.5:1 on the primary colour.
+  '& .PriceButton-subtitle': { ...theme.velto.typography.caption, fontWeight: 400, opacity: 0.83 },
   '& .PriceButton-surgeIcon': { position: 'absolute', top: -12, left: -12, fontSize: 16 },
   '&.PriceButton-surged': {
     background: theme.velto.gradients.purple,

@@ -25,7 +25,7 @@ describe('SurgeCard', () => {
 
 describe('SurgeBadge', () => {
   it.each([
-    ['default colour', undefined, 'rgb(243, 102, 11)'],
+    ['default colour', undefined, 'rgb(164, 69, 7)'],
     ['the brand’s colour', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
   ])('reads "Повышенный спрос" in the %s', (_name, surgeColor, colour) => {
     const state = surgeColor ? { brand: { brandName: 'lumsk', partner: { partner: 'lumsk', meta: { surgeColor } } } } : {};

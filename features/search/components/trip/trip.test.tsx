@@ -70,7 +70,7 @@ describe('TripFeature', () => {
     const { container } = renderWithTexts(<TripFeature benefits={['big-bus']}>{card}</TripFeature>);
     expect(container.querySelector('.TripFeature-title')?.textContent).toBe('Большой автобус');
     expect(container.querySelector('.TripFeature-header svg')).toBeNull();
-    expect(container.querySelector('.TripFeature-root')).toHaveStyle({ background: '#ba68c8' });
+    expect(container.querySelector('.TripFeature-root')).toHaveStyle({ background: '#AE4EBE' });
   });
 
   it('leaves the card bare when the title key has no text', () => {

@@ -136,6 +136,8 @@ describe('the page once mounted', () => {
     const trail = screen.getByRole('navigation', { name: 'breadcrumb' });
     const links = within(trail).getAllByRole('link');
     expect(links.map((link) => link.getAttribute('href'))).toEqual(['/', `/${encodeURIComponent('Маршруты')}/${encodeURIComponent('Минск')}`]);
+    // The city page is named by its city, not by its address.
+    expect(links.map((link) => link.textContent)).toEqual(['Главная', 'Минск']);
     expect(trail).toHaveTextContent('Гродно');
   });
 

@@ -1,4 +1,5 @@
 import type { NextPageContext } from 'next';
+import { NotFoundPage } from '@/application/errors';
 import { useDevice } from '@/application/platform';
 import { useSearchSubmit } from '../../form';
 import { useSearchBarVisibility } from '../../searchPage';
@@ -14,7 +15,11 @@ import { useSiteSearchView } from './useSiteSearchView';
  * The site's search page on "/", "/search" and the landing addresses ("/seo"): the form, the
  * results as they arrive, the calendar, filters and details, in a phone-sized or a desktop layout.
  */
-export function SiteSearch({ seoDirection, hostname, nativeAppTopperCookie }: SiteSearchProps) {
+export function SiteSearch({ notFound, ...props }: SiteSearchProps) {
+  return notFound ? <NotFoundPage /> : <SiteSearchPage {...props} />;
+}
+
+function SiteSearchPage({ seoDirection, hostname, nativeAppTopperCookie }: Omit<SiteSearchProps, 'notFound'>) {
   const { isMobile, inWebView } = useDevice();
   const view = useSiteSearchView(seoDirection);
   const meta = useRouteMeta(hostname, seoDirection, view.showsRoute);

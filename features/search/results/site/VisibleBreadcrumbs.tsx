@@ -24,7 +24,7 @@ export function VisibleBreadcrumbs({ route, prefix }: { route: BreadcrumbRoute; 
       <NextLink href="/">{t('breadcrumbHome')}</NextLink>
       {/* A plain link: the styled kit's link would take `as` for its element type. */}
       <NextLink href={{ pathname: '/city', query: { city: route.from } }} as={cityPath} prefetch={false}>
-        {`/${prefix}/${route.from}`}
+        {route.from}
       </NextLink>
       <Typo variant="body5" color="inherit">
         {route.to}

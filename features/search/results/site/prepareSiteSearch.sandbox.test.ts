@@ -32,7 +32,7 @@ function serverRequest(url: string, headers: Record<string, string> = {}) {
     headers: { host: '127.0.0.1:3000', ...headers },
     socket: { remoteAddress: '10.1.2.3' },
   } as unknown as IncomingMessage;
-  const res = { writeHead: vi.fn(), end: vi.fn() };
+  const res = { writeHead: vi.fn(), end: vi.fn(), statusCode: undefined as number | undefined };
   return { req, res };
 }
 
@@ -103,6 +103,43 @@ it('without a direction the search runs with the query’s own ids and names', a
   expect(state.searchForm).toMatchObject({ fromValue: { id: 'c625144' }, passengers: '1' });
   expect(state.searchRides.status).toBe('SUCCESS_RIDES');
   expect(state.lastSearch.lastSearch?.passengers).toBe(1);
+});
+
+it('a landing address of a city the server does not know is not found, and searches nothing', async () => {
+  const { props, state, res } = await prepare('/seo', `/${encodeURI('Маршруты/Минск/Атлантида')}`, {
+    seoPrefix: encodeURIComponent('Маршруты'),
+    fromName: encodeURIComponent('Минск'),
+    toName: encodeURIComponent('Атлантида'),
+  });
+  expect(props.notFound).toBe(true);
+  expect(res.statusCode).toBe(404);
+  expect(state.searchRides.status).toBeNull();
+  expect(await control.requests({ route: 'searchRides' })).toHaveLength(0);
+});
+
+it.each([
+  ['a landing address whose direction fails otherwise', '/seo', { status: 500 }],
+  ['a results address whose direction is not found', '/search', { status: 404 }],
+])('%s keeps the page and searches with the query', async (_case, pathname, step) => {
+  await control.config({ searchPendingCount: 0 });
+  await control.script('getSeo', [step]);
+  const query = { from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: tomorrow };
+  const { props, state, res } = await prepare(pathname, `/search?${new URLSearchParams(query)}`, query);
+  expect(props.notFound).toBeUndefined();
+  expect(res.statusCode).toBeUndefined();
+  expect(state.searchForm).toMatchObject({ fromValue: { id: 'c625144', name: 'Минск' }, toValue: { id: 'c627904', name: 'Гродно' } });
+  expect(state.searchRides.status).toBe('SUCCESS_RIDES');
+});
+
+it('a results address with ids alone takes the city names of the direction', async () => {
+  await control.config({ searchPendingCount: 0 });
+  const { state } = await prepare('/search', '/search?from=c625144&to=c1526384', { from: 'c625144', to: 'c1526384', date: tomorrow });
+  expect(state.searchForm).toMatchObject({
+    fromValue: { id: 'c625144', name: 'Минск' },
+    toValue: { id: 'c1526384', name: 'Алматы' },
+    fromInputValue: 'Минск',
+    toInputValue: 'Алматы',
+  });
 });
 
 it('passes on only the address our own proxy saw, never the visitor’s own header', async () => {

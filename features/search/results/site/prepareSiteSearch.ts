@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { NextPageContext } from 'next';
 import { apiService } from '@/api/apiService';
+import { isApiError } from '@/api/http';
 import type { SeoDirection, SeoCityInfo } from '@/api/models/seo';
 import { languageFromCookie } from '@/application/i18n/languageCookie';
 import { currentI18n } from '@/application/i18n/requestLanguage';
@@ -26,6 +27,8 @@ import { trailingSpaceLocation } from './trailingSpaceRedirect';
 
 export interface SiteSearchProps {
   seoDirection: SeoDirection | null;
+  /** The server knows no such direction: the landing address names nothing. */
+  notFound?: boolean;
   /** Host name for structured data and canonical links. */
   hostname: string;
   nativeAppTopperCookie: boolean;
@@ -93,10 +96,12 @@ interface DirectionRequest {
   req: IncomingMessage | undefined;
 }
 
+type DirectionResult = { direction: SeoDirection } | { direction: null; unknown: boolean };
+
 /**
  * Loads the route's landing direction and fills the form with its cities. In the browser a
- * direction whose ids differ from the query's searches again with its own. Null on failure:
- * the page then has no direction.
+ * direction whose ids differ from the query's searches again with its own. No direction on
+ * failure (`unknown` when the server answered that it knows none): the page then has none.
  */
 async function loadDirection({
   store,
@@ -106,7 +111,7 @@ async function loadDirection({
   initialLanguage,
   hostname,
   req,
-}: DirectionRequest): Promise<SeoDirection | null> {
+}: DirectionRequest): Promise<DirectionResult> {
   const { dispatch } = store;
   try {
     const onLanding = route === 'landing';
@@ -142,10 +147,10 @@ async function loadDirection({
       dispatch(searchRidesActions.fetchRides());
       dispatch(searchRidesActions.fetchApiRides());
     }
-    return direction;
-  } catch {
+    return { direction };
+  } catch (error) {
     dispatch(seoDirectionActions.resetSeoDirection());
-    return null;
+    return { direction: null, unknown: isApiError(error) && error.response?.status === 404 };
   }
 }
 
@@ -201,7 +206,14 @@ export async function prepareSiteSearch(ctx: PageContext): Promise<SiteSearchPro
       const request = { store, query, route, seoLocale, initialLanguage, hostname, req };
       const withDateInQuery = Boolean(query.date);
       if (isServer) {
-        props.seoDirection = await loadDirection(request);
+        const loaded = await loadDirection(request);
+        props.seoDirection = loaded.direction;
+        if (route === 'landing' && !loaded.direction && loaded.unknown) {
+          // A landing address of a route the server does not know is a page that does not exist.
+          props.notFound = true;
+          if (res) res.statusCode = 404;
+          return props;
+        }
         // Without a direction the search runs with the query's own ids and names.
         if (!props.seoDirection) dispatch(searchFormActions.initSearchForm(queryForm(query)));
         dispatch(searchRidesActions.fetchRides(true, false, withDateInQuery));
@@ -213,7 +225,9 @@ export async function prepareSiteSearch(ctx: PageContext): Promise<SiteSearchPro
           dispatch(searchRidesActions.fetchRides());
           dispatch(searchRidesActions.fetchApiRides());
         }
-        props.seoDirection = await loadDirection(request);
+        const loaded = await loadDirection(request);
+        props.seoDirection = loaded.direction;
+        if (route === 'landing' && !loaded.direction && loaded.unknown) props.notFound = true;
       }
     } catch (error) {
       dispatch(seoDirectionActions.resetSeoDirection());

@@ -1,0 +1,8 @@
+import { answerNotFound, NotFoundPage } from '@/application/errors';
+
+// Door-to-door booking is not built yet; until it is, its address is a page that does not exist.
+export default function DoorToDoorBooking() {
+  return <NotFoundPage />;
+}
+
+DoorToDoorBooking.getInitialProps = answerNotFound;
