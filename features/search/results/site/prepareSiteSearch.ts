@@ -9,13 +9,13 @@ import { platformFlags } from '@/application/platform/platformFlags';
 import { getPageUrl } from '@/components/common/format';
 import {
   searchFormActions,
-  searchRidesActions,
   seoDirectionActions,
   seoDirectionActionTypes,
   seoFeaturedActions,
 } from '@/store/actions';
 import type { AppStore } from '@/store/makeStore';
 import type { SearchFormPatch } from '@/store/actions';
+import { startSearch } from '../../navigation';
 import { getTodayInTimeZone } from '../../searchPage/dates';
 import { trustedClientAddress } from './clientAddress';
 import { landingLocaleOf, pageRouteOf, type PageRoute, type Translate } from './landingLocale';
@@ -140,10 +140,7 @@ async function loadDirection({
         ...withTime(query),
       }),
     );
-    if (!platformFlags.isServer && (query.from !== fromId || query.to !== toId)) {
-      dispatch(searchRidesActions.fetchRides());
-      dispatch(searchRidesActions.fetchApiRides());
-    }
+    if (!platformFlags.isServer && (query.from !== fromId || query.to !== toId)) startSearch(dispatch);
     return direction;
   } catch {
     dispatch(seoDirectionActions.resetSeoDirection());
@@ -206,15 +203,11 @@ export async function prepareSiteSearch(ctx: PageContext): Promise<SiteSearchPro
         props.seoDirection = await loadDirection(request);
         // Without a direction the search runs with the query's own ids and names.
         if (!props.seoDirection) dispatch(searchFormActions.initSearchForm(queryForm(query)));
-        dispatch(searchRidesActions.fetchRides(true, false, withDateInQuery));
-        dispatch(searchRidesActions.fetchApiRides(withDateInQuery));
+        startSearch(dispatch, { isServerSide: true, withDateInQuery });
       } else {
         dispatch(searchFormActions.initSearchForm(queryForm(query)));
         // A landing address may come without ids; the direction's search then runs alone.
-        if (query.from && query.to) {
-          dispatch(searchRidesActions.fetchRides());
-          dispatch(searchRidesActions.fetchApiRides());
-        }
+        if (query.from && query.to) startSearch(dispatch);
         props.seoDirection = await loadDirection(request);
       }
     } catch (error) {
