@@ -126,7 +126,7 @@ for (const setting of settings) {
       await expect.poll(async () => (await sandbox().requests({ route: suggestRoute })).some((entry) => entry.status === 503)).toBe(true);
       await expect(box).toHaveValue('мин');
       // The empty query's list of the start is still offered, with no message about the failure.
-      await expect(page.getByRole('option').first()).toBeVisible();
+      await expect(page.getByRole('listbox').getByRole('option').first()).toBeVisible();
       await expect(page.getByText(/недоступн/)).toHaveCount(0);
       if (setting.picker) await page.getByRole('button', { name: 'Отмена' }).click();
       else await page.keyboard.press('Tab');
@@ -231,7 +231,8 @@ test.describe('search form, site, little room under the field', () => {
     expect(fieldBox && listBox).toBeTruthy();
     const spaceAbove = fieldBox!.y;
     const spaceBelow = 420 - (fieldBox!.y + fieldBox!.height);
-    // The setting that makes a flipping list flip: more room above than below.
+    // The setting that makes a flipping list flip: too little room below, more room above.
+    expect(listBox!.height).toBeGreaterThan(spaceBelow);
     expect(spaceAbove).toBeGreaterThan(spaceBelow);
     expect(listBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 1);
     await expect(list).toHaveAttribute('data-popper-placement', 'bottom-start');
