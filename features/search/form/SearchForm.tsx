@@ -194,7 +194,7 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
   const changeDate = (date: Date | null) =>
     dispatch(searchFormActions.changeSearchForm({ date: date ? format(date, DATE_FORMAT) : '' }));
 
-  // An incomplete form is not sent, and says nothing: the empty fields speak for themselves.
+  // An incomplete form is not sent, and no message is shown.
   const handleSubmit = (event: FormEvent) => {
     event.preventDefault();
     if (isSearchFormComplete(form)) onSubmit();
