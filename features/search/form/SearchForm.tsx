@@ -71,9 +71,8 @@ const Card = styled(Paper, { name: 'SearchForm', slot: 'Card' })(({ theme }) => 
   overflow: 'visible',
   '&.SearchForm-desktop': { flexDirection: 'row', alignItems: 'stretch' },
   // The kit's pale label is too faint to read on the white card.
-  '& .MuiFormControl-root .MuiInputLabel-root, & .MuiFormControl-root .MuiInputLabel-root.Mui-focused': {
-    color: theme.palette.text.secondary,
-  },
+  '& .MuiFormControl-root .MuiInputLabel-root:not(.Mui-error), & .MuiFormControl-root .MuiInputLabel-root.Mui-focused:not(.Mui-error)':
+    { color: theme.palette.text.secondary },
 }));
 
 const Cell = styled('div', { name: 'SearchForm', slot: 'Cell' })({
