@@ -165,9 +165,11 @@ export function createApiService(deps: ApiServiceDeps) {
         http.post(`/user/remove/${segment(phone, 'phone', 'userAccountDelete')}`, { cause }),
       ),
 
-    searchSuggestGet: (userInput = '', fromId = '', toId = '') => {
+    // `signal` aborts the request when its effect handler is cancelled.
+    searchSuggestGet: (userInput = '', fromId = '', toId = '', signal?: AbortSignal) => {
       const language = deps.getLanguage();
       return http.get<Suggestion[]>('/search/suggest', {
+        signal,
         params: queryOf([
           ['user_input', capitalizeFirst(userInput ?? '')],
           ['from_id', fromId ?? ''],
@@ -187,6 +189,7 @@ export function createApiService(deps: ApiServiceDeps) {
       calendarWidth: string | number = '30',
       time?: string | null,
       partnerId?: string | null,
+      signal?: AbortSignal,
     ) =>
       attempt(() =>
         search.searchRides<SearchResult>(
@@ -197,7 +200,7 @@ export function createApiService(deps: ApiServiceDeps) {
           projectIdentifier,
           calendarWidth,
           time,
-          partnerHeader(partnerId),
+          { ...partnerHeader(partnerId), signal },
         ),
       ),
 
@@ -210,6 +213,7 @@ export function createApiService(deps: ApiServiceDeps) {
       calendarWidth: string | number = '30',
       time?: string | null,
       partnerId?: string | null,
+      signal?: AbortSignal,
     ) =>
       attempt(() =>
         search.searchApiRides<SearchResult>(
@@ -220,7 +224,7 @@ export function createApiService(deps: ApiServiceDeps) {
           imsId,
           calendarWidth,
           time,
-          partnerHeader(partnerId),
+          { ...partnerHeader(partnerId), signal },
         ),
       ),
 

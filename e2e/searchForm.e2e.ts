@@ -119,22 +119,27 @@ for (const setting of settings) {
       await expect(placeField(page, setting, 'searchTo')).toHaveValue('Минск');
     });
 
-    test('a failing suggestion endpoint leaves the typed text and says suggestions are unavailable', async ({ page }) => {
+    test('a failing suggestion endpoint changes nothing on screen: the typed text and the last list stay', async ({ page }) => {
       await suggestionsAfterStart();
       await sandbox().script(suggestRoute, [{ status: 503, times: 50 }]);
       const box = await typePlace(page, setting, 'searchFrom', 'мин');
-      await expect(page.getByText('Подсказки сейчас недоступны').first()).toBeVisible();
+      await expect.poll(async () => (await sandbox().requests({ route: suggestRoute })).some((entry) => entry.status === 503)).toBe(true);
       await expect(box).toHaveValue('мин');
-      expect((await sandbox().requests({ route: suggestRoute })).some((entry) => entry.status === 503)).toBe(true);
+      // The empty query's list of the start is still offered, with no message about the failure.
+      await expect(page.getByRole('listbox').getByRole('option').first()).toBeVisible();
+      await expect(page.getByText(/недоступн/)).toHaveCount(0);
       if (setting.picker) await page.getByRole('button', { name: 'Отмена' }).click();
       else await page.keyboard.press('Tab');
       await expect(placeField(page, setting, 'searchFrom')).toHaveValue('мин');
     });
 
-    test('a search without the places is not sent and says why', async ({ page }) => {
+    test('find on an incomplete form does nothing and shows no message', async ({ page }) => {
+      const form = page.getByRole('search');
+      const before = await form.innerText();
       await findButton(page).click();
-      await expect(page.getByText('Выберите, откуда вы едете')).toBeVisible();
-      await expect(page.getByText('Выберите, куда вы едете')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await form.innerText()).toBe(before);
+      await expect(form.locator('[aria-invalid="true"], .Mui-error')).toHaveCount(0);
       expect(new URL(page.url()).pathname).toBe('/');
     });
 
@@ -208,3 +213,28 @@ for (const setting of settings) {
     });
   });
 }
+
+test.describe('search form, site, little room under the field', () => {
+  // Wide enough for the drop-down list, too low for the list to fit under the start field.
+  test.use({ viewport: { width: 1280, height: 420 } });
+
+  test('the suggestion list opens under its field, never above it', async ({ page }) => {
+    await sandbox().reset();
+    await page.goto(`${siteUrl()}/`);
+    const field = page.locator('#searchFrom');
+    await field.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await field.click();
+    const list = page.locator('.DesktopAutocomplete-popper');
+    await expect(list.getByRole('option').first()).toBeVisible();
+    const fieldBox = await field.locator('xpath=ancestor::*[contains(@class,"MuiFilledInput-root")][1]').boundingBox();
+    const listBox = await list.boundingBox();
+    expect(fieldBox && listBox).toBeTruthy();
+    const spaceAbove = fieldBox!.y;
+    const spaceBelow = 420 - (fieldBox!.y + fieldBox!.height);
+    // The setting that makes a flipping list flip: too little room below, more room above.
+    expect(listBox!.height).toBeGreaterThan(spaceBelow);
+    expect(spaceAbove).toBeGreaterThan(spaceBelow);
+    expect(listBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 1);
+    await expect(list).toHaveAttribute('data-popper-placement', 'bottom-start');
+  });
+});

@@ -46,7 +46,7 @@ export {
   Suggest,
   DesktopSuggest,
   MobileSuggest,
-  searchFormErrors,
+  isSearchFormComplete,
   useSearchSubmit,
   type SearchFormProps,
   type SearchDatePickerProps,
@@ -54,8 +54,6 @@ export {
   type SuggestProps,
   type SuggestChangeReason,
   type SuggestInputChangeReason,
-  type SearchFormErrors,
-  type SearchFormField,
 } from './form';
 export * from './components';
 export * from './hooks';

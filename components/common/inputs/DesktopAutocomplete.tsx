@@ -98,6 +98,7 @@ export function DesktopAutocomplete<
   };
 
   const PaperComponent = slots?.paper ?? Sheet;
+  const PopperComponent = slots?.popper ?? Popper;
   return (
     <>
       <Root
@@ -113,7 +114,7 @@ export function DesktopAutocomplete<
         {renderInput(params)}
       </Root>
       {popupOpen && anchorEl && hasListContent(listState) && (
-        <Popper
+        <PopperComponent
           open
           anchorEl={anchorEl}
           placement="bottom-start"
@@ -137,7 +138,7 @@ export function DesktopAutocomplete<
               optionClassName="DesktopAutocomplete-option"
             />
           </PaperComponent>
-        </Popper>
+        </PopperComponent>
       )}
     </>
   );

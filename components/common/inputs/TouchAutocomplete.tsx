@@ -122,6 +122,16 @@ const parts = createOptionParts('TouchAutocomplete');
 
 const subscribeNever = () => () => {};
 
+/** The activator's text before the engine runs: the chosen option's label, or what was typed. */
+function activatorText<Value>(
+  inputValue: string | undefined,
+  chosen: Value | null | undefined,
+  getOptionLabel: (option: Value) => string,
+): string {
+  if (inputValue !== undefined) return inputValue;
+  return chosen === null || chosen === undefined ? '' : getOptionLabel(chosen);
+}
+
 /**
  * The full-screen search panel of narrow windows and of the phone build. The server render and
  * the hydrating render draw the activator alone: a portal cannot be hydrated.
@@ -138,10 +148,11 @@ export function TouchAutocomplete<
   );
   if (inBrowser) return <TouchPanel {...props} />;
   const { renderActivator, inputValue, value, defaultValue, disabled = false } = props;
-  const getOptionLabel = props.getOptionLabel ?? defaultGetOptionLabel;
-  const chosen = value !== undefined ? value : defaultValue;
-  const text =
-    inputValue ?? (chosen === null || chosen === undefined ? '' : getOptionLabel(chosen));
+  const text = activatorText(
+    inputValue,
+    value !== undefined ? value : defaultValue,
+    props.getOptionLabel ?? defaultGetOptionLabel,
+  );
   return <>{renderActivator({ value: text, disabled, onClick: () => {} })}</>;
 }
 
@@ -149,12 +160,78 @@ function TouchPanel<
   Value,
   DisableClearable extends boolean | undefined = false,
   FreeSolo extends boolean | undefined = false,
+>(props: TouchAutocompleteProps<Value, DisableClearable, FreeSolo>) {
+  const { renderActivator, dialogOpen, onOpen, onClose, disabled = false, onInputChange } = props;
+  // Decided once: a caller that starts controlling the panel keeps doing so.
+  const [controlled] = useState(() => dialogOpen !== undefined);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = controlled ? Boolean(dialogOpen) : ownOpen;
+  // Mounted with the first opening, not with the page: the hidden panel would add a whole
+  // render to the page's start. The engine lives in the panel, so it starts with its input there.
+  const panelMounted = useOpenedOnce(open);
+  // The engine's text once it runs, for a caller that leaves the text to it.
+  const [engineText, setEngineText] = useState<string | null>(null);
+
+  const close = () => {
+    onClose?.();
+    if (!controlled) setOwnOpen(false);
+  };
+  const openPanel = () => {
+    if (disabled) return;
+    onOpen?.();
+    if (!controlled) setOwnOpen(true);
+  };
+
+  const handleInputChange: TouchAutocompleteProps<Value, DisableClearable, FreeSolo>['onInputChange'] = (
+    event,
+    text,
+    reason,
+  ) => {
+    setEngineText(text);
+    onInputChange?.(event, text, reason);
+  };
+
+  const text =
+    props.inputValue ??
+    engineText ??
+    activatorText(
+      undefined,
+      props.value !== undefined ? props.value : props.defaultValue,
+      props.getOptionLabel ?? defaultGetOptionLabel,
+    );
+
+  return (
+    <>
+      {renderActivator({ value: text, disabled, onClick: openPanel })}
+      {panelMounted && (
+        <PanelEngine {...props} open={open} onClosePanel={close} onInputChange={handleInputChange} />
+      )}
+    </>
+  );
+}
+
+type PanelEngineProps<
+  Value,
+  DisableClearable extends boolean | undefined,
+  FreeSolo extends boolean | undefined,
+> = TouchAutocompleteProps<Value, DisableClearable, FreeSolo> & {
+  open: boolean;
+  onClosePanel: () => void;
+};
+
+/** The selection engine together with the panel that holds its input. */
+function PanelEngine<
+  Value,
+  DisableClearable extends boolean | undefined = false,
+  FreeSolo extends boolean | undefined = false,
 >({
-  renderActivator,
+  open,
+  onClosePanel: close,
+  renderActivator: _renderActivator,
+  dialogOpen: _dialogOpen,
+  onOpen: _onOpen,
+  onClose: _onClose,
   placeholder,
-  dialogOpen,
-  onOpen,
-  onClose,
   onFocus,
   onBlur,
   closeText,
@@ -173,25 +250,8 @@ function TouchPanel<
   getOptionLabel = defaultGetOptionLabel,
   onChange,
   ...engineProps
-}: TouchAutocompleteProps<Value, DisableClearable, FreeSolo>) {
+}: PanelEngineProps<Value, DisableClearable, FreeSolo>) {
   const { t } = useTranslation();
-  // Decided once: a caller that starts controlling the panel keeps doing so.
-  const [controlled] = useState(() => dialogOpen !== undefined);
-  const [ownOpen, setOwnOpen] = useState(false);
-  const open = controlled ? Boolean(dialogOpen) : ownOpen;
-  // Mounted with the first opening, not with the page: the hidden panel would add a whole
-  // render to the page's start.
-  const panelMounted = useOpenedOnce(open);
-
-  const close = () => {
-    onClose?.();
-    if (!controlled) setOwnOpen(false);
-  };
-  const openPanel = () => {
-    if (disabled) return;
-    onOpen?.();
-    if (!controlled) setOwnOpen(true);
-  };
 
   const handleChange: UseAutocompleteProps<Value, false, DisableClearable, FreeSolo>['onChange'] = (
     event,
@@ -230,74 +290,68 @@ function TouchPanel<
     !disableClearable && !disabled && (engine.value !== null || engine.inputValue !== '');
   const labelId = `${engine.id}-label`;
 
-  return (
-    <>
-      {renderActivator({ value: engine.inputValue, disabled, onClick: openPanel })}
-      {panelMounted &&
-        createPortal(
-          <Panel
-            open={open}
-            onClose={close}
-            fullScreen
-            keepMounted
-            // Put into the body by ourselves, so the engine finds its input on its first render.
-            disablePortal
-            hideBackdrop
-            disableAutoFocus
-            aria-labelledby={labelId}
-            className="TouchAutocomplete-root"
-          >
-            <Root className="TouchAutocomplete-content">
-              <HiddenLabel {...engine.getInputLabelProps()}>{placeholder}</HiddenLabel>
-              <BaseBar paddingTop={false} className="TouchAutocomplete-appBar">
-                {/* The engine's keys act in the search box only, so Enter still presses the buttons. */}
-                <SearchBox {...engine.getRootProps()} className="TouchAutocomplete-searchBox">
-                  <InputBase
-                    fullWidth
-                    placeholder={placeholder}
-                    inputRef={setInput}
-                    // The caller's handlers run before the engine's, as the input base calls them.
-                    onFocus={onFocus}
-                    onBlur={onBlur}
-                    slotProps={{ input: engine.getInputProps() }}
-                  />
-                  {showClear && (
-                    <IconButton
-                      size="small"
-                      onClick={engine.getClearProps().onClick}
-                      tabIndex={-1}
-                      aria-label={t('common:clear')}
-                    >
-                      <ClearIcon fontSize="small" />
-                    </IconButton>
-                  )}
-                </SearchBox>
-                <CloseButton color="primary" onClick={close}>
-                  {closeText ?? t('common:cancel')}
-                </CloseButton>
-              </BaseBar>
-              <ListArea>
-                <OptionList
-                  parts={parts}
-                  options={engine.groupedOptions as Value[]}
-                  loading={loading}
-                  freeSolo={Boolean(freeSolo)}
-                  loadingText={loadingText}
-                  noOptionsText={noOptionsText}
-                  inputValue={engine.inputValue}
-                  getOptionLabel={getOptionLabel}
-                  renderOption={renderOption}
-                  getListboxProps={engine.getListboxProps}
-                  getOptionProps={engine.getOptionProps}
-                  ListboxComponent={slots?.listbox}
-                  listboxClassName="TouchAutocomplete-listbox"
-                  optionClassName="TouchAutocomplete-option"
-                />
-              </ListArea>
-            </Root>
-          </Panel>,
-          document.body,
-        )}
-    </>
+  return createPortal(
+    <Panel
+      open={open}
+      onClose={close}
+      fullScreen
+      keepMounted
+      // Put into the body by ourselves, so the engine finds its input on its first render.
+      disablePortal
+      hideBackdrop
+      disableAutoFocus
+      aria-labelledby={labelId}
+      className="TouchAutocomplete-root"
+    >
+      <Root className="TouchAutocomplete-content">
+        <HiddenLabel {...engine.getInputLabelProps()}>{placeholder}</HiddenLabel>
+        <BaseBar paddingTop={false} className="TouchAutocomplete-appBar">
+          {/* The engine's keys act in the search box only, so Enter still presses the buttons. */}
+          <SearchBox {...engine.getRootProps()} className="TouchAutocomplete-searchBox">
+            <InputBase
+              fullWidth
+              placeholder={placeholder}
+              inputRef={setInput}
+              // The caller's handlers run before the engine's, as the input base calls them.
+              onFocus={onFocus}
+              onBlur={onBlur}
+              slotProps={{ input: engine.getInputProps() }}
+            />
+            {showClear && (
+              <IconButton
+                size="small"
+                onClick={engine.getClearProps().onClick}
+                tabIndex={-1}
+                aria-label={t('common:clear')}
+              >
+                <ClearIcon fontSize="small" />
+              </IconButton>
+            )}
+          </SearchBox>
+          <CloseButton color="primary" onClick={close}>
+            {closeText ?? t('common:cancel')}
+          </CloseButton>
+        </BaseBar>
+        <ListArea>
+          <OptionList
+            parts={parts}
+            options={engine.groupedOptions as Value[]}
+            loading={loading}
+            freeSolo={Boolean(freeSolo)}
+            loadingText={loadingText}
+            noOptionsText={noOptionsText}
+            inputValue={engine.inputValue}
+            getOptionLabel={getOptionLabel}
+            renderOption={renderOption}
+            getListboxProps={engine.getListboxProps}
+            getOptionProps={engine.getOptionProps}
+            ListboxComponent={slots?.listbox}
+            listboxClassName="TouchAutocomplete-listbox"
+            optionClassName="TouchAutocomplete-option"
+          />
+        </ListArea>
+      </Root>
+    </Panel>,
+    document.body,
   );
 }

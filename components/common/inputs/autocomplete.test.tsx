@@ -318,6 +318,24 @@ describe('TouchAutocomplete', () => {
     container.remove();
   });
 
+  it('starts its engine together with the panel input, so the kit finds the input', async () => {
+    const errors = vi.spyOn(console, 'error');
+    try {
+      const user = userEvent.setup();
+      const { activator: field } = renderTouch({ defaultValue: cities[1] });
+      expect(field).toHaveValue('Гродно');
+      await user.click(field);
+      expect(screen.getByRole('combobox', { name: 'Поиск города' })).toHaveValue('Гродно');
+      await user.click(screen.getByRole('button', { name: 'Отмена' }));
+      await waitFor(() => expect(panel()).toBeNull());
+      expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+        expect.stringContaining('Unable to find the input element'),
+      );
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('clears the choice by its clear button', async () => {
     const user = userEvent.setup();
     const { activator: field, onChange } = renderTouch({ defaultValue: cities[0] });

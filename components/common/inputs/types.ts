@@ -1,3 +1,4 @@
+import type { PopperProps } from '@mui/material/Popper';
 import type { UseAutocompleteProps } from '@mui/material/useAutocomplete';
 import type { ElementType, ReactNode } from 'react';
 
@@ -35,8 +36,8 @@ export interface AutocompleteCommonProps<
   size?: 'small' | 'medium';
   /** Draws the content of one item; the option's label when not given. */
   renderOption?: (option: Value, state: AutocompleteOptionState) => ReactNode;
-  /** Replacements of the list element and (on the desktop) of the sheet around it. */
-  slots?: { listbox?: ElementType; paper?: ElementType };
+  /** Replacements of the list element and (on the desktop) of the sheet and the layer around it. */
+  slots?: { listbox?: ElementType; paper?: ElementType; popper?: ElementType<PopperProps> };
 }
 
 export const defaultLoadingText = 'Loading…';

@@ -3,7 +3,6 @@ import { addDays, format } from 'date-fns';
 import type { CalendarDay, LastSearch } from '@/api/models/search';
 import { platformFlags } from '@/application/platform';
 import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
-import { searchRidesActionTypes } from '@/store/actions';
 import { RidesNotFoundSuggestionsCard } from './RidesNotFoundSuggestionsCard';
 
 const router = vi.hoisted(() => ({
@@ -85,27 +84,13 @@ describe('RidesNotFoundSuggestionsCard', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it('searches in place in the phone build', () => {
+  it('in the phone build hands the day to the form, whose change moves the address and searches', () => {
     platformFlags.isNativeApp = true;
     const { store } = renderCard();
     fireEvent.click(screen.getByRole('button', { name: '14 June' }));
     expect(store.getState().searchForm.date).toBe('2024-06-14');
-    expect(store.getState().searchRides.status).toBe(searchRidesActionTypes.FETCHING_RIDES);
-    expect(router.replace).toHaveBeenCalledWith(
-      {
-        pathname: '/search',
-        query: {
-          from: 'c625144',
-          to: 'c627904',
-          date: '2024-06-14',
-          passengers: 2,
-          fromName: 'Минск',
-          toName: 'Гродно',
-        },
-      },
-      undefined,
-      { shallow: true },
-    );
+    // The navigation handler and the results page do the rest, once each.
+    expect(router.replace).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import { cx, Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { formatDayText, getNearDates } from './calendarDays';
 import { NearDateButton } from './NearDateButton';
-import { useSearchNearDate } from './useSearchNearDate';
+import { useSearchOnDay } from './useSearchOnDay';
 
 export interface RidesNotFoundSuggestionsCardProps {
   className?: string;
@@ -43,7 +43,7 @@ export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotF
   const { isZendaTaxi } = useBrand();
   const calendar = useAppSelector((state) => state.searchRides.calendar);
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
-  const searchDate = useSearchNearDate(lastSearch);
+  const searchDate = useSearchOnDay();
 
   if (!lastSearch) return null;
 

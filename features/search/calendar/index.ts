@@ -15,3 +15,4 @@ export {
   RidesNotFoundSuggestionsCard,
   type RidesNotFoundSuggestionsCardProps,
 } from './RidesNotFoundSuggestionsCard';
+export { useSearchOnDay } from './useSearchOnDay';

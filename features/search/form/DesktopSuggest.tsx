@@ -10,6 +10,7 @@ import {
   renderSuggestion,
   suggestionLabel,
 } from './SuggestionListbox';
+import { NoFlipPopper } from './NoFlipPopper';
 import type { SuggestProps } from './suggestTypes';
 
 const Field = styled(ColorTextField, { name: 'DesktopSuggest', slot: 'Field' })({
@@ -28,14 +29,11 @@ export function DesktopSuggest({
   endAdornment,
   onFocus,
   onBlur,
-  error,
-  notice,
   inputRef,
 }: SuggestProps) {
   const { t } = useTranslation();
-  const helperText = error ?? notice;
   return (
-    <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou'), notice }}>
+    <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou') }}>
       <DesktopAutocomplete<Suggestion>
         id={id}
         fullWidth
@@ -52,15 +50,14 @@ export function DesktopSuggest({
         autoHighlight
         // What the user typed stays in the field when leaving it without a choice.
         clearOnBlur={false}
-        noOptionsText={notice ?? ''}
-        slots={{ listbox: SuggestionListbox }}
+        // With no items nothing is shown, not even a message.
+        noOptionsText=""
+        slots={{ listbox: SuggestionListbox, popper: NoFlipPopper }}
         renderInput={(params) => (
           <Field
             {...params}
             variant="filled"
             label={label}
-            error={Boolean(error)}
-            helperText={helperText}
             inputRef={inputRef}
             onFocus={onFocus}
             onBlur={onBlur}

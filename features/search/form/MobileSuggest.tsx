@@ -33,13 +33,11 @@ export function MobileSuggest({
   endAdornment,
   onFocus,
   onBlur,
-  error,
-  notice,
 }: SuggestProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
-    <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou'), notice }}>
+    <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou') }}>
       <TouchAutocomplete<Suggestion>
         id={id}
         options={suggestions}
@@ -54,7 +52,8 @@ export function MobileSuggest({
         // The first item is highlighted, and the panel selects the whole text when it opens.
         autoHighlight
         clearOnBlur={false}
-        noOptionsText={notice ?? ''}
+        // With no items the list is not shown.
+        noOptionsText=""
         slots={{ listbox: SuggestionListbox }}
         placeholder={label}
         closeText={t('common:cancel')}
@@ -71,8 +70,6 @@ export function MobileSuggest({
             label={label}
             value={text}
             disabled={disabled}
-            error={Boolean(error)}
-            helperText={error ?? notice}
             onClick={onClick}
             onKeyDown={(event) => {
               if (event.target !== event.currentTarget.querySelector('input') || !opensPicker(event)) return;

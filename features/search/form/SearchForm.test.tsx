@@ -137,21 +137,26 @@ describe('SearchForm on the desktop home page', () => {
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 
-  it('keeps the typed text when the suggestions fail, and says they are unavailable', async () => {
+  it('keeps the typed text and the last list when the suggestions fail, and shows nothing of it', async () => {
     const user = userEvent.setup();
     const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
     await user.type(fromInput(), 'мин');
+    const before = document.body.innerHTML;
     act(() => {
       view.store.dispatch({ name: 'suggestionFrom', type: 'FETCH_ERROR', payload: new Error('503') } as never);
     });
+    expect(document.body.innerHTML).toBe(before);
     expect(fromInput()).toHaveValue('мин');
-    expect(screen.getAllByText('Подсказки сейчас недоступны').length).toBeGreaterThan(0);
-    // The last list is still offered.
+    expect(fromInput()).not.toHaveAccessibleDescription();
     expect(screen.getByRole('option', { name: /Минск/ })).toBeInTheDocument();
+  });
 
-    await user.type(fromInput(), 'с');
-    expect(fromInput()).toHaveValue('минс');
-    expect(screen.queryByText('Подсказки сейчас недоступны')).not.toBeInTheDocument();
+  it('opens nothing, not even a message, while a field has no suggestions', async () => {
+    const user = userEvent.setup();
+    renderWithStore(<SearchForm onSubmit={vi.fn()} />);
+    await user.type(fromInput(), 'Вильнюс');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(document.querySelector('.DesktopAutocomplete-paper')).toBeNull();
   });
 });
 
@@ -165,27 +170,35 @@ describe('find', () => {
   });
 
   it.each([
-    ['a typed start without a chosen place', { fromValue: null, fromInputValue: 'Мин' }, 'Выберите, откуда вы едете', 'searchFrom'],
-    ['no destination', { toValue: null, toInputValue: '' }, 'Выберите, куда вы едете', 'searchTo'],
-    ['a cleared date', { date: '' }, 'Выберите дату поездки', 'searchDate'],
-    ['a date in the past', { date: day(subDays(new Date(), 1)) }, 'Эта дата уже прошла, выберите другую', 'searchDate'],
-    ['no passenger count', { passengers: '' }, 'Укажите число пассажиров', 'searchPassengers'],
-  ])('with %s is not sent and says why in the field', async (_case, patch, message, fieldId) => {
+    ['a typed start without a chosen place', { fromValue: null, fromInputValue: 'Мин' }],
+    ['no destination', { toValue: null, toInputValue: '' }],
+    ['a cleared date', { date: '' }],
+    ['no passenger count', { passengers: '' }],
+  ])('with %s does nothing and says nothing', async (_case, patch) => {
     const onSubmit = vi.fn();
-    renderWithStore(<SearchForm onSubmit={onSubmit} />, { state: { searchForm: { ...completeForm, ...patch } } });
-    await userEvent.click(screen.getByRole('button', { name: 'Найти' }));
+    const view = renderWithStore(<SearchForm onSubmit={onSubmit} />, {
+      state: { searchForm: { ...completeForm, ...patch } },
+    });
+    const form = screen.getByRole('search');
+    const before = form.textContent;
+    const button = screen.getByRole('button', { name: 'Найти' });
+    view.dispatched.length = 0;
+    await userEvent.click(button);
     expect(onSubmit).not.toHaveBeenCalled();
-    const field = document.getElementById(fieldId) as HTMLElement;
-    expect(field).toHaveAccessibleDescription(message);
-    expect(field).toHaveFocus();
+    expect(view.dispatched).toEqual([]);
+    expect(form.textContent).toBe(before);
+    expect(form.querySelector('[aria-invalid="true"], .Mui-error')).toBeNull();
+    expect(button).toHaveFocus();
   });
 
-  it('points out a past date before any press, and missing fields only after one', () => {
-    renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
-      state: { searchForm: { ...completeForm, fromValue: null, date: day(subDays(new Date(), 2)) } },
+  it('leaves a day gone by to the page: no message before or after a press', async () => {
+    const onSubmit = vi.fn();
+    renderWithStore(<SearchForm onSubmit={onSubmit} />, {
+      state: { searchForm: { ...completeForm, date: day(subDays(new Date(), 2)) } },
     });
-    expect(screen.getByText('Эта дата уже прошла, выберите другую')).toBeInTheDocument();
-    expect(screen.queryByText('Выберите, откуда вы едете')).not.toBeInTheDocument();
+    expect(screen.getByRole('search')).not.toHaveTextContent('прошла');
+    await userEvent.click(screen.getByRole('button', { name: 'Найти' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner while the page is loading', () => {

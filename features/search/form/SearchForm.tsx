@@ -16,11 +16,10 @@ import { useDevice } from '@/application/platform/useDevice';
 import { ColorTextField } from '@/components/common/inputs';
 import { getContainer } from '@/platform/container';
 import { fetchActions, searchFormActions, type SuggestionName } from '@/store/actions';
-import type { FetchState } from '@/store/createFetchReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countOptions, NativeSelectField } from './searchFormSelects';
 import { LazySearchDatePicker, preloadSearchDatePicker } from './LazySearchDatePicker';
-import { firstInvalidField, searchFormErrors, type SearchFormField } from './searchFormRules';
+import { isSearchFormComplete } from './searchFormRules';
 import { Suggest } from './Suggest';
 import type { SuggestChangeReason, SuggestInputChangeReason } from './suggestTypes';
 
@@ -139,8 +138,9 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.searchForm);
-  const suggestionFrom = useAppSelector((state) => state.suggestionFrom);
-  const suggestionTo = useAppSelector((state) => state.suggestionTo);
+  // The lists alone: a failed request keeps the last list and changes nothing on screen.
+  const suggestionsFrom = useAppSelector((state) => state.suggestionFrom.data);
+  const suggestionsTo = useAppSelector((state) => state.suggestionTo.data);
   const { isZendaTaxi } = useBrand();
   const device = useDevice();
   const isDesktop = device.isDesktop && !device.isNativeApp;
@@ -149,7 +149,6 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
 
   const [dateOpen, setDateOpen] = useState(false);
   const [taxiDay, setTaxiDay] = useState(0);
-  const [attempted, setAttempted] = useState(false);
   const toInputRef = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -159,16 +158,6 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
     // Once per mount: the fields open with the server's suggestions for an empty query.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const errors = searchFormErrors(form);
-  // A missing choice is pointed out after a try to send; a day gone by at once.
-  const shownError = (field: SearchFormField): string | undefined => {
-    const key = errors[field];
-    if (!key || (!attempted && key !== 'search:dateInPast')) return undefined;
-    return t(key);
-  };
-  const unavailable = (list: FetchState) =>
-    list.status === 'FETCH_ERROR' ? t('search:suggestionsUnavailable') : undefined;
 
   const fetchSuggestions = (name: SuggestionName, query: string) =>
     dispatch(fetchActions.fetchSuggestions(name, query));
@@ -204,15 +193,10 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
   const changeDate = (date: Date | null) =>
     dispatch(searchFormActions.changeSearchForm({ date: date ? format(date, DATE_FORMAT) : '' }));
 
+  // An incomplete form is not sent, and no message is shown.
   const handleSubmit = (event: FormEvent) => {
     event.preventDefault();
-    const invalid = firstInvalidField(errors);
-    if (!invalid) {
-      onSubmit();
-      return;
-    }
-    setAttempted(true);
-    focusField(invalid, isDesktop, isZendaTaxi);
+    if (isSearchFormComplete(form)) onSubmit();
   };
 
   const passengerOptions = countOptions(PASSENGERS_MAX, (count) => t('search:passenger', { count }));
@@ -229,7 +213,7 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
           label={t('search:fromPoint')}
           value={form.fromValue}
           inputValue={form.fromInputValue}
-          suggestions={suggestionFrom.data}
+          suggestions={suggestionsFrom}
           onChange={handleFromChange}
           onInputChange={handleInput('suggestionFrom', 'fromInputValue')}
           endAdornment={
@@ -238,8 +222,6 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
               onSwap={() => dispatch(searchFormActions.switchSearchForm())}
             />
           }
-          error={shownError('from')}
-          notice={unavailable(suggestionFrom)}
           {...statusBarHandlers}
         />
       ),
@@ -253,12 +235,10 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
           label={t('search:toPoint')}
           value={form.toValue}
           inputValue={form.toInputValue}
-          suggestions={suggestionTo.data}
+          suggestions={suggestionsTo}
           onChange={handleToChange}
           onInputChange={handleInput('suggestionTo', 'toInputValue')}
           inputRef={toInputRef}
-          error={shownError('to')}
-          notice={unavailable(suggestionTo)}
           {...statusBarHandlers}
         />
       ),
@@ -284,7 +264,6 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
               setTaxiDay(index);
               dispatch(searchFormActions.changeSearchForm({ date: taxiDates[index] }));
             }}
-            error={shownError('date')}
           />
         ),
       },
@@ -312,7 +291,6 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
             value={String(form.passengers)}
             options={seatOptions}
             onChange={(value) => dispatch(searchFormActions.changeSearchForm({ passengers: value }))}
-            error={shownError('passengers')}
           />
         ),
       },
@@ -331,7 +309,7 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
             onClose={() => setDateOpen(false)}
             label={t('search:date')}
             disablePast
-            fieldProps={{ id: fieldIds.date, error: shownError('date') }}
+            fieldProps={{ id: fieldIds.date }}
           />
         ),
       },
@@ -344,7 +322,6 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
             value={String(form.passengers)}
             options={passengerOptions}
             onChange={(value) => dispatch(searchFormActions.changeSearchForm({ passengers: value }))}
-            error={shownError('passengers')}
           />
         ),
       },
@@ -384,16 +361,4 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
       </Card>
     </form>
   );
-}
-
-/** Takes the user to the field that stops the search. */
-function focusField(field: SearchFormField, isDesktop: boolean, isTaxi: boolean): void {
-  const ids: Record<SearchFormField, string> = {
-    // Narrow windows show the place as a read-only field in front of the picker.
-    from: isDesktop ? fieldIds.from : `${fieldIds.from}-field`,
-    to: isDesktop ? fieldIds.to : `${fieldIds.to}-field`,
-    date: isTaxi ? fieldIds.zendaDate : fieldIds.date,
-    passengers: fieldIds.passengers,
-  };
-  document.getElementById(ids[field])?.focus();
 }

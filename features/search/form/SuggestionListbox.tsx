@@ -5,8 +5,6 @@ import type { Suggestion } from '@/api/models/search';
 export interface SuggestionGroupInfo {
   /** The one heading all suggestions stand under. */
   heading: string;
-  /** Shown above the items while the suggestions cannot be fetched. */
-  notice?: string;
 }
 
 /** What the list of the current field shows besides its items; the kit's list knows nothing of it. */
@@ -19,12 +17,6 @@ const Heading = styled('div', { name: 'SuggestionListbox', slot: 'Heading' })(({
   padding: '8px 16px 4px',
 }));
 
-const Notice = styled('li', { name: 'SuggestionListbox', slot: 'Notice' })(({ theme }) => ({
-  ...theme.velto.typography.caption,
-  color: theme.palette.error.main,
-  padding: '4px 16px',
-}));
-
 const Items = styled('ul', { name: 'SuggestionListbox', slot: 'Items' })({
   listStyle: 'none',
   margin: 0,
@@ -35,11 +27,10 @@ type ListboxProps = HTMLAttributes<HTMLUListElement> & { ref?: Ref<HTMLUListElem
 
 /** The list element of a place field: every item under one heading, in the server's order. */
 export function SuggestionListbox({ children, ref, ...listboxProps }: ListboxProps) {
-  const { heading, notice } = useContext(SuggestionGroupContext);
+  const { heading } = useContext(SuggestionGroupContext);
   const headingId = useId();
   return (
     <ul ref={ref} {...listboxProps}>
-      {notice && <Notice role="presentation">{notice}</Notice>}
       <li role="group" aria-labelledby={headingId}>
         <Heading id={headingId} role="presentation">
           {heading}

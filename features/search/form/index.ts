@@ -4,5 +4,5 @@ export { DesktopSuggest } from './DesktopSuggest';
 export { MobileSuggest } from './MobileSuggest';
 export { SearchDatePicker, type SearchDatePickerProps, type SearchDateFieldProps } from './SearchDatePicker';
 export type { SuggestProps, SuggestChangeReason, SuggestInputChangeReason } from './suggestTypes';
-export { searchFormErrors, type SearchFormErrors, type SearchFormField } from './searchFormRules';
+export { isSearchFormComplete } from './searchFormRules';
 export { useSearchSubmit } from './useSearchSubmit';

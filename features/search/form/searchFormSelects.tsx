@@ -13,11 +13,10 @@ export interface NativeSelectFieldProps {
   value: string;
   options: readonly NativeSelectOption[];
   onChange: (value: string) => void;
-  error?: string;
 }
 
 /** A filled select of the phone's own kind: arrows change it, and it opens the system list on touch. */
-export function NativeSelectField({ id, name, label, value, options, onChange, error }: NativeSelectFieldProps) {
+export function NativeSelectField({ id, name, label, value, options, onChange }: NativeSelectFieldProps) {
   return (
     <ColorTextField
       select
@@ -27,8 +26,6 @@ export function NativeSelectField({ id, name, label, value, options, onChange, e
       name={name}
       label={label}
       value={value}
-      error={Boolean(error)}
-      helperText={error}
       onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
       slotProps={{ select: { native: true }, input: { disableUnderline: true }, inputLabel: { shrink: true } }}
     >

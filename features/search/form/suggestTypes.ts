@@ -21,10 +21,6 @@ export interface SuggestProps {
   endAdornment?: ReactNode;
   onFocus?: FocusEventHandler<HTMLInputElement>;
   onBlur?: FocusEventHandler<HTMLInputElement>;
-  /** Why the form cannot be sent with this field as it is. */
-  error?: string;
-  /** Set while the suggestions cannot be fetched; the typed text stays as it is. */
-  notice?: string;
   /** The text input on desktop, for moving the focus between the fields. */
   inputRef?: Ref<HTMLInputElement>;
 }

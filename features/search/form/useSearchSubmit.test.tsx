@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { AppAction } from '@/store/actions';
@@ -47,6 +47,7 @@ const minskToGrodno = {
 
 beforeEach(() => {
   router.push.mockClear();
+  router.pathname = '/';
   build.isNativeApp = false;
 });
 
@@ -86,9 +87,14 @@ describe('useSearchSubmit on the site', () => {
 });
 
 describe('useSearchSubmit in the phone build', () => {
-  it('pushes "/search" with the ids and names, then starts the search and the price refresh', async () => {
+  it.each([
+    ['on the results page, searches once after the push', '/search', ['FETCHING_RIDES', 'FETCHING_API_RIDES']],
+    ['from another page, leaves the search to the results page it opens', '/', []],
+  ])('pushes "/search" with the ids and names; %s', async (_case, pathname, started) => {
     build.isNativeApp = true;
-    const recorder = submitWith({ ...minskToGrodno, time: '10:05' });
+    router.pathname = pathname;
+    const recorder = submitWith({ ...minskToGrodno, fromInputValue: 'Минс', time: '10:05' });
+    expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith(
       {
         pathname: '/search',
@@ -97,6 +103,7 @@ describe('useSearchSubmit in the phone build', () => {
           to: 'c627904',
           date: '2026-07-20',
           passengers: 2,
+          // The chosen place's name, not a text typed since.
           fromName: 'Минск',
           toName: 'Гродно',
           time: '10:05',
@@ -105,6 +112,7 @@ describe('useSearchSubmit in the phone build', () => {
       undefined,
       { shallow: true },
     );
-    await waitFor(() => expect(recorder.types()).toEqual(['FETCHING_RIDES', 'FETCHING_API_RIDES']));
+    await act(async () => {});
+    expect(recorder.types()).toEqual(started);
   });
 });

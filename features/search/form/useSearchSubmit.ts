@@ -1,9 +1,9 @@
 import { useRouter } from 'next/router';
 import { useCallback } from 'react';
 import { platformFlags } from '@/application/platform/platformFlags';
-import { routerPushSeoPage } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
 import { useAppStore } from '@/store/hooks';
+import { pushSearchResults, searchOfForm } from '../navigation';
 import { usePhoneSearchSubmit } from '../results/phone/usePhoneSearchSubmit';
 import { useLandingPrefix } from '../searchPage/useSeoPrefix';
 
@@ -21,18 +21,13 @@ export function useSearchSubmit(): () => void {
   const phoneSubmit = usePhoneSearchSubmit();
 
   return useCallback(() => {
-    // Read at the press, so a change of the same event is not missed.
     if (platformFlags.isNativeApp) {
       phoneSubmit();
       return;
     }
-    const { fromValue, toValue, date = '', passengers, time } = store.getState().searchForm;
-    const withTime = time ? { time } : {};
-    routerPushSeoPage(
-      router,
-      { from: fromValue, to: toValue, date, passengers, ...withTime },
-      seoPrefix,
-      { shallow: true },
-    ).catch(reportSubmit);
+    // Read at the press, so a change of the same event is not missed.
+    const search = searchOfForm(store.getState().searchForm);
+    if (!search) return;
+    pushSearchResults(router, search, seoPrefix, { shallow: true }).catch(reportSubmit);
   }, [router, store, seoPrefix, phoneSubmit]);
 }

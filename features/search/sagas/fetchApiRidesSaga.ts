@@ -4,6 +4,7 @@ import { apiService, type ApiResponse } from '@/api/apiService';
 import type { SearchResult } from '@/api/models/search';
 import { reportError } from '@/platform/errorTracker';
 import { searchRidesActions } from '@/store/actions';
+import { abortable } from './abortable';
 import { hasPlaces, resultOf, searchRequestOf, UnexpectedSearchAnswerError, type SearchRequest } from './searchRequest';
 import { PROJECT_IDENTIFIER, REFRESH_CALENDAR_WIDTH } from './searchSettings';
 
@@ -12,16 +13,18 @@ export function* fetchApiRidesSaga(): SagaIterator {
   const request: SearchRequest = yield select(searchRequestOf);
   if (!hasPlaces(request)) return;
   try {
-    const response: ApiResponse<SearchResult> = yield call(
-      apiService.searchApiGet,
-      request.from.id,
-      request.to.id,
-      request.date,
-      request.passengers,
-      PROJECT_IDENTIFIER,
-      REFRESH_CALENDAR_WIDTH,
-      request.time,
-      request.brandName,
+    const response: ApiResponse<SearchResult> = yield call(abortable, (signal: AbortSignal) =>
+      apiService.searchApiGet(
+        request.from.id,
+        request.to.id,
+        request.date,
+        request.passengers,
+        PROJECT_IDENTIFIER,
+        REFRESH_CALENDAR_WIDTH,
+        request.time,
+        request.brandName,
+        signal,
+      ),
     );
     // Any other answer would leave the refresh waiting for ever, and the site's results with it.
     if (response.status !== 200) throw new UnexpectedSearchAnswerError(response.status);

@@ -223,7 +223,17 @@ describe('fetchApiRidesSaga', () => {
     store.dispatch(searchRidesActions.fetchApiRides());
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(refresh).toHaveBeenCalledExactlyOnceWith(minsk.id, grodno.id, '2030-05-01', '2', 'pelko', '1', undefined, 'velto');
+    expect(refresh).toHaveBeenCalledExactlyOnceWith(
+      minsk.id,
+      grodno.id,
+      '2030-05-01',
+      '2',
+      'pelko',
+      '1',
+      undefined,
+      'velto',
+      expect.any(AbortSignal),
+    );
     expect(store.getState().searchRides.statusApi).toBe(ends);
     expect(store.getState().searchRides.refreshedRides).toEqual(status === 200 ? found.rides : []);
     expect(tracker.exceptions()).toHaveLength(status === 200 ? 0 : 1);

@@ -5,6 +5,7 @@ import type { SearchResult } from '@/api/models/search';
 import { platformFlags } from '@/application/platform/platformFlags';
 import { reportError } from '@/platform/errorTracker';
 import { lastSearchActions, searchRidesActions } from '@/store/actions';
+import { abortable } from './abortable';
 import { nearestDayRule } from './nearestDayRule';
 import {
   hasPlaces,
@@ -20,17 +21,20 @@ import { PROJECT_IDENTIFIER, SEARCH_CALENDAR_WIDTH, searchRetrySettings } from '
 
 type FetchRidesAction = ReturnType<typeof searchRidesActions.fetchRides>;
 
-/** One search request of the form's route. */
+/** One search request of the form's route, aborted when the handler waiting for it is cancelled. */
 export function searchRides(request: CompleteSearchRequest): Promise<ApiResponse<SearchResult>> {
-  return apiService.searchGet(
-    request.from.id,
-    request.to.id,
-    request.date,
-    request.passengers,
-    PROJECT_IDENTIFIER,
-    SEARCH_CALENDAR_WIDTH,
-    request.time,
-    request.brandName,
+  return abortable((signal) =>
+    apiService.searchGet(
+      request.from.id,
+      request.to.id,
+      request.date,
+      request.passengers,
+      PROJECT_IDENTIFIER,
+      SEARCH_CALENDAR_WIDTH,
+      request.time,
+      request.brandName,
+      signal,
+    ),
   );
 }
 

@@ -10,6 +10,7 @@ import {
   type FetchSuggestionsSuccessAction,
 } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
+import { abortable } from './abortable';
 
 /** Quiet time after the last keystroke before one field asks for suggestions. */
 export const SUGGESTIONS_QUIET_MS = 200;
@@ -24,7 +25,9 @@ export function* fetchSuggestionsSaga(action: FetchSuggestionsAction): SagaItera
     yield delay(SUGGESTIONS_QUIET_MS);
     const fromValue: Suggestion | null = yield select((state: RootState) => state.searchForm.fromValue);
     const fromId = name === 'suggestionTo' && fromValue ? fromValue.id : '';
-    const response: ApiResponse<Suggestion[]> = yield call(apiService.searchSuggestGet, query, fromId);
+    const response: ApiResponse<Suggestion[]> = yield call(abortable, (signal: AbortSignal) =>
+      apiService.searchSuggestGet(query, fromId, '', signal),
+    );
     const success: FetchSuggestionsSuccessAction = {
       name,
       type: fetchActionTypes.FETCH_SUCCESS,

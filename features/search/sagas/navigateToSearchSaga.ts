@@ -2,20 +2,11 @@ import Router from 'next/router';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { platformFlags } from '@/application/platform/platformFlags';
-import { routerPushSeoPage, seoPrefixByCountry } from '@/features/content';
+import { seoPrefixByCountry } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
 import type { RootState } from '@/store/rootReducer';
 import type { SearchFormState } from '@/store/slices/search';
-
-type PhoneSearchQuery = {
-  from: string;
-  to: string;
-  date: string;
-  passengers: number;
-  fromName: string;
-  toName: string;
-  time?: string;
-};
+import { pushSearchResults, searchOfForm, type SearchTarget } from '../navigation';
 
 interface NavigationInput {
   form: SearchFormState;
@@ -32,10 +23,10 @@ const navigationInputOf = (state: RootState): NavigationInput => ({
 const reportNavigation = (error: unknown) => reportError(error, { tags: { saga: 'navigateToSearchSaga' } });
 
 // Runs after the store has taken the form change; the phone results page then searches itself.
-function pushPhoneSearch(query: PhoneSearchQuery): void {
+function pushOnNextTurn(search: SearchTarget, seoPrefix: string): void {
   setTimeout(() => {
     try {
-      Router.push({ pathname: '/search', query }, undefined, { shallow: true }).catch(reportNavigation);
+      pushSearchResults(Router, search, seoPrefix).catch(reportNavigation);
     } catch (error) {
       reportNavigation(error);
     }
@@ -50,29 +41,16 @@ export function* navigateToSearchSaga(): SagaIterator {
   if (platformFlags.isServer) return;
   try {
     const { form, country, status }: NavigationInput = yield select(navigationInputOf);
-    const { date, fromValue, toValue, passengers, time, fromInputValue, toInputValue } = form;
-    if (!date || !fromValue || !toValue || !passengers || !fromInputValue || !toInputValue || !status) return;
-    const withTime = time ? { time } : {};
+    const { date, passengers, fromInputValue, toInputValue } = form;
+    const search = searchOfForm(form);
+    if (!search || !date || !passengers || !fromInputValue || !toInputValue || !status) return;
+    // The landing builder encodes the city names, so a name cannot change the route.
+    const seoPrefix = seoPrefixByCountry[country] ?? seoPrefixByCountry.BY ?? '';
     if (platformFlags.isNativeApp) {
-      const query: PhoneSearchQuery = {
-        from: fromValue.id,
-        to: toValue.id,
-        date,
-        passengers: Number(passengers),
-        fromName: fromValue.name,
-        toName: toValue.name,
-        ...withTime,
-      };
-      yield call(pushPhoneSearch, query);
+      yield call(pushOnNextTurn, search, seoPrefix);
       return;
     }
-    // The landing builder encodes the city names, so a name cannot change the route.
-    yield call(
-      routerPushSeoPage,
-      Router,
-      { from: fromValue, to: toValue, date, passengers, ...withTime },
-      seoPrefixByCountry[country] ?? seoPrefixByCountry.BY ?? '',
-    );
+    yield call(pushSearchResults, Router, search, seoPrefix);
   } catch (error) {
     yield call(reportNavigation, error);
   }

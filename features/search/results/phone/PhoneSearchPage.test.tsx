@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -8,14 +8,16 @@ import { platformFlags } from '@/application/platform';
 import { defaultTheme } from '@/application/theme';
 import { createTextsI18n } from '@/components/common/route/renderWithTexts';
 import { setViewportWidth } from '@/components/common/testing/viewport';
-import { searchFormActions, searchRidesActionTypes as T } from '@/store/actions';
+import { searchFormActions, searchRidesActions, searchRidesActionTypes as T } from '@/store/actions';
 import type { AppStore } from '@/store/makeStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { makeRide } from '../../filters/rideFixtures';
 import { startTestStore } from '../../sagas/searchTestStore';
 import { PhoneSearchPage } from './PhoneSearchPage';
 import { usePhoneSearchSubmit } from './usePhoneSearchSubmit';
-import { usePriceCalendarChange } from './usePriceCalendarChange';
+import { useSearchOnDay } from '../../calendar';
+import { searchRootEntries } from '../../sagas/searchEntries';
+import type { RootEntry } from '@/store/sagas/watchers';
 
 const router = vi.hoisted(() => ({
   pathname: '/search',
@@ -26,7 +28,8 @@ const router = vi.hoisted(() => ({
   replace: vi.fn((..._args: unknown[]) => Promise.resolve(true)),
   events: { on: vi.fn(), off: vi.fn() },
 }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
+// The navigation handler pushes through the router singleton, the page through its hook.
+vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
 vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
 type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -36,13 +39,13 @@ const grodno = { id: 'c627904', name: 'Гродно' };
 const lastSearch = { from: minsk, to: grodno, date: '2026-07-20', passengers: 2 };
 const routeQuery = { from: minsk.id, to: grodno.id, fromName: minsk.name, toName: grodno.name, date: '2026-07-20', passengers: '2' };
 
-function renderPage(patch: Patch = {}) {
+function renderPage(patch: Patch = {}, entries: readonly RootEntry[] = []) {
   const base = rootReducer(undefined, { type: '@@test/init' } as never);
   const preloaded = { ...base } as Record<string, unknown>;
   for (const [key, value] of Object.entries(patch)) {
     preloaded[key] = { ...(base[key as keyof RootState] as object), ...value };
   }
-  const recorder = startTestStore([], preloaded as Partial<RootState>);
+  const recorder = startTestStore(entries, preloaded as Partial<RootState>);
   const i18n = createTextsI18n('ru');
   render(
     <Provider store={recorder.store as unknown as AppStore}>
@@ -71,6 +74,7 @@ beforeEach(() => {
   platformFlags.isNativeApp = true;
   Object.assign(router, { pathname: '/search', query: {}, isReady: true });
   router.push.mockClear();
+  router.replace.mockClear();
   window.scrollTo = vi.fn() as typeof window.scrollTo;
 });
 afterEach(() => {
@@ -213,32 +217,64 @@ describe('find on the phone page', () => {
 });
 
 describe('a day chosen in the price calendar', () => {
-  function chooseDay(patch: Patch) {
-    const base = rootReducer(undefined, { type: '@@test/init' } as never);
-    const { recorder, result } = renderPageHook(() => usePriceCalendarChange(), {
-      lastSearch: { ...base.lastSearch, ...patch.lastSearch },
+  const calendarDay = (date: string) => ({ date, minPrices: [], rideCount: 1, byPartner: {}, type: 'valid' });
+
+  /** The results page of the searched route, with the navigation handler running. */
+  function showResults(rides = [makeRide('r1')]) {
+    router.query = routeQuery;
+    const calendar = [calendarDay('2026-07-20'), calendarDay('2026-07-23')];
+    const recorder = renderPage(found([]), [searchRootEntries.watchSearchNavigation]);
+    // The search the page started on its own answers.
+    act(() => {
+      recorder.store.dispatch(searchRidesActions.fetchRidesSuccess({ rides, calendar }));
     });
-    act(() => result.current('2026-07-23'));
+    // What the page's start did is not the calendar's.
+    recorder.dispatched.length = 0;
+    router.push.mockClear();
     return recorder;
   }
 
-  it('searches the last route on that day, in place', () => {
-    const recorder = chooseDay({ lastSearch: { lastSearch: { ...lastSearch, time: '09:00' } } });
-    expect(recorder.types()).toEqual(['CHANGE_SEARCH_FORM', T.FETCHING_RIDES, T.FETCHING_API_RIDES]);
-    expect(recorder.ofType('CHANGE_SEARCH_FORM')[0].payload).toEqual({ date: '2026-07-23' });
-    expect(router.push).toHaveBeenCalledWith(
-      {
-        pathname: '/search',
-        query: { from: minsk.id, to: grodno.id, date: '2026-07-23', passengers: 2, fromName: 'Минск', toName: 'Гродно', time: '09:00' },
-      },
+  async function chooseDay(date: string) {
+    const day = document.querySelector(`[data-date="${date}"]`) as HTMLElement;
+    await act(async () => {
+      fireEvent.click(day);
+      // The navigation handler pushes on the next turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+
+  it.each([
+    ['another day', '2026-07-23'],
+    ['the day already searched', '2026-07-20'],
+  ])('%s: one push of its address and one search', async (_case, date) => {
+    const recorder = showResults();
+    await chooseDay(date);
+    expect(recorder.ofType('CHANGE_SEARCH_FORM').map((action) => action.payload)).toEqual([{ date }]);
+    expect(searches(recorder)).toEqual([T.FETCHING_RIDES, T.FETCHING_API_RIDES]);
+    expect(router.push).toHaveBeenCalledExactlyOnceWith(
+      { pathname: '/search', query: { from: minsk.id, to: grodno.id, date, passengers: 2, fromName: 'Минск', toName: 'Гродно' } },
       undefined,
       { shallow: true },
     );
   });
 
+  it('a near date of the not-found card: one push and one search too', async () => {
+    const recorder = showResults([]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '23 July' }));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(searches(recorder)).toEqual([T.FETCHING_RIDES, T.FETCHING_API_RIDES]);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push.mock.calls[0][0]).toMatchObject({ query: { date: '2026-07-23' } });
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
   it('only warns without a last search', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const recorder = chooseDay({});
+    const base = rootReducer(undefined, { type: '@@test/init' } as never);
+    const { recorder, result } = renderPageHook(() => useSearchOnDay(), { lastSearch: base.lastSearch });
+    act(() => result.current('2026-07-23'));
     expect(warn).toHaveBeenCalledWith('Missing store.lastSearch');
     expect(recorder.types()).toEqual([]);
     expect(router.push).not.toHaveBeenCalled();

@@ -13,7 +13,13 @@ import { cx } from '@/components/common/typography';
 import { D2DShuttleBanner } from '@/features/content/blocks';
 import { searchRidesActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import { getNearDates, hasDynamicRides, PriceCalendar, RidesNotFoundSuggestionsCard } from '../../calendar';
+import {
+  getNearDates,
+  hasDynamicRides,
+  PriceCalendar,
+  RidesNotFoundSuggestionsCard,
+  useSearchOnDay,
+} from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
 import { Filters, filtersSheetProps } from '../../components/filters';
 import { isSurgeActive, resultsNoticeOf, SurgeCard } from '../../components/surge';
@@ -25,7 +31,6 @@ import { SearchHeaderContainer } from '../shared/SearchHeaderContainer';
 import { searchClasses, searchSheet } from '../shared/searchSheet';
 import { resultsPathname, usePhoneSearchEffects } from './usePhoneSearchEffects';
 import { usePhoneSearchSubmit } from './usePhoneSearchSubmit';
-import { usePriceCalendarChange } from './usePriceCalendarChange';
 
 export interface PhoneSearchPageProps {
   initialLanguage?: string;
@@ -73,7 +78,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
   const { containerRef, searchBarVisible, handleSearchClick, handleVisibilityChange } = useSearchBarVisibility();
   const { currentRide, detailsOpen, handleDetailsClick, handleDetailsClose, gotoBooking } = useRideDetails(rides);
   const submit = usePhoneSearchSubmit();
-  const handleCalendarChange = usePriceCalendarChange();
+  const handleCalendarChange = useSearchOnDay();
   usePhoneSearchEffects({ headerRef: containerRef, loading });
 
   const sensorOffset = useMemo(() => formSensorOffset - getSafeAreaInsets().top, []);

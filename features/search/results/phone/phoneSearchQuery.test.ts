@@ -1,4 +1,4 @@
-import { searchFormFromQuery, queryFromForm, queryFromLastSearch } from './phoneSearchQuery';
+import { searchFormFromQuery } from './phoneSearchQuery';
 
 const today = '2026-07-20';
 
@@ -46,46 +46,6 @@ describe('the form from the "/search" address', () => {
     expect(searchFormFromQuery({ from: ['c1', 'c2'], passengers: ['3', 'x'] }, today)).toMatchObject({
       fromValue: { id: 'c1', name: '' },
       passengers: '3',
-    });
-  });
-});
-
-describe('the address query of a search', () => {
-  const form = {
-    fromValue: { id: 'c625144', name: 'Минск' },
-    toValue: { id: 'c627904', name: 'Гродно' },
-    fromInputValue: 'Минск',
-    toInputValue: 'Гродно',
-    date: today,
-    passengers: '2',
-  };
-
-  it('carries the passengers as a number and the time only when set', () => {
-    expect(queryFromForm(form)).toEqual({
-      from: 'c625144',
-      to: 'c627904',
-      date: today,
-      passengers: 2,
-      fromName: 'Минск',
-      toName: 'Гродно',
-    });
-    expect(queryFromForm({ ...form, time: '09:00' }).time).toBe('09:00');
-  });
-
-  it('never carries NaN passengers', () => {
-    expect(queryFromForm({ ...form, passengers: 'two' }).passengers).toBe(1);
-  });
-
-  it('puts the last search on another day', () => {
-    const lastSearch = { from: form.fromValue, to: form.toValue, date: today, passengers: 3, time: '08:30' };
-    expect(queryFromLastSearch(lastSearch, '2026-07-22')).toEqual({
-      from: 'c625144',
-      to: 'c627904',
-      date: '2026-07-22',
-      passengers: 3,
-      fromName: 'Минск',
-      toName: 'Гродно',
-      time: '08:30',
     });
   });
 });

@@ -1,18 +1,7 @@
 import type { ParsedUrlQuery } from 'node:querystring';
-import type { LastSearch, Suggestion } from '@/api/models/search';
+import type { Suggestion } from '@/api/models/search';
 import type { SearchFormState } from '@/store/slices/search';
 import { passengersOf, queryText } from '../shared/searchQueryValues';
-
-/** The query of the phone build's "/search" address. */
-export interface PhoneSearchQuery {
-  from: string;
-  to: string;
-  date: string;
-  passengers: number;
-  fromName: string;
-  toName: string;
-  time?: string;
-}
 
 const placeOf = (id: string, name: string): Suggestion | null => (id ? { id, name } : null);
 
@@ -31,34 +20,6 @@ export function searchFormFromQuery(query: ParsedUrlQuery, today: string): Parti
     toInputValue: toName,
     date: queryText(query, 'date') || today,
     passengers: passengersOf(queryText(query, 'passengers')),
-  };
-}
-
-const withTime = (time: string | undefined) => (time ? { time } : {});
-
-/** The address query of the form's search, as find puts it. */
-export function queryFromForm(form: SearchFormState): PhoneSearchQuery {
-  return {
-    from: form.fromValue?.id ?? '',
-    to: form.toValue?.id ?? '',
-    date: form.date ?? '',
-    passengers: Number(passengersOf(String(form.passengers))),
-    fromName: form.fromInputValue,
-    toName: form.toInputValue,
-    ...withTime(form.time),
-  };
-}
-
-/** The address query of the last search on another day. */
-export function queryFromLastSearch(lastSearch: LastSearch, date: string): PhoneSearchQuery {
-  return {
-    from: lastSearch.from.id,
-    to: lastSearch.to.id,
-    date,
-    passengers: lastSearch.passengers,
-    fromName: lastSearch.from.name,
-    toName: lastSearch.to.name,
-    ...withTime(lastSearch.time),
   };
 }
 

@@ -3,13 +3,14 @@ import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { platformFlags } from '@/application/platform/platformFlags';
 import { getSafeAreaInsets } from '@/components/common/layout';
-import { appUpdateActions, searchFormActions, searchRidesActions } from '@/store/actions';
+import { appUpdateActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { SearchFormState } from '@/store/slices/search';
+import { resultsPathname, startSearch } from '../../navigation';
 import { isPlaceChosen, searchFormFromQuery } from './phoneSearchQuery';
 import { usePullToRefresh } from './usePullToRefresh';
 
-export const resultsPathname = '/search';
+export { resultsPathname };
 
 /** Height of the app bar the header scrolls under. */
 const appBarHeight = 56;
@@ -63,8 +64,7 @@ export function usePhoneSearchEffects({ headerRef, loading }: PhoneSearchEffects
     // Each change searches once, also when the page renders again without one.
     if (route === searchedRoute.current) return;
     searchedRoute.current = route;
-    dispatch(searchRidesActions.fetchRides());
-    dispatch(searchRidesActions.fetchApiRides());
+    startSearch(dispatch);
   }, [fromId, toId, date, passengers, time, onResults, router.isReady, router.query, store, dispatch]);
 
   useEffect(() => {
@@ -84,9 +84,6 @@ export function usePhoneSearchEffects({ headerRef, loading }: PhoneSearchEffects
     window.scrollTo({ top: header.offsetHeight - appBarHeight - getSafeAreaInsets().top });
   }, [loading, onResults, withScrolling, headerRef]);
 
-  const refresh = useCallback(() => {
-    dispatch(searchRidesActions.fetchRides());
-    dispatch(searchRidesActions.fetchApiRides());
-  }, [dispatch]);
+  const refresh = useCallback(() => startSearch(dispatch), [dispatch]);
   usePullToRefresh(refresh, onResults);
 }

@@ -2,11 +2,11 @@ import type { NextPageContext } from 'next';
 import { NotFoundPage } from '@/application/errors';
 import { useDevice } from '@/application/platform';
 import { useSearchSubmit } from '../../form';
+import { useSearchOnDay } from '../../calendar';
 import { useSearchBarVisibility } from '../../searchPage';
 import { DesktopSearch } from './DesktopSearch';
 import { MobileSearch } from './MobileSearch';
 import { prepareSiteSearch, type SiteSearchProps } from './prepareSiteSearch';
-import { useCalendarChange } from './useCalendarChange';
 import { useRouteMeta } from './useRouteMeta';
 import { useSearchPageEffects } from './useSearchPageEffects';
 import { useSiteSearchView } from './useSiteSearchView';
@@ -26,7 +26,7 @@ function SiteSearchPage({ seoDirection, hostname, nativeAppTopperCookie }: Omit<
   const searchBar = useSearchBarVisibility();
   useSearchPageEffects(view, searchBar.containerRef, inWebView);
   const onSubmit = useSearchSubmit();
-  const onCalendarChange = useCalendarChange();
+  const onCalendarChange = useSearchOnDay();
   const Layout = isMobile ? MobileSearch : DesktopSearch;
   return (
     <Layout

@@ -11,13 +11,13 @@ import { getPageUrl } from '@/components/common/format';
 import { nativeAppTopperCookieName } from '@/features/content/blocks/nativeAppTopperCookie';
 import {
   searchFormActions,
-  searchRidesActions,
   seoDirectionActions,
   seoDirectionActionTypes,
   seoFeaturedActions,
 } from '@/store/actions';
 import type { AppStore } from '@/store/makeStore';
 import type { SearchFormPatch } from '@/store/actions';
+import { startSearch } from '../../navigation';
 import { getTodayInTimeZone } from '../../searchPage/dates';
 import { trustedClientAddress } from '@/application/request/clientAddress';
 import { landingLocaleOf, pageRouteOf, type PageRoute, type Translate } from './landingLocale';
@@ -143,10 +143,7 @@ async function loadDirection({
         ...withTime(query),
       }),
     );
-    if (!platformFlags.isServer && (query.from !== fromId || query.to !== toId)) {
-      dispatch(searchRidesActions.fetchRides());
-      dispatch(searchRidesActions.fetchApiRides());
-    }
+    if (!platformFlags.isServer && (query.from !== fromId || query.to !== toId)) startSearch(dispatch);
     return { direction };
   } catch (error) {
     dispatch(seoDirectionActions.resetSeoDirection());
@@ -216,15 +213,11 @@ export async function prepareSiteSearch(ctx: PageContext): Promise<SiteSearchPro
         }
         // Without a direction the search runs with the query's own ids and names.
         if (!props.seoDirection) dispatch(searchFormActions.initSearchForm(queryForm(query)));
-        dispatch(searchRidesActions.fetchRides(true, false, withDateInQuery));
-        dispatch(searchRidesActions.fetchApiRides(withDateInQuery));
+        startSearch(dispatch, { isServerSide: true, withDateInQuery });
       } else {
         dispatch(searchFormActions.initSearchForm(queryForm(query)));
         // A landing address may come without ids; the direction's search then runs alone.
-        if (query.from && query.to) {
-          dispatch(searchRidesActions.fetchRides());
-          dispatch(searchRidesActions.fetchApiRides());
-        }
+        if (query.from && query.to) startSearch(dispatch);
         const loaded = await loadDirection(request);
         props.seoDirection = loaded.direction;
         if (route === 'landing' && !loaded.direction && loaded.unknown) props.notFound = true;

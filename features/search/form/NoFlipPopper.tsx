@@ -1,0 +1,12 @@
+import Popper, { type PopperProps } from '@mui/material/Popper';
+
+// Turned off by name; the caller's own modifiers still apply.
+const noFlip = [{ name: 'flip', enabled: false }];
+
+/**
+ * The layer of the place list: always under its field. Flipped above it, the list would cover
+ * the card's other fields and the page's header.
+ */
+export function NoFlipPopper({ modifiers = [], ...props }: PopperProps) {
+  return <Popper {...props} modifiers={[...noFlip, ...modifiers]} />;
+}

@@ -1,0 +1,10 @@
+export {
+  phoneSearchQuery,
+  pushSearchResults,
+  resultsPathname,
+  searchOfForm,
+  searchOnDay,
+  type PhoneSearchQuery,
+  type SearchTarget,
+} from './searchAddress';
+export { startSearch, type SearchStartOptions } from './startSearch';
