@@ -1,1 +1,1 @@
-export { ErrorPage as default } from '@/application/errors';
+export { ErrorPage as default } from '@/features/errors';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createRecordingIdentity, getCurrentIdentityUser } from '@/platform/identity';
 import { APPLICATION_HEADERS, createHttpClient, isApiError } from './httpClient';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 let server: RecordingServer;
 

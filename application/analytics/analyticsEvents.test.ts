@@ -1,7 +1,7 @@
 import { apiService } from '@/api/apiService';
 import type { OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { createRecordingMobileAnalytics, setMobileAnalytics, type RecordingMobileAnalytics } from '@/platform/analytics';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import {

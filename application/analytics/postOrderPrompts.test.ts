@@ -1,6 +1,6 @@
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import type { OrderInfo } from '@/api/models/order';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { createRecordingContainer, setContainer, type RecordingContainer } from '@/platform/container';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { createRecordingPush, setPush, type RecordingPush } from '@/platform/push';

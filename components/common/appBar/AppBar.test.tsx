@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { platformFlags } from '@/application/platform';
+import { platformFlags } from '@/context/device';
 import { createRecordingContainer, setContainer } from '@/platform/container';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { AppBar, type AppBarProps } from './AppBar';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));

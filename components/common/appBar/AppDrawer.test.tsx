@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { platformFlags } from '@/application/platform';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { platformFlags } from '@/context/device';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { AppDrawer } from './AppDrawer';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { userActions } from '@/store/actions';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { DesktopAppBar } from './DesktopAppBar';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));
@@ -12,7 +12,7 @@ vi.mock('./settings', () => ({
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
 // The sign-in form is tested on its own; here it only reports a completed sign-in.
-vi.mock('@/application/auth/LoginForm', () => ({
+vi.mock('@/features/auth/LoginForm', () => ({
   LoginForm: ({ onLogin }: { onLogin?: () => void }) => (
     <button type="button" onClick={() => onLogin?.()}>
       signed in

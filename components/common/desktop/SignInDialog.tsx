@@ -19,7 +19,7 @@ const Content = styled('div', { name: 'DesktopAppBar', slot: 'SignIn' })({ paddi
 
 // The form (with the phone-number rules) loads when the dialog first opens.
 const LoginForm = dynamic(
-  () => import('@/application/auth/LoginForm').then((module) => module.LoginForm),
+  () => import('@/features/auth/LoginForm').then((module) => module.LoginForm),
   {
     ssr: false,
     loading: () => <LoadingBlock size={32} />,

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Footer } from '../footer/Footer';
-import { seriousViolations } from '../testing/axe';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { seriousViolations } from '@/testing/axe';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { Desktop } from './Desktop';
 import { DesktopHeading } from './DesktopHeading';
 import { DesktopStepper } from './DesktopStepper';
@@ -21,7 +21,7 @@ vi.mock('./settings', () => ({
   helpSiteUrlBY: 'https://help.example.by/',
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
-vi.mock('@/application/auth/LoginForm', () => ({
+vi.mock('@/features/auth/LoginForm', () => ({
   LoginForm: () => (
     <form aria-label="Вход">
       <label htmlFor="phone">Телефон</label>

@@ -8,8 +8,8 @@ import {
   createTestStore,
   renderWithProviders,
   type ProvidersOptions,
-} from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+} from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { DesktopPhones } from './DesktopPhones';
 import { PhonesDialogActivator } from './PhonesDialogActivator';
 import { useCallCenterPhoneNumbers } from './useCallCenterPhoneNumbers';

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import type { i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { createI18n } from '@/application/i18n/createI18n';
-import { defaultTheme } from '@/application/theme';
+import { createI18n } from '@/context/i18n/createI18n';
+import { defaultTheme } from '@/context/theme';
 import ruBrand from '@/public/static/locales/ru/brand.json';
 import ruCommon from '@/public/static/locales/ru/common.json';
 import enCommon from '@/public/static/locales/en/common.json';
@@ -14,8 +14,8 @@ import {
   createTestI18n,
   createTestStore,
   type ProvidersOptions,
-} from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+} from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { Footer } from './Footer';
 import { footerSettings } from './settings';
 

@@ -6,15 +6,15 @@ import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { platformFlags } from '@/application/platform/platformFlags';
-import { defaultTheme } from '@/application/theme';
-import { seriousViolations } from '../testing/axe';
+import { platformFlags } from '@/context/device/platformFlags';
+import { defaultTheme } from '@/context/theme';
+import { seriousViolations } from '@/testing/axe';
 import {
   createTestI18n,
   createTestStore,
   renderWithProviders,
-} from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+} from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { ColorTextField } from './ColorTextField';
 import { DesktopAutocomplete, type DesktopAutocompleteProps } from './DesktopAutocomplete';
 import { ResponsiveAutocomplete } from './ResponsiveAutocomplete';

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { platformFlags } from '@/application/platform';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { platformFlags } from '@/context/device';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { Layout, type LayoutProps } from './Layout';
 
 const router = vi.hoisted(() => ({

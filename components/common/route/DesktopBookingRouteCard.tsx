@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { currencySymbols, formatDuration, formatPrice, getDuration } from '../format';
 import { Typo } from '../typography';
 import { cx } from '../typography/classNames';

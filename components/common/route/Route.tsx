@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { OrderInfo } from '@/api/models/order';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { formatDuration, getDuration } from '../format';
 import { getDischargeTimeWindow, getPickupTimeWindow } from '../rides';
 import { Typo } from '../typography';

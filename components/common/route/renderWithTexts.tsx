@@ -2,4 +2,4 @@
 export {
   createTestI18n as createTextsI18n,
   renderWithProviders as renderWithTexts,
-} from '../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';

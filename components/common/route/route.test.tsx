@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { OrderInfo } from '@/api/models/order';
-import { makeRide, makeStop } from '@/features/search/filters/rideFixtures';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { BookingAction } from './BookingAction';
 import { DesktopBookingRouteCard } from './DesktopBookingRouteCard';
 import { DesktopRoute } from './DesktopRoute';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import type { CalendarDay, LastSearch } from '@/api/models/search';
-import { platformFlags } from '@/application/platform';
-import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
+import { platformFlags } from '@/context/device';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { RidesNotFoundSuggestionsCard } from './RidesNotFoundSuggestionsCard';
 
 const router = vi.hoisted(() => ({

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { addDays, format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { cx, Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { formatDayText, getNearDates } from './calendarDays';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { Ride } from '@/api/models/ride';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import { makeRide } from '../filters/rideFixtures';
+import { setViewportWidth } from '@/testing/viewport';
+import { makeRide } from '@/testing/fixtures/rides';
 import { DesktopTrip } from './DesktopTrip';
 import { TaxiTrip } from './TaxiTrip';
 import { Trip, type TripProps } from './Trip';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { SeoDirection } from '@/api/models/seo';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import { collapseText, ConnectingInfoCard } from './ConnectingInfoCard';
 import { ConnectingLegCard } from './ConnectingLegCard';
 import { ConnectingPage, connectingPriceText } from './ConnectingPage';

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { formatClock, formatDayMonth } from '@/components/common/route';
 import { Typo, cx } from '@/components/common/typography';
 import { useRideTimes } from '../hooks/useRideTimes';

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import type { Ride } from '@/api/models/ride';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import { createRecordingContainer, setContainer } from '@/platform/container';
 import { ridesFor } from '@/sandbox/catalogue/rides';
-import { makeRide } from '../filters/rideFixtures';
+import { makeRide } from '@/testing/fixtures/rides';
 import { DesktopTripDetails } from './DesktopTripDetails';
 import { RideDetailsDialog, type RideDetailsDialogProps } from './RideDetailsDialog';
 

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { MobileDialog } from '@/components/common/dialogs';
 import { ActionBar } from '@/components/common/overlays';
 import { formatDayMonthWeekday } from '@/components/common/route';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { seriousViolations } from '@/components/common/testing/axe';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { seriousViolations } from '@/testing/axe';
+import { setViewportWidth } from '@/testing/viewport';
 import { DesktopTrip } from '../cards/DesktopTrip';
 import { Trip } from '../cards/Trip';
-import { makeRide } from '../filters/rideFixtures';
+import { makeRide } from '@/testing/fixtures/rides';
 import { RideDetailsDialog } from './RideDetailsDialog';
 
 const ride = makeRide('r', {

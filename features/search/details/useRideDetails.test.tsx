@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createTestStore } from '@/components/common/testing/renderWithProviders';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import { makeRide } from '../filters/rideFixtures';
+import { createTestStore } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
+import { makeRide } from '@/testing/fixtures/rides';
 import { useRideDetails } from './useRideDetails';
 
 type Listener = () => void;

@@ -9,14 +9,14 @@ import { formatClock, TripBenefits } from '@/components/common/route';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
 import { filtersActions, type AppAction } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/application/store/makeStore';
 import { BookingButton } from '../components/booking/BookingButton';
 import { RideBadge } from '../components/booking/RideBadge';
 import { FilteredRideList } from '../components/filters/FilteredRideList';
 import { TripFeature } from '../components/trip/TripFeature';
 import { useRideFilters } from '../hooks/useRideFilters';
 import { useRideTimes } from '../hooks/useRideTimes';
-import { generateRides } from './rideFixtures';
+import { generateRides } from '@/testing/fixtures/rides';
 
 vi.mock('next/router', () => ({
   useRouter: () => ({

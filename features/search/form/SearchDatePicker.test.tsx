@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import type { AppAction } from '@/store/actions';
 import { renderWithStore } from './formTestSetup';
 import { SearchForm } from './SearchForm';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format, subDays } from 'date-fns';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import type { AppAction } from '@/store/actions';
 import { brest, grodno, minsk, renderWithStore } from './formTestSetup';
 import { SearchForm } from './SearchForm';

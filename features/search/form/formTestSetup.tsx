@@ -5,16 +5,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { Suggestion } from '@/api/models/search';
-import { defaultTheme } from '@/application/theme';
-import { createTestI18n } from '@/components/common/testing/renderWithProviders';
+import { defaultTheme } from '@/context/theme';
+import { createTestI18n } from '@/testing/renderWithProviders';
 import deSearch from '@/public/static/locales/de/search.json';
 import enSearch from '@/public/static/locales/en/search.json';
 import plSearch from '@/public/static/locales/pl/search.json';
 import ruSearch from '@/public/static/locales/ru/search.json';
 import type { AppAction } from '@/store/actions';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/application/store/makeStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { startTestStore } from '../sagas/searchTestStore';
+import { startTestStore } from '@/testing/testStore';
 
 const searchBundles = { ru: ruSearch, en: enSearch, pl: plSearch, de: deSearch };
 

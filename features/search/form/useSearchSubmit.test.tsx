@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { AppAction } from '@/store/actions';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/application/store/makeStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { startTestStore } from '../sagas/searchTestStore';
+import { startTestStore } from '@/testing/testStore';
 import { brest, grodno, minsk } from './formTestSetup';
 import { useSearchSubmit } from './useSearchSubmit';
 
@@ -12,8 +12,8 @@ const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn((..._args: unknown
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const build = vi.hoisted(() => ({ isNativeApp: false }));
-vi.mock('@/application/platform/platformFlags', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/application/platform/platformFlags')>();
+vi.mock('@/context/device/platformFlags', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/context/device/platformFlags')>();
   return {
     platformFlags: new Proxy(original.platformFlags, {
       get: (target, key) => (key === 'isNativeApp' ? build.isNativeApp : Reflect.get(target, key)),

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { createTextsI18n } from '@/components/common/route/renderWithTexts';
-import { createTestStore } from '@/components/common/testing/renderWithProviders';
-import type { AppStore } from '@/store/makeStore';
+import { createTestStore } from '@/testing/renderWithProviders';
+import type { AppStore } from '@/application/store/makeStore';
 import { filtersActions } from '@/store/actions';
-import { makeRide, makeStop } from '../filters/rideFixtures';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { useRideFilters } from './useRideFilters';
 import { useRideTimes } from './useRideTimes';
 

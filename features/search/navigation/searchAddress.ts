@@ -1,5 +1,5 @@
 import type { LastSearch, Suggestion } from '@/api/models/search';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { routerPushSeoPage, type SeoPushOptions, type SeoRouter } from '@/features/content';
 import type { SearchFormState } from '@/store/slices/search';
 import { passengersOf } from '../results/shared/searchQueryValues';

@@ -1,7 +1,7 @@
 import Router from 'next/router';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { seoPrefixByCountry } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
 import type { RootState } from '@/store/rootReducer';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import type { SeoRoute } from '@/api/models/seo';
-import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { SearchFormState } from '@/store/slices/search';
 import { fastDateLink, hintLink } from './searchLinks';
 import { SearchFormFastDates } from './SearchFormFastDates';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import type { Ride } from '@/api/models/ride';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import { makeRide } from '../../filters/rideFixtures';
+import { setViewportWidth } from '@/testing/viewport';
+import { makeRide } from '@/testing/fixtures/rides';
 import { BookingButton } from './BookingButton';
 import { getBookingButtonState, type SurgeLookFlags } from './bookingButtonState';
 import { PriceButton } from './PriceButton';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { makeRide } from '../../filters/rideFixtures';
+import { makeRide } from '@/testing/fixtures/rides';
 import { FilteredRideList } from './FilteredRideList';
 import { arrangeRideOrder } from './rideListOrder';
 

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import type { FiltersState } from '@/store/slices/search';
-import { makeStop } from '../../filters/rideFixtures';
+import { makeStop } from '@/testing/fixtures/rides';
 import { DesktopFilters } from './DesktopFilters';
 import { Filters } from './Filters';
 

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeDialog } from './SurgeDialog';
 import { SurgeIcon } from './SurgeIcon';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import { SurgeBadge } from './SurgeBadge';
 import { SurgeCard } from './SurgeCard';
 

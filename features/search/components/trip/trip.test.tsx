@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import type { BrandFeature } from '@/api/models/brand';
-import { defaultBrandMeta } from '@/application/brand';
+import { defaultBrandMeta } from '@/context/brand';
 import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { makeRide } from '../../filters/rideFixtures';
+import { makeRide } from '@/testing/fixtures/rides';
 import { MilesRewardTextWithBadge } from './MilesRewardBadge';
 import { TripFeature } from './TripFeature';
 import { chooseTripFeature, type TripFeatureInput } from './tripFeature';

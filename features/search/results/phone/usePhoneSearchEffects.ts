@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { getSafeAreaInsets } from '@/components/common/layout';
 import { appUpdateActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

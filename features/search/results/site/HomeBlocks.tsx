@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import {
   BrandBenefitBanners,
   DownloadAppMobile,

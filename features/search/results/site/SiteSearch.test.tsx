@@ -3,14 +3,14 @@ import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { defaultTheme } from '@/application/theme';
+import { defaultTheme } from '@/context/theme';
 import { createTextsI18n } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import { searchFormActions, searchRidesActionTypes as T } from '@/store/actions';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/application/store/makeStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { makeRide, makeStop } from '../../filters/rideFixtures';
-import { startTestStore } from '../../sagas/searchTestStore';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
+import { startTestStore } from '@/testing/testStore';
 import { SiteSearch } from './SiteSearch';
 
 const router = vi.hoisted(() => ({

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addDays, format } from 'date-fns';
 import { setApiBaseUrl } from '@/api/http';
 import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import { makeStore, type AppStore } from '@/application/store/makeStore';
 import { settleEffects } from '@/store/settleEffects';
 import { prepareSiteSearch } from './prepareSiteSearch';
 
