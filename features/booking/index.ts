@@ -1,2 +1,3 @@
 export { type Citizenship, sortCitizenships } from './citizenship';
 export { documentOrderByCountry, sortDocTypes } from './documentOrder';
+export { redirectToOrderSaga } from './redirectToOrderSaga';
