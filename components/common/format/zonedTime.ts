@@ -49,6 +49,27 @@ export function toZonedDate(value: ZonedInput, timeZone: string | null | undefin
   return isValid(date) ? date : null;
 }
 
+// Reading a text in a zone goes through the platform's zone data and costs far more than
+// plain formatting, while a results list shows the same few hundred texts over and over; the
+// texts' readings are kept (bounded, oldest dropped first).
+const readings = new Map<string, string | number>();
+const readingsSize = 5000;
+
+function remembered<T extends string | number>(key: string, read: () => T): T {
+  let value = readings.get(key) as T | undefined;
+  if (value === undefined) {
+    value = read();
+    if (readings.size >= readingsSize) readings.delete(readings.keys().next().value as string);
+    readings.set(key, value);
+  }
+  return value;
+}
+
+/** Texts are remembered; numbers and dates (now, mostly) are read each time. */
+function readZoned<T extends string | number>(value: ZonedInput, timeZone: string | null | undefined, what: string, read: () => T): T {
+  return typeof value === 'string' ? remembered(`${what}|${displayZone(timeZone)}|${value}`, read) : read();
+}
+
 /** The moment in a date pattern on the zone's clock, month and weekday names in `locale`; "" when unreadable. */
 export function formatZoned(
   value: ZonedInput,
@@ -56,8 +77,10 @@ export function formatZoned(
   pattern: string,
   locale?: Locale,
 ): string {
-  const date = toZonedDate(value, timeZone);
-  return date ? format(date, pattern, locale ? { locale } : undefined) : '';
+  return readZoned(value, timeZone, `${pattern}|${locale?.code ?? ''}`, () => {
+    const date = toZonedDate(value, timeZone);
+    return date ? format(date, pattern, locale ? { locale } : undefined) : '';
+  });
 }
 
 /** "HH:mm" on the zone's clock. */
@@ -74,8 +97,12 @@ export const formatDayMonthWeekday = (value: ZonedInput, timeZone: string | null
 
 /** The hour (0-23) the zone's clock shows at the moment; null when unreadable. */
 export function zonedHour(value: ZonedInput, timeZone: string | null | undefined): number | null {
-  return toZonedDate(value, timeZone)?.getHours() ?? null;
+  const hour = readZoned(value, timeZone, 'hour', () => toZonedDate(value, timeZone)?.getHours() ?? -1);
+  return hour < 0 ? null : hour;
 }
+
+const dayOfMonth = (value: ZonedInput, timeZone: string | null | undefined) =>
+  readZoned(value, timeZone, 'day', () => toZonedDate(value, timeZone)?.getDate() ?? 0);
 
 /**
  * Whether two moments, each on its own zone's clock, fall on different days of the month.
@@ -87,8 +114,7 @@ export function isOtherDayOfMonth(
   reference: ZonedInput,
   referenceZone: string | null | undefined,
 ): boolean {
-  const date = toZonedDate(value, timeZone);
-  const other = toZonedDate(reference, referenceZone);
-  if (!date || !other) return false;
-  return date.getDate() !== other.getDate();
+  const day = dayOfMonth(value, timeZone);
+  const other = dayOfMonth(reference, referenceZone);
+  return day !== 0 && other !== 0 && day !== other;
 }
