@@ -11,7 +11,7 @@ import { takesAction } from '@/store/sagas/watchers';
 
 const root = path.resolve(__dirname, '../..');
 const sourceDirs = ['application', 'components', 'context', 'features', 'pages', 'platform', 'store'];
-const skipped = /\.(test|bench)\.tsx?$|^store\/actions\//;
+const skipped = /\.(test|bench|fixtures)\.tsx?$|^store\/actions\//;
 
 function sources(dir: string): string[] {
   return readdirSync(path.join(root, dir)).flatMap((name) => {
