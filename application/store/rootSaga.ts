@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
 import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/features/auth/authSagas';
+import { bookingRootEntries } from '@/features/booking';
 import { checkAppUpdateSaga } from '@/features/policy/checkAppUpdateSaga';
 import { fetchPolicySaga } from '@/features/policy/fetchPolicySaga';
 import { fetchRecaptchaKeysSaga } from '@/features/policy/fetchRecaptchaKeysSaga';
@@ -111,9 +112,11 @@ export const rootEntries: readonly RootEntry[] = [
   ),
   entry(4, 'watchRecaptchaKeys', latest(recaptchaKeysActionTypes.RECAPTCHA_KEYS_FETCHING, fetchRecaptchaKeysSaga)),
   searchRootEntries.watchRidesPolling,
+  bookingRootEntries.watchRideUpdating,
   entry(8, 'watchOrders', latest(ordersChangingActions, refetchOrdersSaga)),
   searchRootEntries.watchSuggestions,
   searchRootEntries.watchSearchForm,
+  bookingRootEntries.watchBooking,
   entry(19, 'watchTrackerUser', latest(U.USER_SET, setTrackerUserSaga)),
   searchRootEntries.watchSearchNavigation,
   searchRootEntries.watchFiltersCheck,
