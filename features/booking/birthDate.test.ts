@@ -43,4 +43,17 @@ describe('dates between forms, orders and saved documents', () => {
   ])('reads the saved birthday %j as %j', (birthday, shown) => {
     expect(birthdayToFormDate(birthday)).toBe(shown);
   });
+
+  it('reads the same day west and east of Greenwich', () => {
+    const zone = process.env.TZ;
+    try {
+      for (const tz of ['Pacific/Honolulu', 'UTC', 'Asia/Tokyo']) {
+        process.env.TZ = tz;
+        expect(birthdayToFormDate('1990-03-05T00:00:00Z'), tz).toBe('05.03.1990');
+      }
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
 });
