@@ -22,7 +22,7 @@ import { initialOrderState } from '@/store/slices/order';
 import { initialSearchFormState } from '@/store/slices/search';
 import type { RootState } from '@/store/rootReducer';
 import { analyticsRootEntries } from './analyticsEntries';
-import { dataLayerEvents, startTestStore } from './analyticsTestStore';
+import { dataLayerEvents, startTestStore } from '@/testing/testStore';
 import { buildEventParameters, stripTicketPersonalData } from './eventParameters';
 import { lastUserBuyEventName } from './lastUserBuyEventName';
 

@@ -15,6 +15,8 @@ import { platformFlags } from '@/context/device/platformFlags';
 import { startNativeApp } from '@/application/native';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
 import { CssBaseline, getTheme } from '@/context/theme';
+import { SignInFormProvider } from '@/components/common/desktop/signInForm';
+import { LoadingBlock } from '@/components/common/overlays/LoadingBlock';
 import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
 import { getContainer } from '@/platform/container';
 import { reportError } from '@/platform/errorTracker';
@@ -41,6 +43,12 @@ const PolicyModal = dynamic(() => import('@/features/policy/PolicyModal').then((
 const AppUpdateModal = dynamic(() => import('@/features/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
   ssr: false,
 });
+
+// The header's sign-in form (with the phone-number rules) loads when its dialog first opens.
+const SignInDialogForm = dynamic(
+  () => import('@/features/auth/SignInDialogForm').then((m) => m.SignInDialogForm),
+  { ssr: false, loading: () => <LoadingBlock size={32} /> },
+);
 
 const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
@@ -163,7 +171,9 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
               <CssBaseline />
               <PolicyModal />
               <AppUpdateModal />
-              <Component {...pageProps} />
+              <SignInFormProvider value={SignInDialogForm}>
+                <Component {...pageProps} />
+              </SignInFormProvider>
             </ThemeProvider>
           )}
         </Provider>

@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 import type { AppAction } from '@/store/actions';
+import type { AppStore } from '@/store/appStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -9,8 +10,6 @@ export interface MakeStoreOptions {
   isServer: boolean;
   req?: IncomingMessage | null;
 }
-
-export type AppStore = Store<RootState, AppAction> & { sagaTask?: Task };
 
 declare global {
   interface Window {

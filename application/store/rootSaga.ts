@@ -1,29 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
-import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from '@/features/auth/authSagas';
+import { shellRootEntries } from '@/application/shell/shellEntries';
+import { authWatchers } from '@/features/auth/authEntries';
 import { bookingRootEntries } from '@/features/booking';
-import { checkAppUpdateSaga } from '@/features/policy/checkAppUpdateSaga';
-import { fetchPolicySaga } from '@/features/policy/fetchPolicySaga';
-import { fetchRecaptchaKeysSaga } from '@/features/policy/fetchRecaptchaKeysSaga';
 import { contentRootEntries } from '@/features/content/sagas';
+import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
 import { searchRootEntries } from '@/features/search/sagas';
-import {
-  appUpdateActionTypes,
-  authActionTypes,
-  ordersActionTypes,
-  paymentActionTypes,
-  recaptchaKeysActionTypes,
-  recaptchaTokenActionTypes,
-  ticketActionTypes,
-  userActionTypes,
-} from '@/store/actions';
-import { persistUserSaga } from '@/store/sagas/persistUserSaga';
-import { refetchOrdersSaga } from '@/store/sagas/refetchOrdersSaga';
-import { saveRecaptchaTokenSaga } from '@/store/sagas/saveRecaptchaTokenSaga';
-import { setTrackerUserSaga } from '@/store/sagas/setTrackerUserSaga';
-import { signOutSaga } from '@/store/sagas/signOutSaga';
-import { announceTakers, entry, latest, runRootEntries, type RootEntry } from '@/store/sagas/watchers';
+import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/sagas/watchers';
 
 /*
  * The root table. Every entry starts when the store is made, in this order; watchers are of
@@ -82,49 +66,26 @@ import { announceTakers, entry, latest, runRootEntries, type RootEntry } from '@
  * 35 watchSaveRecaptchaToken "SAVE_RECAPTCHA_TOKEN" -> saveRecaptchaTokenSaga
  */
 
-const U = userActionTypes;
-const P = paymentActionTypes;
-
-/** The payment successes after which the orders list loads again. */
-const ordersChangingActions = [
-  P.ORDER_POLLING_SUCCESS,
-  ticketActionTypes.TICKET_SUCCESS,
-  P.CONFIRM_SUCCESS,
-  P.RECURR_SUCCESS,
-  P.IN_APP_ACQUIRING_PAYMENT_SUCCESS,
-  ordersActionTypes.ORDERS_REFETCHING,
-] as const;
-
-/** The entries built so far, by their number in the table above. */
+/** The entries built so far, by their number in the table above, each from the folder that owns it. */
 export const rootEntries: readonly RootEntry[] = [
   searchRootEntries.watchFetchRides,
   searchRootEntries.watchFetchApiRides,
-  entry(
-    3,
-    'watchAuth',
-    latest(authActionTypes.AUTH_CODE_LOADING, sendAuthCodeSaga),
-    latest(authActionTypes.AUTH_VERIFY_LOADING, verifyAuthCodeSaga),
-    latest(U.USER_LOGOUT, signOutSaga),
-    latest(U.USER_SET, persistUserSaga),
-    latest(U.USER_FETCHING, fetchUserSaga),
-    latest(U.USER_SET, fetchPolicySaga),
-    latest(appUpdateActionTypes.APP_UPDATE_CHECK, checkAppUpdateSaga),
-  ),
-  entry(4, 'watchRecaptchaKeys', latest(recaptchaKeysActionTypes.RECAPTCHA_KEYS_FETCHING, fetchRecaptchaKeysSaga)),
+  entry(3, 'watchAuth', ...authWatchers, ...policyWatchers),
+  policyRootEntries.watchRecaptchaKeys,
   searchRootEntries.watchRidesPolling,
   bookingRootEntries.watchRideUpdating,
-  entry(8, 'watchOrders', latest(ordersChangingActions, refetchOrdersSaga)),
+  shellRootEntries.watchOrders,
   searchRootEntries.watchSuggestions,
   searchRootEntries.watchSearchForm,
   bookingRootEntries.watchBooking,
-  entry(19, 'watchTrackerUser', latest(U.USER_SET, setTrackerUserSaga)),
+  shellRootEntries.watchTrackerUser,
   searchRootEntries.watchSearchNavigation,
   searchRootEntries.watchFiltersCheck,
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
   contentRootEntries.watchSeoFeatured,
   analyticsRootEntries.watchGeolocation,
-  entry(35, 'watchSaveRecaptchaToken', latest(recaptchaTokenActionTypes.SAVE_RECAPTCHA_TOKEN, saveRecaptchaTokenSaga)),
+  shellRootEntries.watchSaveRecaptchaToken,
 ];
 
 /**

@@ -4,7 +4,8 @@ import { makeStore } from './makeStore';
 import { defaultUserState } from '@/store/slices/auth';
 import { initStore } from './storeHolder';
 import { settleEffects } from '@/store/settleEffects';
-import type { AppAction } from '@/store/actions';
+import { createHttpClient } from '@/api/http';
+import { userActions, type AppAction } from '@/store/actions';
 
 const finished = vi.hoisted(() => [] as string[]);
 
@@ -92,6 +93,14 @@ describe('store holder', () => {
     expect(store.getState().user).toEqual(defaultUserState);
     expect(initStore(undefined)).toBe(store);
     expect(window.__APP_STORE__).toBe(store);
+  });
+
+  it('signs the browser store out when the HTTP client sends a request without a signed-in user', async () => {
+    const store = initStore(makeStore(undefined, { isServer: true }).getState());
+    store.dispatch(userActions.updateUserState(signedIn));
+    const client = createHttpClient({ baseURL: 'http://127.0.0.1:9/api', getIdentityUser: async () => null });
+    await client.get('/user', { adapter: async (config) => ({ data: {}, status: 200, statusText: 'OK', headers: {}, config }) });
+    expect(store.getState().user).toEqual(defaultUserState);
   });
 });
 

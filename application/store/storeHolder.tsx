@@ -2,13 +2,16 @@ import type { IncomingMessage } from 'node:http';
 import type { AppContext, AppProps } from 'next/app';
 import type { NextPageContext } from 'next';
 import { useState, type ComponentType } from 'react';
-import { makeStore, type AppStore } from './makeStore';
+import { setSignedOutListener } from '@/api/http';
+import { userActions } from '@/store/actions';
+import type { AppStore } from '@/store/appStore';
+import { makeStore } from './makeStore';
 import type { RootState } from '@/store/rootReducer';
 import { settleEffects } from '@/store/settleEffects';
 
 declare global {
   interface Window {
-    /** The browser's one store, for code outside the screen tree (the HTTP interceptor). */
+    /** The browser's one store, for code outside the screen tree. */
     __APP_STORE__?: AppStore;
   }
 }
@@ -28,7 +31,12 @@ const isServerSide = () => typeof window === 'undefined';
  */
 export function initStore(initialState?: RootState, req?: IncomingMessage | null): AppStore {
   if (isServerSide()) return makeStore(initialState, { isServer: true, req });
-  if (!window.__APP_STORE__) window.__APP_STORE__ = makeStore(initialState, { isServer: false });
+  if (!window.__APP_STORE__) {
+    const store = makeStore(initialState, { isServer: false });
+    window.__APP_STORE__ = store;
+    // A request that goes out without a signed-in user signs this page's store out.
+    setSignedOutListener(() => store.dispatch(userActions.logoutUser()));
+  }
   return window.__APP_STORE__;
 }
 

@@ -1,9 +1,7 @@
 import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { makeStore } from '@/application/store/makeStore';
 import type { RootState } from '@/store/rootReducer';
+import { createProviders } from '@/testing/renderWithProviders';
 import { defaultBrandMeta } from './defaultBrandMeta';
 import { detectInWebView, detectPartnerId } from './detectPartner';
 import { useBrand } from './useBrand';
@@ -55,12 +53,8 @@ describe('detectInWebView', () => {
 });
 
 function renderBrand(brand: Partial<RootState['brand']>) {
-  const base = makeStore(undefined, { isServer: true }).getState();
-  const store = makeStore({ ...base, brand: { ...base.brand, ...brand } }, { isServer: true });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useBrand(), { wrapper }).result.current;
+  const { Wrapper } = createProviders({ state: { brand } });
+  return renderHook(() => useBrand(), { wrapper: Wrapper }).result.current;
 }
 
 describe('useBrand', () => {

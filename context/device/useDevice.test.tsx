@@ -1,9 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { makeStore } from '@/application/store/makeStore';
-import type { RootState } from '@/store/rootReducer';
 import { useCountry } from '@/context/locale/useCountry';
+import { createProviders } from '@/testing/renderWithProviders';
+import type { SlicePatch } from '@/testing/testStore';
 import { useDevice, type DeviceFlags } from './useDevice';
 
 const build = vi.hoisted(() => ({ isNativeApp: false }));
@@ -46,12 +44,8 @@ afterEach(() => {
   viewport.width = 1200;
 });
 
-function renderWith<T>(hook: () => T, patch: Partial<RootState>, hydrate = false) {
-  const base = makeStore(undefined, { isServer: true }).getState();
-  const store = makeStore({ ...base, ...patch }, { isServer: true });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+function renderWith<T>(hook: () => T, patch: SlicePatch, hydrate = false) {
+  const { Wrapper } = createProviders({ state: patch });
   const seen: T[] = [];
   const view = renderHook(
     () => {
@@ -60,7 +54,7 @@ function renderWith<T>(hook: () => T, patch: Partial<RootState>, hydrate = false
       return value;
     },
     {
-      wrapper,
+      wrapper: Wrapper,
       ...(hydrate && {
         hydrate: true as const,
         container: document.body.appendChild(document.createElement('div')),
@@ -123,8 +117,7 @@ describe('useDevice', () => {
   });
 
   it('reads inWebView from the brand slice', () => {
-    const base = makeStore(undefined, { isServer: true }).getState();
-    const { result } = renderWith(useDevice, { brand: { ...base.brand, inWebView: true } });
+    const { result } = renderWith(useDevice, { brand: { inWebView: true } });
     expect(result.current.inWebView).toBe(true);
   });
 });

@@ -1,19 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { apiService } from '@/api/apiService';
-import { defaultTheme } from '@/context/theme';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
-import { createTestI18n } from '@/testing/renderWithProviders';
 import { BotCheckProvider, createRecordingWidgets, type RecordingWidgets } from '@/platform/botCheck';
 import { createRecordingErrorTracker, setErrorTrackerBackend } from '@/platform/errorTracker';
-import enAuth from '@/public/static/locales/en/auth.json';
-import ruAuth from '@/public/static/locales/ru/auth.json';
-import { authActions, type AppAction } from '@/store/actions';
-import { makeStore, type AppStore } from '@/application/store/makeStore';
+import { authActions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LoginForm, type LoginFormProps } from './LoginForm';
 
 const keys = { veltoSiteKey: 'velto-key', firebaseSiteKey: 'firebase-key' };
@@ -34,44 +26,20 @@ let restoreTracker: () => void;
  * what the handlers would, and reads what the form dispatched.
  */
 function renderForm({ auth = {}, country = 'BY', withKeys = true, language = 'ru', props = {} }: Setup = {}) {
-  const base = makeStore(undefined, { isServer: true }).getState();
-  const store: AppStore = makeStore(
+  const view = renderWithProviders(
+    <BotCheckProvider siteKey="" widgetFactory={widgets.factory}>
+      <SnackbarProvider>
+        <LoginForm showPromo={false} {...props} />
+        <SnackbarHost />
+      </SnackbarProvider>
+    </BotCheckProvider>,
     {
-      ...base,
-      auth: { ...base.auth, ...auth },
-      country: { ...base.country, country },
-      authRecaptcha: { ...base.authRecaptcha, recaptchaKeys: withKeys ? keys : null },
+      state: { auth, country: { country }, authRecaptcha: { recaptchaKeys: withKeys ? keys : null } },
+      language,
     },
-    { isServer: true },
   );
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch'];
-
-  const i18n = createTestI18n(language);
-  i18n.addResourceBundle('ru', 'auth', ruAuth);
-  i18n.addResourceBundle('en', 'auth', enAuth);
-  const ui: ReactElement = (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={defaultTheme}>
-          <BotCheckProvider siteKey="" widgetFactory={widgets.factory}>
-            <SnackbarProvider>
-              <LoginForm showPromo={false} {...props} />
-              <SnackbarHost />
-            </SnackbarProvider>
-          </BotCheckProvider>
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>
-  );
-  render(ui);
-  const codeRequests = () =>
-    dispatched.filter((action) => action.type === 'AUTH_CODE_LOADING').map((action) => action.payload);
-  return { store, dispatched, codeRequests };
+  const codeRequests = () => view.ofType('AUTH_CODE_LOADING').map((action) => action.payload);
+  return { store: view.store, dispatched: view.dispatched, codeRequests };
 }
 
 const typePhone = (text: string) => fireEvent.change(screen.getByLabelText('Номер телефона'), { target: { value: text } });

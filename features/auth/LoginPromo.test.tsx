@@ -1,24 +1,13 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { defaultTheme } from '@/context/theme';
-import { createTestI18n, createTestStore } from '@/testing/renderWithProviders';
+import { screen } from '@testing-library/react';
+import { createTestI18n } from '@/testing/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ruAuth from '@/public/static/locales/ru/auth.json';
 import { LoginPromo } from './LoginPromo';
 
 function renderPromo(brandName: string, brandTexts: Record<string, unknown> = {}) {
   const i18n = createTestI18n('ru');
   i18n.addResourceBundle('ru', 'auth', { ...ruAuth, ...brandTexts });
-  render(
-    <Provider store={createTestStore({ brand: { brandName } })}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={defaultTheme}>
-          <LoginPromo />
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderWithProviders(<LoginPromo />, { state: { brand: { brandName } }, i18n });
 }
 
 const lines = () => screen.queryAllByRole('listitem').map((item) => item.textContent);

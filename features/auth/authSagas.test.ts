@@ -6,7 +6,9 @@ import { appInfo } from '@/api/settings';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { IDENTITY_STORAGE_KEY, identity } from '@/platform/identity';
 import { authActions, type AppAction } from '@/store/actions';
-import { makeStore } from '@/application/store/makeStore';
+import { entry } from '@/store/sagas/watchers';
+import { startTestStore, testState } from '@/testing/testStore';
+import { authWatchers } from './authEntries';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { fetchUserSaga, sendAuthCodeSaga, verifyAuthCodeSaga } from './authSagas';
 import { DEFAULT_AUTH_SIGNING_KEY } from './authSettings';
@@ -60,10 +62,7 @@ const signInRoutes = (): Record<string, Route> => ({
   'GET /user': () => ({ status: 200, data: profile }),
 });
 
-const startState = (auth: Partial<RootState['auth']>): RootState => {
-  const base = makeStore(undefined, { isServer: true }).getState();
-  return { ...base, auth: { ...base.auth, ...auth } };
-};
+const startState = (auth: Partial<RootState['auth']>): RootState => testState({ auth });
 
 /** Runs one handler over the real reducers and records what it puts. */
 async function run<A extends unknown[]>(auth: Partial<RootState['auth']>, saga: Saga<A>, ...args: A) {
@@ -198,9 +197,11 @@ describe('fetchUserSaga', () => {
   });
 });
 
-describe('in the root table', () => {
+describe('as watchers of the root table', () => {
   it('a code request, then a complete code, end with the user in the store', async () => {
-    const store = makeStore(startState({ phoneNumber: '+375 29 555 01 01', smsCode: '123456' }), { isServer: false });
+    const { store } = startTestStore([entry(3, 'watchAuth', ...authWatchers)], {
+      auth: { phoneNumber: '+375 29 555 01 01', smsCode: '123456' },
+    });
     store.dispatch(authActions.requestAuthCode('widget-token', false));
     await vi.waitFor(() => expect(store.getState().auth.status).toBe('AUTH_CODE_SUCCESS'));
     store.dispatch(authActions.verifyAuthCode());

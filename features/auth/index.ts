@@ -6,3 +6,5 @@ export { signAuthRequest, type AuthRequestSignature } from './signAuthRequest';
 export { userStateFromProfile, type UserProfile, type UserProfileRole } from './userProfile';
 export { authSigningKey } from './authSettings';
 export { Login } from './Login';
+export { SignInDialogForm } from './SignInDialogForm';
+export { authWatchers } from './authEntries';

@@ -18,6 +18,7 @@ export {
 } from './documentRules';
 export { useCitizenship, type CitizenshipForm, type UseCitizenshipOptions } from './hooks/useCitizenship';
 export { buildOrderPassengers, hasRequiredDocumentFields, isDocTypeAllowed, passengerFromDocument } from './orderPassengers';
+export { redirectToOrderSaga } from './redirectToOrderSaga';
 export { bookingRootEntries, redirectToPaymentSaga } from './sagas';
 export {
   passengerMessages,

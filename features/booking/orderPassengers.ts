@@ -4,7 +4,7 @@ import type { PassengerField } from '@/api/models/enums';
 import type { BookingPassenger, BookParams, TicketTypeOption } from '@/api/models/ride';
 import type { UserState } from '@/api/models/user';
 import { getDefaultCode } from '@/components/common/format';
-import type { BookingState } from '@/store/slices/booking';
+import type { BookingState } from '@/store/state';
 import { birthdayToFormDate, toIsoDate } from './birthDate';
 
 type OrderBooking = Pick<BookingState, 'passengers' | 'pickupValue' | 'dropoffValue' | 'subject'>;

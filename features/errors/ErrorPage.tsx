@@ -6,10 +6,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appInfo } from '@/api/settings';
 import { MessageDialog } from '@/components/common/dialogs';
-import { errorStatusCode, reportPageError, startErrorTracker } from './errorReport';
+import { errorStatusCode, reportPageError } from './errorReport';
 import { NotFoundPage } from './NotFoundPage';
-
-startErrorTracker();
 
 export interface ErrorPageProps {
   statusCode: number | null;

@@ -1,6 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { NextPageContext } from 'next';
-import { errorTrackerOptions } from '@/application/shell/errorTrackerOptions';
 import { errorTracker } from '@/platform/errorTracker';
 
 /**
@@ -23,15 +22,6 @@ export function reportableHeaders(headers: IncomingHttpHeaders): Record<string, 
     if (value !== undefined) kept[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return kept;
-}
-
-let started = false;
-
-/** The error page may be the first module of a request; it starts the tracker as the shell does. */
-export function startErrorTracker(): void {
-  if (started) return;
-  started = true;
-  errorTracker.init(errorTrackerOptions);
 }
 
 type ErrorContext = Pick<NextPageContext, 'req' | 'res' | 'err'>;

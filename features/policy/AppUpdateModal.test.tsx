@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appUpdateActions } from '@/store/actions';
-import { makeStore } from '@/application/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startTestStore } from '@/testing/testStore';
 import { AppUpdateModal } from './AppUpdateModal';
-import { renderWithProviders } from './testProviders';
 
 const flags = vi.hoisted(() => ({ isNativeApp: false }));
 const playerProps = vi.hoisted(() => [] as Record<string, unknown>[]);
@@ -30,13 +30,13 @@ vi.mock('@/context/device/platformFlags', async (importOriginal) => {
 
 // The running version is 2.17.63 (api/settings).
 async function setup(forced: string, recommended: string) {
-  const store = makeStore(undefined, { isServer: true });
-  store.dispatch(appUpdateActions.setAppUpdateVersion({ forced, recommended }));
+  const recorder = startTestStore();
+  recorder.store.dispatch(appUpdateActions.setAppUpdateVersion({ forced, recommended }));
   // Lets the lazily loaded player settle inside act.
   await act(async () => {
-    renderWithProviders(<AppUpdateModal />, store);
+    renderWithProviders(<AppUpdateModal />, { store: recorder, language: 'en' });
   });
-  return store;
+  return recorder.store;
 }
 
 const later = () => screen.queryByRole('button', { name: 'Напомнить позже' });

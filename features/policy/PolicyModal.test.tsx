@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { apiService } from '@/api/apiService';
 import type { SaasPolicy } from '@/api/models/policy';
 import { policyActions, userActions } from '@/store/actions';
-import { makeStore } from '@/application/store/makeStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startTestStore } from '@/testing/testStore';
 import { PolicyModal } from './PolicyModal';
-import { renderWithProviders } from './testProviders';
 
 const page = vi.hoisted(() => ({ protocol: 'https:' }));
 vi.mock('./pageProtocol', () => ({ pageProtocol: () => page.protocol }));
@@ -21,12 +21,10 @@ const policy: SaasPolicy = {
 };
 
 function setup(policyPatch: Partial<SaasPolicy> = {}, user = { phoneNumber: '375291112233', policyVersion: '2' }) {
-  const store = makeStore(undefined, { isServer: true });
-  store.dispatch(policyActions.setPolicy({ ...policy, ...policyPatch }));
-  store.dispatch(userActions.updateUserState(user));
-  const dispatch = vi.spyOn(store, 'dispatch');
-  renderWithProviders(<PolicyModal />, store);
-  return { store, dispatch };
+  const recorder = startTestStore();
+  recorder.store.dispatch(policyActions.setPolicy({ ...policy, ...policyPatch }));
+  recorder.store.dispatch(userActions.updateUserState(user));
+  return renderWithProviders(<PolicyModal />, { store: recorder, language: 'en' });
 }
 
 afterEach(() => {
@@ -79,10 +77,10 @@ describe('PolicyModal', () => {
 
   it('accepting sends the version, closes and fetches the user again', async () => {
     const accept = vi.spyOn(apiService, 'setUserPolicyVersion').mockResolvedValue({ status: 200 } as never);
-    const { dispatch } = setup();
+    const { dispatched } = setup();
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(accept).toHaveBeenCalledWith('3');
-    expect(dispatch).toHaveBeenCalledWith({ type: 'USER_FETCHING' });
+    expect(dispatched).toContainEqual({ type: 'USER_FETCHING' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

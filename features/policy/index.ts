@@ -9,3 +9,4 @@ export { UpdateAnimation, UpdateArt, updateAnimationSrc } from './UpdateAnimatio
 export { appUpdateNeed, compareVersions, isNewerVersion, parseVersion, type AppUpdateNeed } from './appVersion';
 export { appStoreAppUrl, googlePlayAppUrl } from './storeLinks';
 export { isHttpsUrl, isWebUrl } from './isHttpsUrl';
+export { policyRootEntries, policyWatchers } from './policyEntries';

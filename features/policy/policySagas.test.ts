@@ -4,7 +4,7 @@ import type { SaasPartnerConfig } from '@/api/models/brand';
 import { platformFlags } from '@/context/device/platformFlags';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import type { AppAction } from '@/store/actions';
-import { makeStore } from '@/application/store/makeStore';
+import { testState } from '@/testing/testStore';
 import type { RootState } from '@/store/rootReducer';
 import { checkAppUpdateSaga } from './checkAppUpdateSaga';
 import { fetchPolicySaga } from './fetchPolicySaga';
@@ -14,7 +14,7 @@ const answer = <T>(data: T) => Promise.resolve({ data, status: 200 }) as never;
 const failure = () => Promise.reject(new Error('503')) as never;
 
 function stateWith(patch: { partner?: string; phoneNumber?: string; country?: string }): RootState {
-  const state = makeStore(undefined, { isServer: true }).getState();
+  const state = testState();
   return {
     ...state,
     brand: { ...state.brand, partner: patch.partner ? ({ partner: patch.partner, meta: {} } as SaasPartnerConfig) : null },

@@ -8,7 +8,6 @@ import { setViewportWidth } from '@/testing/viewport';
 import { AppBar, type AppBarProps } from './AppBar';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 // React puts a rendered <title> into the document head itself.
 vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
@@ -18,7 +17,7 @@ const busEditionWithChat: ProvidersOptions['state'] = {
 };
 
 const renderBar = (props: AppBarProps, options: ProvidersOptions = {}) =>
-  renderWithProviders(<AppBar {...props} />, options);
+  renderWithProviders(<AppBar {...props} />, { ...options, router });
 
 beforeEach(() => {
   setViewportWidth(400);

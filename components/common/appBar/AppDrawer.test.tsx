@@ -7,14 +7,13 @@ import { setViewportWidth } from '@/testing/viewport';
 import { AppDrawer } from './AppDrawer';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const signedIn: ProvidersOptions['state'] = { user: { phoneNumber: '+375291112233' } };
 
 function renderDrawer(options: ProvidersOptions = {}, onClose = vi.fn()) {
   renderWithProviders(
     <AppDrawer open onClose={onClose} installButton={<button type="button">Установить</button>} />,
-    options,
+    { ...options, router },
   );
   return { nav: screen.getByRole('navigation', { name: 'Меню' }), onClose };
 }

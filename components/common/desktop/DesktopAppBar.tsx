@@ -12,6 +12,7 @@ import type { NavigationItem } from '../appBar/NavigationItem';
 import { Logo } from '../logos/Logo';
 import { cx, upperFirst } from '../typography/classNames';
 import { SignInDialog } from './SignInDialog';
+import { useSignInForm } from './signInForm';
 import { isHelpSiteAddress, onlineChatPath, useDesktopMenus } from './useDesktopMenus';
 
 export type DesktopAppBarVariant = 'static' | 'fixed';
@@ -72,6 +73,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
   const router = useRouter();
   const { leftMenu, rightMenu } = useDesktopMenus();
   const signedIn = useSelector((state: RootState) => Boolean(state.user.phoneNumber));
+  const signInForm = useSignInForm();
   const [signInOpen, setSignInOpen] = useState(false);
   // Kept across closings of the dialog; only a completed sign-in forgets it.
   const [pageAfterSignIn, setPageAfterSignIn] = useState('');
@@ -156,7 +158,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
           <BackOfficeLink />
         </RightMenu>
       </Row>
-      <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} />
+      <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} form={signInForm} />
     </Bar>
   );
 }

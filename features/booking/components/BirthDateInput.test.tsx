@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setBrowserI18n } from '@/context/i18n/requestLanguage';
-import { createTestI18n } from '@/testing/renderWithProviders';
+import { createTestI18n } from '@/testing/i18n';
 import { BirthDateInput, getMaskLanguage } from './BirthDateInput';
 
 afterEach(() => {

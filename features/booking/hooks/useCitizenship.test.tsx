@@ -1,11 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { useState } from 'react';
 import { apiService } from '@/api/apiService';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { answer, failure } from '@/testing/testStore';
-import { createTestI18n, createTestStore } from '@/testing/renderWithProviders';
+import { createProviders } from '@/testing/renderWithProviders';
 import type { Citizenship } from '../citizenship';
 import { useCitizenship, type CitizenshipForm } from './useCitizenship';
 
@@ -24,14 +22,8 @@ function usePicker(initial: Values, open: boolean) {
 }
 
 function renderPicker(initial: Values, country = 'PL') {
-  const store = createTestStore({ country: { country } });
-  const i18n = createTestI18n('ru');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-    </Provider>
-  );
-  return renderHook(({ open }) => usePicker(initial, open), { wrapper, initialProps: { open: false } });
+  const { Wrapper } = createProviders({ state: { country: { country } } });
+  return renderHook(({ open }) => usePicker(initial, open), { wrapper: Wrapper, initialProps: { open: false } });
 }
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));

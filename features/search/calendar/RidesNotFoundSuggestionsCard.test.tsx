@@ -9,7 +9,6 @@ const router = vi.hoisted(() => ({
   push: vi.fn(() => Promise.resolve(true)),
   replace: vi.fn(() => Promise.resolve(true)),
 }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const day = (date: string): CalendarDay => ({
   date,
@@ -34,6 +33,7 @@ function renderCard({
   brandName = 'velto',
 } = {}) {
   return renderWithProviders(<RidesNotFoundSuggestionsCard />, {
+    router,
     state: {
       searchRides: { calendar },
       lastSearch: { lastSearch: search },

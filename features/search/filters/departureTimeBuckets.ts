@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import type { FiltersDepartureTime } from '@/store/slices/search';
+import type { FiltersDepartureTime } from '@/store/state/search';
 
 /** The time-of-day buckets in the order the filter panels offer them. */
 export const departureTimeBuckets: readonly FiltersDepartureTime[] = [

@@ -6,10 +6,10 @@ import { createElement as h, memo } from 'react';
 import { bench, describe } from 'vitest';
 import type { Ride } from '@/api/models/ride';
 import { formatClock, TripBenefits } from '@/components/common/route';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { filtersActions, type AppAction } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import type { AppStore } from '@/application/store/makeStore';
+import type { AppStore } from '@/store/appStore';
 import { BookingButton } from '../components/booking/BookingButton';
 import { RideBadge } from '../components/booking/RideBadge';
 import { FilteredRideList } from '../components/filters/FilteredRideList';
@@ -79,7 +79,7 @@ const options = {
   setup: () => {
     cleanup();
     step = 0;
-    ({ store } = renderWithTexts(h(ResultsList), { state: { searchRides: { rides } } }));
+    ({ store } = renderWithProviders(h(ResultsList), { state: { searchRides: { rides } } }));
     if (document.querySelectorAll('.FilteredRideList-item:not([hidden])').length !== rides.length)
       throw new Error('the list does not show every ride');
   },

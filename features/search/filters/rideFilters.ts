@@ -1,6 +1,6 @@
 import type { Ride, Stop } from '@/api/models/ride';
 import { getLatestImportantStop } from '@/components/common/rides';
-import type { FiltersState } from '@/store/slices/search';
+import type { FiltersState } from '@/store/state/search';
 import { departureTimeBucketOf } from './departureTimeBuckets';
 
 export type RideListFilters = Pick<

@@ -1,15 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import type { AppAction } from '@/store/actions';
-import type { AppStore } from '@/application/store/makeStore';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import { startTestStore } from '@/testing/testStore';
-import { brest, grodno, minsk } from './formTestSetup';
+import type { RootState } from '@/store/rootReducer';
+import { createProviders } from '@/testing/renderWithProviders';
+import { brest, grodno, minsk } from './places.fixtures';
 import { useSearchSubmit } from './useSearchSubmit';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn((..._args: unknown[]) => Promise.resolve(true)) }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const build = vi.hoisted(() => ({ isNativeApp: false }));
 vi.mock('@/context/device/platformFlags', async (importOriginal) => {
@@ -22,16 +17,8 @@ vi.mock('@/context/device/platformFlags', async (importOriginal) => {
 });
 
 function submitWith(form: Partial<RootState['searchForm']>, country = 'BY') {
-  const base = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
-  const recorder = startTestStore([], {
-    ...base,
-    searchForm: { ...base.searchForm, ...form },
-    country: { ...base.country, country },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recorder.store as unknown as AppStore}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useSearchSubmit(), { wrapper });
+  const { Wrapper, recorder } = createProviders({ state: { searchForm: form, country: { country } }, router });
+  const { result } = renderHook(() => useSearchSubmit(), { wrapper: Wrapper });
   act(() => result.current());
   return recorder;
 }

@@ -1,7 +1,8 @@
 import Router from 'next/router';
 import { platformFlags } from '@/context/device/platformFlags';
 import { searchFormActions } from '@/store/actions';
-import { initialSearchFormState, initialSearchRidesState, type SearchRidesState } from '@/store/slices/search';
+import { initialSearchFormState, initialSearchRidesState } from '@/store/slices/search';
+import type { SearchRidesState } from '@/store/state/search';
 import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 

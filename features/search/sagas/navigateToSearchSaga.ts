@@ -5,7 +5,7 @@ import { platformFlags } from '@/context/device/platformFlags';
 import { seoPrefixByCountry } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
 import type { RootState } from '@/store/rootReducer';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { pushSearchResults, searchOfForm, type SearchTarget } from '../navigation';
 
 interface NavigationInput {

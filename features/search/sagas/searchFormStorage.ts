@@ -5,7 +5,7 @@ import { platformFlags } from '@/context/device/platformFlags';
 import { reportError } from '@/platform/errorTracker';
 import { searchFormActions, type SearchFormPatch } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { todayDate } from './searchRequest';
 
 /** Local-storage key of the last route searched. */

@@ -10,7 +10,7 @@ import { MessageBlock } from '@/features/errors';
 import { getInitialLanguage } from '@/context/locale';
 import { getSafeAreaInsets, Layout } from '@/components/common/layout';
 import { cx } from '@/components/common/typography';
-import { D2DShuttleBanner } from '@/features/content/blocks';
+import { D2DShuttleBanner } from '@/features/content';
 import { searchRidesActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import {

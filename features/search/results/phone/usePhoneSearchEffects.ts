@@ -5,7 +5,7 @@ import { platformFlags } from '@/context/device/platformFlags';
 import { getSafeAreaInsets } from '@/components/common/layout';
 import { appUpdateActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { resultsPathname, startSearch } from '../../navigation';
 import { isPlaceChosen, searchFormFromQuery } from './phoneSearchQuery';
 import { usePullToRefresh } from './usePullToRefresh';

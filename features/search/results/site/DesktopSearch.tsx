@@ -4,7 +4,7 @@ import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { DesktopAppBar } from '@/components/common/desktop';
 import { Footer } from '@/components/common/footer';
-import { RidoraPartnerCard, RouteBanners } from '@/features/content/blocks';
+import { RidoraPartnerCard, RouteBanners } from '@/features/content';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { DesktopTrip, DesktopTripShimmer, TaxiTrip } from '../../cards';

@@ -6,7 +6,7 @@ import {
   FeaturedDestinations,
   SecurityInfoCard,
   SerpDownloadAppPaper,
-} from '@/features/content/blocks';
+} from '@/features/content';
 import { seoFeaturedActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 

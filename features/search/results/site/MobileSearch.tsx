@@ -12,7 +12,7 @@ import {
   RidoraPartnerCard,
   RouteBanners,
   useNativeAppTopper,
-} from '@/features/content/blocks';
+} from '@/features/content';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';

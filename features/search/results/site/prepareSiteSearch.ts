@@ -8,14 +8,14 @@ import { currentI18n } from '@/context/i18n/requestLanguage';
 import { getInitialLanguage } from '@/context/locale/language';
 import { platformFlags } from '@/context/device/platformFlags';
 import { getPageUrl } from '@/components/common/format';
-import { nativeAppTopperCookieName } from '@/features/content/blocks/nativeAppTopperCookie';
+import { nativeAppTopperCookieName } from '@/features/content';
 import {
   searchFormActions,
   seoDirectionActions,
   seoDirectionActionTypes,
   seoFeaturedActions,
 } from '@/store/actions';
-import type { AppStore } from '@/application/store/makeStore';
+import type { AppStore } from '@/store/appStore';
 import type { SearchFormPatch } from '@/store/actions';
 import { startSearch } from '../../navigation';
 import { getTodayInTimeZone } from '../../searchPage/dates';
