@@ -22,4 +22,16 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    // The whole suite, on a device in UTC.
+    { name: 'chromium', use: { timezoneId: 'UTC' } },
+    // The pages that show ride times again, on a device five hours east of UTC and in English,
+    // so a time or text that follows the device instead of the ride shows up. Kept to these
+    // files so the run stays short.
+    {
+      name: 'almaty-en',
+      testMatch: ['**/siteResults.e2e.ts', '**/rideTimes.e2e.ts'],
+      use: { timezoneId: 'Asia/Almaty', locale: 'en-US' },
+    },
+  ],
 });

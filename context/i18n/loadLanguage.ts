@@ -1,10 +1,6 @@
 import type { i18n } from 'i18next';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import {
-  fallbackLanguage,
-  translatedLanguages,
-  type SupportedLanguage,
-} from '@/context/locale/languages';
+import { textLanguageOf, type SupportedLanguage } from '@/context/locale/languages';
 import { LANGUAGE_COOKIE, namespaces } from './namespaces';
 
 /** The language cookie lives a year, like the other choices the visitor makes. */
@@ -32,7 +28,7 @@ export async function loadLanguage(
   partner: SaasPartnerConfig | null,
   fetchFile: FetchLike = (url) => fetch(url),
 ): Promise<void> {
-  const filesLanguage = translatedLanguages.includes(language) ? language : fallbackLanguage;
+  const filesLanguage = textLanguageOf(language);
   // The brand namespace may already hold a partner's texts, so `common` tells whether the
   // files came.
   if (!instance.hasResourceBundle(filesLanguage, 'common')) {

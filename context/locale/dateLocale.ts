@@ -6,6 +6,7 @@ import { lt } from 'date-fns/locale/lt';
 import { lv } from 'date-fns/locale/lv';
 import { pl } from 'date-fns/locale/pl';
 import { ru } from 'date-fns/locale/ru';
+import { useTranslation } from 'react-i18next';
 import { isSupportedLanguage, type SupportedLanguage } from './languages';
 
 // Kept apart from language detection, so a page that only detects carries no month names.
@@ -26,3 +27,12 @@ export function getDateLocale(language: string | null | undefined): Locale | und
   return isSupportedLanguage(code) ? dateLocales[code] : undefined;
 }
 
+
+/**
+ * The date locale of the interface language, for every month and weekday name the site
+ * shows; a language without one leaves the date library's English names.
+ */
+export function useDateLocale(): Locale | undefined {
+  const { i18n } = useTranslation();
+  return getDateLocale(i18n.language);
+}

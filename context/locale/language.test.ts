@@ -2,6 +2,7 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { lv } from 'date-fns/locale/lv';
 import { getDateLocale } from './dateLocale';
 import { getInitialLanguage } from './language';
+import { textLanguageOf } from './languages';
 
 const request = (headers: Record<string, string>) => ({ headers });
 
@@ -41,5 +42,19 @@ describe('getDateLocale', () => {
     ['', undefined],
   ])('%s', (language, expected) => {
     expect(getDateLocale(language)).toBe(expected);
+  });
+});
+
+describe('textLanguageOf', () => {
+  it.each([
+    ['ru', 'ru'],
+    ['pl-PL', 'pl'],
+    ['de', 'de'],
+    ['be', 'ru'],
+    ['lt', 'ru'],
+    ['lv', 'ru'],
+    [undefined, 'ru'],
+  ])('the texts of %s are those of %s', (language, expected) => {
+    expect(textLanguageOf(language)).toBe(expected);
   });
 });

@@ -15,6 +15,12 @@ export const fallbackLanguage: SupportedLanguage = 'ru';
  */
 export const translatedLanguages: readonly SupportedLanguage[] = ['ru', 'en', 'pl', 'de'];
 
+/** The language whose texts a language shows: its own when it has files, else the fallback's. */
+export function textLanguageOf(language: string | null | undefined): SupportedLanguage {
+  const code = (language ?? '').slice(0, 2).toLowerCase();
+  return (translatedLanguages as readonly string[]).includes(code) ? (code as SupportedLanguage) : fallbackLanguage;
+}
+
 export function isSupportedLanguage(value: string | null | undefined): value is SupportedLanguage {
   return (supportedLanguages as readonly string[]).includes(value ?? '');
 }

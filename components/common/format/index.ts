@@ -25,3 +25,15 @@ export { DEFAULT_SITE_ORIGIN, getPageUrl, siteOrigin, type PageUrlContext } from
 export { formatPhone, isValidPhone, removeWhitespace } from './phone';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { useHashState } from './useHashState';
+export {
+  displayZone,
+  formatClock,
+  formatDayMonth,
+  formatDayMonthWeekday,
+  formatZoned,
+  isOtherDayOfMonth,
+  stopTimeZone,
+  toZonedDate,
+  zonedHour,
+  type ZonedInput,
+} from './zonedTime';

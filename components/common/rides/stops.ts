@@ -1,5 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import type { Ride, Stop } from '@/api/models/ride';
+import { toZonedDate } from '../format/zonedTime';
 
 type TimedStop = Pick<Stop, 'important' | 'datetime'>;
 
@@ -38,16 +39,9 @@ export function sortStopsByDatetime<T extends Pick<Stop, 'datetime'>>(stops: rea
   });
 }
 
-// Texts without a zone keep their written clock time; texts with "Z" show in the device's zone.
-function readTime(text: string | undefined): Date | null {
-  if (!text) return null;
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
-}
-
-function timeWindow(first: string | undefined, second: string | undefined): string {
-  const times = [readTime(first), readTime(second)]
-    .filter((date): date is Date => date !== null)
+function timeWindow(first: string | undefined, second: string | undefined, timeZone: string | undefined): string {
+  const times = [toZonedDate(first, timeZone), toZonedDate(second, timeZone)]
+    .filter((date): date is NonNullable<typeof date> => date !== null)
     // Ordered by date and time, so a window across midnight still reads earlier–later.
     .map((date) => ({ key: format(date, "yyyy-MM-dd'T'HH:mm"), text: format(date, 'HH:mm') }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
@@ -56,20 +50,25 @@ function timeWindow(first: string | undefined, second: string | undefined): stri
   return !later || later.key === earlier.key ? earlier.text : `${earlier.text}–${later.text}`;
 }
 
-/** When the car comes to a door-to-door pickup stop: "09:10–09:40", or one time. */
+/**
+ * When the car comes to a door-to-door pickup stop: "09:10–09:40", or one time, on the clock
+ * of the stop's zone (else `timeZone`, the departure city's).
+ */
 export function getPickupTimeWindow(
   ride: Pick<Ride, 'departure'> | null | undefined,
-  stop: Pick<Stop, 'datetime'> | null | undefined,
+  stop: Pick<Stop, 'datetime' | 'timezone'> | null | undefined,
+  timeZone?: string,
 ): string {
   if (!ride || !stop) return '';
-  return timeWindow(stop.datetime, ride.departure);
+  return timeWindow(stop.datetime, ride.departure, stop.timezone || timeZone);
 }
 
 /** When the car reaches a door-to-door drop-off stop: "18:05–18:30", or one time. */
 export function getDischargeTimeWindow(
   ride: Pick<Ride, 'arrival'> | null | undefined,
-  stop: Pick<Stop, 'datetime'> | null | undefined,
+  stop: Pick<Stop, 'datetime' | 'timezone'> | null | undefined,
+  timeZone?: string,
 ): string {
   if (!ride || !stop) return '';
-  return timeWindow(stop.datetime, ride.arrival);
+  return timeWindow(stop.datetime, ride.arrival, stop.timezone || timeZone);
 }

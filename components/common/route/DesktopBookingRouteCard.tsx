@@ -3,10 +3,10 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
-import { currencySymbols, formatDuration, formatPrice, getDuration } from '../format';
+import { useDateLocale } from '@/context/locale/dateLocale';
+import { currencySymbols, formatDayMonthWeekday, formatDuration, formatPrice, getDuration } from '../format';
 import { Typo } from '../typography';
 import { cx } from '../typography/classNames';
-import { formatDayMonthWeekday } from './routeDates';
 
 export interface DesktopBookingRouteCardProps {
   departureDate?: string;
@@ -52,7 +52,8 @@ export function DesktopBookingRouteCard({
 }: DesktopBookingRouteCardProps) {
   const { t } = useTranslation();
   const { isZendaTaxi } = useBrand();
-  const parts = [formatDayMonthWeekday(departureDate), `${passengers} ${t('people', { count: passengers })}`];
+  const locale = useDateLocale();
+  const parts = [formatDayMonthWeekday(departureDate, departureTimezone, locale), `${passengers} ${t('people', { count: passengers })}`];
   if (price && currency) parts.push(formatPrice(price, currencySymbols[currency] ?? currency));
   const duration =
     departureDate && arrivalDate

@@ -1,15 +1,18 @@
 import { styled } from '@mui/material/styles';
 import { useBrand } from '@/context/brand';
+import { formatClock } from '../format';
 import { Typo } from '../typography';
 import { cx } from '../typography/classNames';
-import { formatClock } from './routeDates';
 
 export interface DesktopRouteProps {
   departureDate?: string;
+  /** The zone of the departure stop (else its city); times show on its clock. */
+  departureTimezone?: string;
   departureCity?: string;
   departureStop?: string;
   departureInfo?: string;
   arrivalDate?: string;
+  arrivalTimezone?: string;
   arrivalCity?: string;
   arrivalStop?: string;
   arrivalInfo?: string;
@@ -34,10 +37,12 @@ const DesktopRouteRoot = styled('div', { name: 'DesktopRoute', slot: 'Root' })((
 /** The two-line route of the desktop booking screens. */
 export function DesktopRoute({
   departureDate,
+  departureTimezone,
   departureCity,
   departureStop,
   departureInfo,
   arrivalDate,
+  arrivalTimezone,
   arrivalCity,
   arrivalStop,
   arrivalInfo,
@@ -52,7 +57,7 @@ export function DesktopRoute({
     <DesktopRouteRoot className={cx('DesktopRoute-root', compact && 'DesktopRoute-compact')}>
       <div className="DesktopRoute-row">
         <Typo weight="bold" className="DesktopRoute-time">
-          {formatClock(departureDate)}
+          {formatClock(departureDate, departureTimezone)}
         </Typo>
         {hasSeats && (
           <div className="DesktopRoute-column">
@@ -71,7 +76,7 @@ export function DesktopRoute({
       {hasSeats && (
         <div className="DesktopRoute-row">
           <Typo weight="bold" className={cx('DesktopRoute-time', arrivalTone, isZendaTaxi && 'DesktopRoute-hidden')}>
-            {formatClock(arrivalDate)}
+            {formatClock(arrivalDate, arrivalTimezone)}
           </Typo>
           <div className={cx('DesktopRoute-column', isZendaTaxi && 'DesktopRoute-shifted')}>
             <Typo className={arrivalTone}>{arrivalCity}</Typo>

@@ -2,11 +2,11 @@ import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { OrderInfo } from '@/api/models/order';
 import { useBrand } from '@/context/brand';
-import { formatDuration, getDuration } from '../format';
+import { useDateLocale } from '@/context/locale/dateLocale';
+import { formatClock, formatDayMonth, formatDuration, getDuration, isOtherDayOfMonth } from '../format';
 import { getDischargeTimeWindow, getPickupTimeWindow } from '../rides';
 import { Typo } from '../typography';
 import { cx } from '../typography/classNames';
-import { formatClock, formatDayMonth, isOtherDayOfMonth } from './routeDates';
 
 const defaultZone = 'Europe/Moscow';
 
@@ -106,16 +106,22 @@ export function Route({
 }: RouteProps) {
   const { t } = useTranslation();
   const { isZendaTaxi } = useBrand();
+  const locale = useDateLocale();
 
   const ride = order?.rideInfo;
+  // Each end on its own clock; "today" is the day on the departure's clock.
   const departureTime = order?.pickupStop?.dynamic
-    ? getPickupTimeWindow(ride, order.pickupStop)
-    : formatClock(departureDate);
+    ? getPickupTimeWindow(ride, order.pickupStop, departureTimezone)
+    : formatClock(departureDate, departureTimezone);
   const arrivalTime = order?.dischargeStop?.dynamic
-    ? getDischargeTimeWindow(ride, order.dischargeStop)
-    : formatClock(arrivalDate);
-  const departureDay = isOtherDayOfMonth(departureDate, new Date()) ? formatDayMonth(departureDate) : '';
-  const arrivalDay = isOtherDayOfMonth(arrivalDate, departureDate) ? formatDayMonth(arrivalDate) : '';
+    ? getDischargeTimeWindow(ride, order.dischargeStop, arrivalTimezone)
+    : formatClock(arrivalDate, arrivalTimezone);
+  const departureDay = isOtherDayOfMonth(departureDate, departureTimezone, new Date(), departureTimezone)
+    ? formatDayMonth(departureDate, departureTimezone, locale)
+    : '';
+  const arrivalDay = isOtherDayOfMonth(arrivalDate, arrivalTimezone, departureDate, departureTimezone)
+    ? formatDayMonth(arrivalDate, arrivalTimezone, locale)
+    : '';
   const duration =
     departureDate && arrivalDate
       ? (formatDuration(getDuration(departureDate, arrivalDate, departureTimezone, arrivalTimezone), t) ?? '')

@@ -11,7 +11,7 @@ export {
   type RideDetailsListProps,
 } from './RideDetailsList';
 export { Route, type RouteProps } from './Route';
-export { formatClock, formatDayMonth, formatDayMonthWeekday, isOtherDayOfMonth } from './routeDates';
+export { formatClock, formatDayMonth, formatDayMonthWeekday, isOtherDayOfMonth } from '../format/zonedTime';
 export { SafeHtml } from './SafeHtml';
 export { sanitizeHtml } from './sanitizeHtml';
 export { TripBenefits, tripBenefitsOverlap, type TripBenefitsProps } from './TripBenefits';

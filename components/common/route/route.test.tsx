@@ -21,9 +21,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('Route', () => {
   it.each([
-    ['today to tomorrow: the arrival date only', '2024-05-10T22:00:00', '2024-05-11T06:30:00', '', '11 May', '8 ч 30 мин'],
+    ['today to tomorrow: the arrival date only', '2024-05-10T22:00:00', '2024-05-11T06:30:00', '', '11 мая', '8 ч 30 мин'],
     ['same day number of another month: no departure date', '2024-06-10T08:00:00', '2024-06-10T12:00:00', '', '', '4 ч'],
-    ['another day, same arrival day', '2024-05-12T08:00:00', '2024-05-12T09:15:00', '12 May', '', '1 ч 15 мин'],
+    ['another day, same arrival day', '2024-05-12T08:00:00', '2024-05-12T09:15:00', '12 мая', '', '1 ч 15 мин'],
   ])('%s', (_name, departureDate, arrivalDate, departureDay, arrivalDay, duration) => {
     const { container } = renderWithProviders(
       <Route departureDate={departureDate} arrivalDate={arrivalDate} departureTimezone="Europe/Minsk" arrivalTimezone="Europe/Minsk" />,
@@ -39,6 +39,22 @@ describe('Route', () => {
     );
     // 10:00 in Warsaw is 11:00 in Minsk.
     expect(text('.Route-duration', container)).toBe('3 ч');
+  });
+
+  it('shows stop instants on the clock of each end’s zone, whatever the device’s', () => {
+    // Leaves 21:30 in Minsk (18:30 UTC), arrives 01:45 the next day in Vilnius (22:45 UTC).
+    const { container } = renderWithProviders(
+      <Route
+        departureDate="2024-05-10T18:30:00.000Z"
+        arrivalDate="2024-05-10T22:45:00.000Z"
+        departureTimezone="Europe/Minsk"
+        arrivalTimezone="Europe/Vilnius"
+      />,
+    );
+    expect(text('.Route-departureTime', container)).toBe('21:30');
+    expect(text('.Route-arrivalTime', container)).toBe('01:45');
+    expect(text('.Route-arrivalDate', container)).toBe('11 мая');
+    expect(text('.Route-duration', container)).toBe('4 ч 15 мин');
   });
 
   it('without seats shows "Нет мест" in place of the date line, keeps the arrival time, half opacity', () => {
@@ -106,8 +122,8 @@ describe('DesktopBookingRouteCard', () => {
   it.each([
     ['price 0: no price part', 0, 'RUB', 'en', 1, '10 May, Fr · 1 person'],
     ['no currency: no price part', 25, undefined, 'en', 2, '10 May, Fr · 2 people'],
-    ['price and currency', 25.5, 'BYN', 'ru', 2, '10 May, Fr · 2 человека · 25.5\u00a0Br'],
-    ['Polish plural', 5, 'PLN', 'pl', 5, '10 May, Fr · 5 osób · 5\u00a0zł'],
+    ['price and currency', 25.5, 'BYN', 'ru', 2, '10 мая, пт · 2 человека · 25.5\u00a0Br'],
+    ['Polish plural', 5, 'PLN', 'pl', 5, '10 maj, pią · 5 osób · 5\u00a0zł'],
   ])('%s', (_name, price, currency, language, passengers, header) => {
     const { container } = renderWithProviders(
       <DesktopBookingRouteCard departureDate="2024-05-10T08:00:00" arrivalDate="2024-05-10T12:00:00" passengers={passengers} price={price} currency={currency} />,

@@ -49,7 +49,7 @@ describe('PriceCalendar days', () => {
       '2024-06-13',
       '2024-06-14',
     ]);
-    expect(tabOf('2024-06-10').textContent).toBe('от 30\u00a0Br10 Jun, Mo');
+    expect(tabOf('2024-06-10').textContent).toBe('от 30\u00a0Br10 июн., пн');
     for (const date of ['2024-06-11', '2024-06-12', '2024-06-13']) {
       const tab = tabOf(date);
       expect(tab.textContent).not.toContain('от');
@@ -57,10 +57,10 @@ describe('PriceCalendar days', () => {
     }
   });
 
-  it('announces each day with its date and lowest price', () => {
+  it('announces each day with its date and lowest price, in the interface language', () => {
     renderCalendar();
-    expect(tabOf('2024-06-10')).toHaveAccessibleName('Monday, 10 June, от 30\u00a0Br');
-    expect(tabOf('2024-06-12')).toHaveAccessibleName('Wednesday, 12 June');
+    expect(tabOf('2024-06-10')).toHaveAccessibleName('понедельник, 10 июня, от 30\u00a0Br');
+    expect(tabOf('2024-06-12')).toHaveAccessibleName('среда, 12 июня');
   });
 
   it('shows no day when the first entry is later than the last', () => {

@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import type { MouseEvent, SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { currencySymbols, formatPrice } from '@/components/common/format';
 import { cx } from '@/components/common/typography';
 import { formatDayText } from './calendarDays';
@@ -77,6 +78,7 @@ export function PriceCalendarItem({
   onChange,
 }: PriceCalendarItemProps) {
   const { t } = useTranslation('common');
+  const locale = useDateLocale();
   const priceText =
     price && currency
       ? `${t('common:from')} ${formatPrice(price, currencySymbols[currency] ?? currency)}`
@@ -100,7 +102,7 @@ export function PriceCalendarItem({
       onClick={handleClick}
       // The strip's own props, which the kit's types do not list.
       {...({ selected, onChange } as Record<string, unknown>)}
-      aria-label={[formatDayText(date, 'EEEE, d MMMM'), priceText].filter(Boolean).join(', ')}
+      aria-label={[formatDayText(date, 'EEEE, d MMMM', locale), priceText].filter(Boolean).join(', ')}
       data-date={date}
       label={
         <>
@@ -109,7 +111,7 @@ export function PriceCalendarItem({
           ) : (
             <SearchIcon className="PriceCalendarItem-icon" aria-hidden />
           )}
-          <span className="PriceCalendarItem-date">{formatDayText(date, 'd MMM, EEEEEE')}</span>
+          <span className="PriceCalendarItem-date">{formatDayText(date, 'd MMM, EEEEEE', locale)}</span>
         </>
       }
     />

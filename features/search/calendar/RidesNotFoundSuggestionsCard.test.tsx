@@ -63,13 +63,13 @@ describe('RidesNotFoundSuggestionsCard', () => {
   it('offers the first five other days in calendar order, earlier days included', () => {
     renderCard();
     expect(screen.getByRole('heading')).toHaveTextContent('Билеты не найдены');
-    expect(screen.getByText(/доступных рейсов на 12 June нет/)).toBeInTheDocument();
-    expect(buttons()).toEqual(['10 June', '11 June', '13 June', '14 June', '15 June']);
+    expect(screen.getByText(/доступных рейсов на 12 июня нет/)).toBeInTheDocument();
+    expect(buttons()).toEqual(['10 июня', '11 июня', '13 июня', '14 июня', '15 июня']);
   });
 
   it('searches a chosen day under the landing address on the site', () => {
     renderCard({ search: { ...lastSearch, time: '08:00' } });
-    fireEvent.click(screen.getByRole('button', { name: '11 June' }));
+    fireEvent.click(screen.getByRole('button', { name: '11 июня' }));
     expect(router.push).toHaveBeenCalledWith(
       expect.objectContaining({
         pathname: '/search/',
@@ -87,7 +87,7 @@ describe('RidesNotFoundSuggestionsCard', () => {
   it('in the phone build hands the day to the form, whose change moves the address and searches', () => {
     platformFlags.isNativeApp = true;
     const { store } = renderCard();
-    fireEvent.click(screen.getByRole('button', { name: '14 June' }));
+    fireEvent.click(screen.getByRole('button', { name: '14 июня' }));
     expect(store.getState().searchForm.date).toBe('2024-06-14');
     // The navigation handler and the results page do the rest, once each.
     expect(router.replace).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { addDays, format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { cx, Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { formatDayText, getNearDates } from './calendarDays';
@@ -41,6 +42,7 @@ const localDay = (offset: number) => format(addDays(new Date(), offset), 'yyyy-M
 export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotFoundSuggestionsCardProps) {
   const { t } = useTranslation();
   const { isZendaTaxi } = useBrand();
+  const locale = useDateLocale();
   const calendar = useAppSelector((state) => state.searchRides.calendar);
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
   const searchDate = useSearchOnDay();
@@ -77,12 +79,12 @@ export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotF
         {t('ridesNotFoundTitle')}
       </Typo>
       <Typo variant="body1" className="RidesNotFoundSuggestionsCard-description">
-        {t('ridesNotFoundDesc', { date: formatDayText(lastSearch.date, 'd MMMM') })}
+        {t('ridesNotFoundDesc', { date: formatDayText(lastSearch.date, 'd MMMM', locale) })}
       </Typo>
       <div className="RidesNotFoundSuggestionsCard-dates">
         {nearDates.map((day) => (
           <NearDateButton key={day.date} onClick={() => searchDate(day.date)}>
-            {formatDayText(day.date, 'd MMMM')}
+            {formatDayText(day.date, 'd MMMM', locale)}
           </NearDateButton>
         ))}
       </div>

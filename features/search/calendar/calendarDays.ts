@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, isValid, parse, type Locale } from 'date-fns';
 import type { CalendarDay } from '@/api/models/search';
 import type { Ride } from '@/api/models/ride';
 
@@ -12,12 +12,13 @@ export function parseDay(text: string): Date {
 export const formatDay = (date: Date): string => format(date, dayPattern);
 
 /**
- * A day text in one of the fixed display patterns, without a language (English names). A text
+ * A day text in a display pattern, month and weekday names in `locale` (the interface
+ * language's, from `useDateLocale`). A calendar day has no clock, so no zone enters. A text
  * that is not a date comes back as it is rather than breaking the render.
  */
-export function formatDayText(text: string, pattern: string): string {
+export function formatDayText(text: string, pattern: string, locale?: Locale): string {
   const date = parseDay(text);
-  return isValid(date) ? format(date, pattern) : text;
+  return isValid(date) ? format(date, pattern, locale ? { locale } : undefined) : text;
 }
 
 /** The day's shown price: the first entry's price; 0 for none. */

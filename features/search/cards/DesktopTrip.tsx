@@ -80,6 +80,7 @@ export const DesktopTrip = memo(function DesktopTrip({
           <DesktopTripStopColumn
             className="DesktopTrip-departure"
             datetime={times.departureDate}
+            timeZone={times.departureTimezone}
             city={shown.from?.desc}
             stop={times.pickupStopName}
             showDate={times.showDepartureDate}
@@ -87,6 +88,7 @@ export const DesktopTrip = memo(function DesktopTrip({
           <DesktopTripStopColumn
             className="DesktopTrip-arrival"
             datetime={times.arrivalDate}
+            timeZone={times.arrivalTimezone}
             city={shown.to?.desc}
             stop={times.dischargeStopName}
             showDate={times.showArrivalDate}

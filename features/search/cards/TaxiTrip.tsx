@@ -3,8 +3,7 @@ import { styled } from '@mui/material/styles';
 import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { formatDurationFromNow } from '@/components/common/format';
-import { formatClock } from '@/components/common/route';
+import { formatClock, formatDurationFromNow } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 import { BookingButton } from '../components/booking/BookingButton';
 import { TripFeature } from '../components/trip/TripFeature';
@@ -36,7 +35,7 @@ const TaxiTripRoot = styled('div', { name: 'Trip', slot: 'Root' })(({ theme }) =
 /** A result card of the taxi edition: when the car comes, and its booking. */
 export const TaxiTrip = memo(function TaxiTrip({ ride, onClick, onClickBooking = noop, className }: TaxiTripProps) {
   const { t } = useTranslation();
-  const { departureDate, passengers } = useRideTimes(ride);
+  const { departureDate, departureTimezone, passengers } = useRideTimes(ride);
   const hasSeats = ride.freeSeats > 0;
   const book = (event: MouseEvent) => {
     event.stopPropagation();
@@ -47,11 +46,11 @@ export const TaxiTrip = memo(function TaxiTrip({ ride, onClick, onClickBooking =
     <TaxiTripRoot className={cx('Trip-root', 'TaxiTrip-root', className)} onClick={() => onClick?.(ride.id)} data-ride-id={ride.id}>
       <div className="TaxiTrip-times">
         <Typo variant="body2" weight="bold" component="span">
-          {`~${formatClock(departureDate)}`}
+          {`~${formatClock(departureDate, departureTimezone)}`}
         </Typo>
         <Typo variant="body5" component="span">
           {arrivesIn}
-          <b>{` ~${formatDurationFromNow(departureDate, ride.to?.timezone, t) ?? ''}`}</b>
+          <b>{` ~${formatDurationFromNow(departureDate, departureTimezone, t) ?? ''}`}</b>
         </Typo>
       </div>
       <Divider />

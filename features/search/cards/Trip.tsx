@@ -125,6 +125,7 @@ export const Trip = memo(function Trip({
         <div className="Trip-stops">
           <TripStop
             datetime={times.departureDate}
+            timeZone={times.departureTimezone}
             city={shown.from?.desc}
             stop={times.pickupStopName}
             showDate={times.showDepartureDate}
@@ -132,6 +133,7 @@ export const Trip = memo(function Trip({
           <TripStop
             align="right"
             datetime={times.arrivalDate}
+            timeZone={times.arrivalTimezone}
             city={shown.to?.desc}
             stop={times.dischargeStopName}
             showDate={times.showArrivalDate}

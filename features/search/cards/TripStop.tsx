@@ -1,10 +1,13 @@
 import { styled } from '@mui/material/styles';
-import { formatClock, formatDayMonthWeekday } from '@/components/common/route';
+import { useDateLocale } from '@/context/locale/dateLocale';
+import { formatClock, formatDayMonthWeekday } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 
 export interface TripStopProps {
   /** ISO date-time. */
   datetime?: string;
+  /** The zone whose clock the time and date show on (the stop's, else its city's). */
+  timeZone?: string;
   city?: string;
   stop?: string;
   showDate?: boolean;
@@ -28,6 +31,7 @@ const TripStopRoot = styled('div', { name: 'TripStop', slot: 'Root' })(({ theme 
 /** One end of a phone card: time (and date), city, stop. */
 export function TripStop({
   datetime,
+  timeZone,
   city,
   stop,
   showDate = false,
@@ -35,17 +39,18 @@ export function TripStop({
   align = 'left',
   className,
 }: TripStopProps) {
+  const locale = useDateLocale();
   return (
     <TripStopRoot className={cx('TripStop-root', `TripStop-align${align === 'right' ? 'Right' : 'Left'}`, className)}>
       <div className="TripStop-timeLine">
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="TripStop-time">
-            {formatClock(datetime)}
+            {formatClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
           <Typo variant="body6" component="span" className="TripStop-date">
-            {formatDayMonthWeekday(datetime)}
+            {formatDayMonthWeekday(datetime, timeZone, locale)}
           </Typo>
         )}
       </div>
@@ -70,23 +75,25 @@ const DesktopTripStopColumnRoot = styled('div', { name: 'DesktopTripStopColumn',
 /** One end of a desktop card: time (and date), city, stop. */
 export function DesktopTripStopColumn({
   datetime,
+  timeZone,
   city,
   stop,
   showDate = false,
   showArrivalTime = true,
   className,
 }: DesktopTripStopColumnProps) {
+  const locale = useDateLocale();
   return (
     <DesktopTripStopColumnRoot className={cx('DesktopTripStopColumn-root', className)}>
       <div className="DesktopTripStopColumn-timeLine">
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="DesktopTripStopColumn-time">
-            {formatClock(datetime)}
+            {formatClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
           <Typo variant="body6" component="span" className="DesktopTripStopColumn-date">
-            {formatDayMonthWeekday(datetime)}
+            {formatDayMonthWeekday(datetime, timeZone, locale)}
           </Typo>
         )}
       </div>

@@ -1,13 +1,16 @@
 import { styled } from '@mui/material/styles';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
-import { formatClock, formatDayMonth } from '@/components/common/route';
+import { useDateLocale } from '@/context/locale/dateLocale';
+import { formatClock, formatDayMonth } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 import { useRideTimes } from '../hooks/useRideTimes';
 import { PlaceIcon, RingIcon } from './icons';
 
 export interface DesktopRouteItemProps {
   datetime?: string;
+  /** The zone whose clock the time and date show on. */
+  timeZone?: string;
   city?: string;
   stop?: string;
   type: 'pickup' | 'dropoff';
@@ -36,8 +39,9 @@ const DesktopRouteItemRoot = styled('div', { name: 'DesktopRouteItem', slot: 'Ro
 }));
 
 /** One end of the route: time over date, its mark, city over stop. */
-export function DesktopRouteItem({ datetime, city, stop, type, className }: DesktopRouteItemProps) {
+export function DesktopRouteItem({ datetime, timeZone, city, stop, type, className }: DesktopRouteItemProps) {
   const { isZendaTaxi } = useBrand();
+  const locale = useDateLocale();
   const pickup = type === 'pickup';
   // The taxi edition names no arrival time: the car's route decides it.
   const showTime = pickup || !isZendaTaxi;
@@ -46,11 +50,11 @@ export function DesktopRouteItem({ datetime, city, stop, type, className }: Desk
       <div>
         {showTime && (
           <Typo variant="body4" weight="bold" className="DesktopRouteItem-time">
-            {formatClock(datetime)}
+            {formatClock(datetime, timeZone)}
           </Typo>
         )}
         <Typo variant="body6" className="DesktopRouteItem-date">
-          {formatDayMonth(datetime)}
+          {formatDayMonth(datetime, timeZone, locale)}
         </Typo>
       </div>
       <div className="DesktopRouteItem-mark" aria-hidden>
@@ -94,8 +98,8 @@ export function DesktopRouteCard({ ride, className }: DesktopRouteCardProps) {
   const times = useRideTimes(ride);
   return (
     <DesktopRouteCardRoot className={cx('DesktopRouteCard-root', className)}>
-      <DesktopRouteItem type="pickup" datetime={times.departureDate} city={ride.from?.desc} stop={times.pickupStopName} />
-      <DesktopRouteItem type="dropoff" datetime={times.arrivalDate} city={ride.to?.desc} stop={times.dischargeStopName} />
+      <DesktopRouteItem type="pickup" datetime={times.departureDate} timeZone={times.departureTimezone} city={ride.from?.desc} stop={times.pickupStopName} />
+      <DesktopRouteItem type="dropoff" datetime={times.arrivalDate} timeZone={times.arrivalTimezone} city={ride.to?.desc} stop={times.dischargeStopName} />
     </DesktopRouteCardRoot>
   );
 }

@@ -2,7 +2,8 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { formatDayMonthWeekday } from '@/components/common/route';
+import { useDateLocale } from '@/context/locale/dateLocale';
+import { formatDayMonthWeekday } from '@/components/common/format';
 import { getColorName } from '@/components/common/rides';
 import { Typo, cx } from '@/components/common/typography';
 import { useRideTimes } from '../hooks/useRideTimes';
@@ -25,7 +26,8 @@ const DesktopTripRouteDetailsRoot = styled('div', { name: 'DesktopTripRouteDetai
 /** The direction, its date and the ride's facts as "Label: value" lines. */
 export function DesktopTripRouteDetails({ ride, className }: DesktopTripDetailsPartProps) {
   const { t } = useTranslation();
-  const { departureDate, displayDuration } = useRideTimes(ride);
+  const locale = useDateLocale();
+  const { departureDate, departureTimezone, displayDuration } = useRideTimes(ride);
   const phone = ride.driver?.phone;
   const lines: [string, ReactNode, string?][] = [
     ['rideType', t(vehicleTypeKey(ride))],
@@ -42,7 +44,7 @@ export function DesktopTripRouteDetails({ ride, className }: DesktopTripDetailsP
         {`${ride.from?.desc ?? ''} - ${ride.to?.desc ?? ''}`}
       </Typo>
       <Typo variant="body6" className="DesktopTripRouteDetails-date">
-        {formatDayMonthWeekday(departureDate)}
+        {formatDayMonthWeekday(departureDate, departureTimezone, locale)}
       </Typo>
       {lines
         .filter(([, value]) => Boolean(value))

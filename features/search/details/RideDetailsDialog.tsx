@@ -5,7 +5,8 @@ import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { MobileDialog } from '@/components/common/dialogs';
 import { ActionBar } from '@/components/common/overlays';
-import { formatDayMonthWeekday } from '@/components/common/route';
+import { useDateLocale } from '@/context/locale/dateLocale';
+import { formatDayMonthWeekday } from '@/components/common/format';
 import { getMilesAward, getTicketPrice } from '@/components/common/rides';
 import { Typo } from '@/components/common/typography';
 import { getContainer } from '@/platform/container';
@@ -101,6 +102,7 @@ function CarrierTab({ ride }: { ride: Ride }) {
 export function RideDetailsDialog({ open, onClose, onSubmit, ride, passengers = 1 }: RideDetailsDialogProps) {
   const { t } = useTranslation();
   const [tab, setTab] = useState<RideDetailsTab>('route');
+  const locale = useDateLocale();
 
   // The phone's back button closes the dialog; it is left to the page while the dialog is
   // closed, or it would keep the passenger from leaving the results.
@@ -119,7 +121,8 @@ export function RideDetailsDialog({ open, onClose, onSubmit, ride, passengers = 
       onClose={onClose}
       title={<RouteNameWithArrow departure={ride.from?.desc} arrival={ride.to?.desc} />}
       aria-label={[ride.from?.desc, ride.to?.desc].filter(Boolean).join(' — ')}
-      subtitle={formatDayMonthWeekday(ride.departure)}
+      // The ride's departure is a clock time of its from city.
+      subtitle={formatDayMonthWeekday(ride.departure, ride.from?.timezone, locale)}
       titleOverflowHidden
       className="RideDetailsDialog-root"
     >

@@ -42,8 +42,8 @@ const Card = memo(function Card({ ride }: { ride: Ride }) {
       h(
         'article',
         null,
-        h('p', null, formatClock(times.departureDate), ' ', ride.from.desc, ', ', times.pickupStopName),
-        h('p', null, formatClock(times.arrivalDate), ' ', ride.to.desc, ', ', times.dischargeStopName),
+        h('p', null, formatClock(times.departureDate, times.departureTimezone), ' ', ride.from.desc, ', ', times.pickupStopName),
+        h('p', null, formatClock(times.arrivalDate, times.arrivalTimezone), ' ', ride.to.desc, ', ', times.dischargeStopName),
         h(RideBadge, { ride }),
         h(BookingButton, { ride, passengers: times.passengers }),
       ),

@@ -37,18 +37,38 @@ describe('departure time buckets', () => {
     expect(departureTimeBucketOf(departure)).toBeNull();
   });
 
-  it('keeps only the rides of the chosen bucket, by the ride’s own departure, not the stop’s', () => {
+  it('keeps only the rides of the chosen bucket, by the departure the card shows, on its stop’s clock', () => {
     const rides = [
       makeRide('late', { departure: '2024-05-10T23:59:00' }),
       makeRide('midnight', { departure: '2024-05-11T00:00:00' }),
-      // The boarding stop is passed in the evening, but the ride leaves in the afternoon.
+      // The ride leaves in the afternoon, but the card shows its boarding stop, passed at 18:10 in Minsk.
       makeRide('stop-later', {
         departure: '2024-05-10T17:30:00',
-        pickupStops: [makeStop('s', { datetime: '2024-05-10T18:10:00' })],
+        pickupStops: [makeStop('s', { datetime: '2024-05-10T15:10:00.000Z', timezone: 'Europe/Minsk' })],
+      }),
+      // A stop without a zone of its own is on its city's clock: 05:50 in Minsk.
+      makeRide('early-stop', {
+        departure: '2024-05-10T06:10:00',
+        pickupStops: [makeStop('e', { datetime: '2024-05-10T02:50:00.000Z' })],
       }),
     ];
-    expect(ids(filterRides(rides, { ...none, departureTime: 'evening' }))).toEqual(['late']);
-    expect(ids(filterRides(rides, { ...none, departureTime: 'night' }))).toEqual(['midnight']);
+    for (const zone of zones) {
+      process.env.TZ = zone;
+      expect(ids(filterRides(rides, { ...none, departureTime: 'evening' }))).toEqual(['late', 'stop-later']);
+      expect(ids(filterRides(rides, { ...none, departureTime: 'night' }))).toEqual(['midnight', 'early-stop']);
+    }
+  });
+
+  it('follows the chosen boarding stop, as the cards do', () => {
+    const ride = makeRide('r', {
+      departure: '2024-05-10T11:40:00',
+      pickupStops: [
+        makeStop('first', { datetime: '2024-05-10T08:40:00.000Z', timezone: 'Europe/Minsk' }),
+        makeStop('later', { datetime: '2024-05-10T09:05:00.000Z', timezone: 'Europe/Minsk' }),
+      ],
+    });
+    expect(ids(filterRides([ride], { ...none, departureTime: 'morning' }))).toEqual(['r']);
+    expect(ids(filterRides([ride], { ...none, pickupValue: 'later', departureTime: 'afternoon' }))).toEqual(['r']);
   });
 });
 

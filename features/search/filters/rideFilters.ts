@@ -1,4 +1,5 @@
 import type { Ride, Stop } from '@/api/models/ride';
+import { stopTimeZone } from '@/components/common/format';
 import { getLatestImportantStop } from '@/components/common/rides';
 import type { FiltersState } from '@/store/state/search';
 import { departureTimeBucketOf } from './departureTimeBuckets';
@@ -28,6 +29,14 @@ export function sortRidesByPrice(rides: readonly Ride[]): Ride[] {
   });
 }
 
+/** The time of day of the departure a card shows, on the same clock as the card. */
+function shownDepartureBucket(ride: Ride, pickupValue: string | null) {
+  const stop = getDepartureStop(ride, pickupValue);
+  return stop?.datetime
+    ? departureTimeBucketOf(stop.datetime, stopTimeZone(stop, ride.from))
+    : departureTimeBucketOf(ride.departure, ride.from?.timezone);
+}
+
 /** The rides the results pages show: the answer's rides narrowed by the filters, then ordered. */
 export function filterRides(rides: readonly Ride[], filters: RideListFilters): Ride[] {
   const { pickupValue, dropoffValue, departureTime, sortBy } = filters;
@@ -35,7 +44,7 @@ export function filterRides(rides: readonly Ride[], filters: RideListFilters): R
     (ride) =>
       (!isChosen(pickupValue) || hasStop(ride.pickupStops, pickupValue)) &&
       (!isChosen(dropoffValue) || hasStop(ride.dischargeStops, dropoffValue)) &&
-      (!departureTime || departureTimeBucketOf(ride.departure) === departureTime),
+      (!departureTime || shownDepartureBucket(ride, pickupValue) === departureTime),
   );
   return sortBy === 'price' ? sortRidesByPrice(kept) : kept;
 }

@@ -27,6 +27,28 @@ describe('getRideTimes', () => {
     expect(times.displayDuration).toBe('4 ч 30 мин');
   });
 
+  it('shows stop instants on their stops’ clocks, and decides the dates on those clocks', () => {
+    const ride = makeRide('r', {
+      from: { id: 'c1', desc: 'Minsk', timezone: 'Europe/Minsk' },
+      to: { id: 'c2', desc: 'Vilnius', timezone: 'Europe/Vilnius' },
+      pickupStops: [makeStop('p', { datetime: '2024-05-11T03:30:00.000Z', timezone: 'Europe/Minsk' })],
+      // No zone of its own: the to city's.
+      dischargeStops: [makeStop('d', { datetime: '2024-05-11T07:30:00.000Z' })],
+    });
+    // 01:30 on 11 May in Minsk, still 10 May on a UTC device.
+    const times = getRideTimes(ride, { ...context, now: new Date('2024-05-10T22:30:00.000Z') }, t);
+    expect([times.departureTimezone, times.arrivalTimezone]).toEqual(['Europe/Minsk', 'Europe/Vilnius']);
+    expect([times.departureDateObj.getHours(), times.arrivalDateObj.getHours()]).toEqual([6, 10]);
+    expect([times.showDepartureDate, times.showArrivalDate, times.displayDuration]).toEqual([false, false, '4 ч']);
+  });
+
+  it('reads the ride’s own times, which carry no zone, on its cities’ clocks', () => {
+    const ride = makeRide('r', { pickupStops: [makeStop('p')], departure: '2024-05-10T23:30:00', arrival: '2024-05-11T03:00:00' });
+    const times = getRideTimes(ride, context, t);
+    expect([times.departureDate, times.departureTimezone]).toEqual(['2024-05-10T23:30:00', 'Europe/Minsk']);
+    expect([times.departureDateObj.getHours(), times.showArrivalDate]).toEqual([23, true]);
+  });
+
   it('names the earliest main boarding stop and the latest main drop-off stop', () => {
     const ride = makeRide('r', {
       pickupStops: [

@@ -1,9 +1,16 @@
-import { getDate, parseISO } from 'date-fns';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import type { Ride, Stop } from '@/api/models/ride';
-import { formatDuration, getDuration, type DurationParts } from '@/components/common/format';
+import {
+  displayZone,
+  formatDuration,
+  getDuration,
+  isOtherDayOfMonth,
+  stopTimeZone,
+  toZonedDate,
+  type DurationParts,
+} from '@/components/common/format';
 import { getEarliestImportantStop, getLatestImportantStop } from '@/components/common/rides';
 import { useAppSelector } from '@/store/hooks';
 import { getArrivalStop, getDepartureStop } from '../filters/rideFilters';
@@ -11,6 +18,10 @@ import { getArrivalStop, getDepartureStop } from '../filters/rideFilters';
 export interface RideTimes {
   departureDate: string;
   arrivalDate: string;
+  /** The zone whose clock the departure shows on: the departure stop's, else the from city's. */
+  departureTimezone: string;
+  /** The zone of the arrival: the arrival stop's, else the to city's. */
+  arrivalTimezone: string;
   pickupStop: Stop | null;
   dischargeStop: Stop | null;
   pickupStopName: string;
@@ -77,14 +88,25 @@ function timesOf(
   now: Date,
   translate: (key: string) => string,
 ): RideTimes {
-  const departureDate = shown.departureStop?.datetime || ride.departure || '';
-  const arrivalDate = shown.arrivalStop?.datetime || ride.arrival || '';
-  const duration = durationOf(departureDate, arrivalDate, ride.from?.timezone, ride.to?.timezone);
-  const departureDateObj = parseISO(departureDate);
-  const arrivalDateObj = parseISO(arrivalDate);
+  const departureStopTime = shown.departureStop?.datetime;
+  const arrivalStopTime = shown.arrivalStop?.datetime;
+  const departureDate = departureStopTime || ride.departure || '';
+  const arrivalDate = arrivalStopTime || ride.arrival || '';
+  // The ride's own departure and arrival are clock times of its cities.
+  const departureTimezone = displayZone(
+    departureStopTime ? stopTimeZone(shown.departureStop, ride.from) : ride.from?.timezone,
+  );
+  const arrivalTimezone = displayZone(
+    arrivalStopTime ? stopTimeZone(shown.arrivalStop, ride.to) : ride.to?.timezone,
+  );
+  const duration = durationOf(departureDate, arrivalDate, departureTimezone, arrivalTimezone);
+  const departureDateObj = toZonedDate(departureDate, departureTimezone) ?? new Date(NaN);
+  const arrivalDateObj = toZonedDate(arrivalDate, arrivalTimezone) ?? new Date(NaN);
   return {
     departureDate,
     arrivalDate,
+    departureTimezone,
+    arrivalTimezone,
     pickupStop: shown.pickupStop,
     dischargeStop: shown.dischargeStop,
     pickupStopName: shown.pickupStop?.desc ?? '',
@@ -94,9 +116,10 @@ function timesOf(
     displayDuration: formatDuration(duration, translate) ?? '',
     departureDateObj,
     arrivalDateObj,
-    // Only the day number is compared: the same day of another month counts as today.
-    showDepartureDate: getDate(departureDateObj) !== getDate(now),
-    showArrivalDate: getDate(arrivalDateObj) !== getDate(departureDateObj),
+    // Only the day number is compared: the same day of another month counts as today. Today
+    // is the day on the departure's clock, so the server and every device agree.
+    showDepartureDate: isOtherDayOfMonth(departureDateObj, departureTimezone, now, departureTimezone),
+    showArrivalDate: isOtherDayOfMonth(arrivalDateObj, arrivalTimezone, departureDateObj, departureTimezone),
   };
 }
 

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { useTranslation } from 'react-i18next';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { formatDayText } from '../calendar/calendarDays';
@@ -64,6 +65,7 @@ const Summary = styled(ButtonBase, { name: 'StickySearchBar', slot: 'Summary' })
 /** A bar pinned to the top while the form is out of view; a tap brings the form back. */
 export function StickySearchBar({ visible, onSearchClick, className, top = 0 }: StickySearchBarProps) {
   const { t } = useTranslation('search');
+  const locale = useDateLocale();
   const { fromValue, toValue, date } = useAppSelector((state) => state.searchForm);
   const route = fromValue?.name && toValue?.name ? `${fromValue.name} – ${toValue.name}` : '';
   return (
@@ -79,7 +81,7 @@ export function StickySearchBar({ visible, onSearchClick, className, top = 0 }: 
           <span className="StickySearchBar-route">{route || t('stickySearchBarTitle')}</span>
           {route && date && (
             <span className="StickySearchBar-date">
-              {formatDayText(date, 'd MMM')}
+              {formatDayText(date, 'd MMM', locale)}
             </span>
           )}
         </span>

@@ -69,7 +69,7 @@ describe('sticky search bar', () => {
     expect(screen.queryByRole('button')).toBeNull();
     observer().report(false);
     expect(bar()).toHaveAttribute('data-visible', 'true');
-    expect(screen.getByRole('button')).toHaveTextContent('Минск – Гродно11 Jun');
+    expect(screen.getByRole('button')).toHaveTextContent('Минск – Гродно11 июн.');
     observer().report(true, 0.1);
     expect(bar()).toHaveAttribute('data-visible', 'false');
   });

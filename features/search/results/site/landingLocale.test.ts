@@ -10,6 +10,7 @@ describe('landing language', () => {
     ['another prefix keeps the page language', '/Buses/a/b', 'landing', 'en', 'en'],
     ['the results route ignores the prefix', '/Marszruta/a/b', 'results', 'en', 'en'],
     ['no language at all', '/Buses/a/b', 'landing', '', 'ru'],
+    ['a language without texts of its own reads the Russian data', '/Buses/a/b', 'landing', 'lt', 'ru'],
   ] as const)('%s', (_label, path, route, language, expected) => {
     expect(landingLocaleOf(path, route, language, english)).toBe(expected);
   });

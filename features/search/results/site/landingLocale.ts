@@ -1,3 +1,5 @@
+import { textLanguageOf } from '@/context/locale/languages';
+
 export type Translate = (key: string) => string;
 
 export type PageRoute = 'home' | 'results' | 'landing' | 'other';
@@ -35,7 +37,10 @@ export function pathLanguageOf(path: string, translate?: Translate): 'ru' | 'pl'
   return undefined;
 }
 
-/** The language of the landing data: the address's on a landing page, else the page's, else Russian. */
+/**
+ * The language of the landing data: the address's on a landing page, else that of the page's
+ * texts (Russian for be, lt and lv, which have none of their own), else Russian.
+ */
 export function landingLocaleOf(
   path: string,
   route: PageRoute,
@@ -44,5 +49,5 @@ export function landingLocaleOf(
 ): string {
   const pathLanguage = pathLanguageOf(path, translate);
   if (route === 'landing' && pathLanguage) return pathLanguage;
-  return initialLanguage || 'ru';
+  return textLanguageOf(initialLanguage);
 }

@@ -81,6 +81,17 @@ it('a landing address loads its direction first, then hands over the rides of a 
   expect(order[0]).toMatch(/getSeo$/);
 });
 
+it.each([
+  ['en', 'Minsk', 'Grodno'],
+  ['be', 'Минск', 'Гродно'],
+  ['lt', 'Минск', 'Гродно'],
+  ['lv', 'Минск', 'Гродно'],
+])('in %s the form names the cities in the language of the page’s texts', async (language, from, to) => {
+  const asPath = `/search?from=c625144&to=c627904&date=${tomorrow}`;
+  const { state } = await prepare('/search', asPath, { from: 'c625144', to: 'c627904', date: tomorrow }, { cookie: `next-i18next=${language}` });
+  expect([state.searchForm.fromInputValue, state.searchForm.toInputValue]).toEqual([from, to]);
+});
+
 it('a search still being collected is marked for the browser to finish', async () => {
   await control.config({ searchPendingCount: 2 });
   const { state } = await landing({ date: tomorrow });

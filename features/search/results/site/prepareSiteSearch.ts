@@ -6,6 +6,7 @@ import type { SeoDirection, SeoCityInfo } from '@/api/models/seo';
 import { languageFromCookie } from '@/context/i18n/languageCookie';
 import { currentI18n } from '@/context/i18n/requestLanguage';
 import { getInitialLanguage } from '@/context/locale/language';
+import { textLanguageOf } from '@/context/locale/languages';
 import { platformFlags } from '@/context/device/platformFlags';
 import { getPageUrl } from '@/components/common/format';
 import { nativeAppTopperCookieName } from '@/features/content';
@@ -75,8 +76,9 @@ function queryForm(query: SearchQuery): SearchFormPatch {
   };
 }
 
+/** A city's name in the language of the page's texts: be, lt and lv read the Russian one, as their texts do. */
 const cityName = (city: SeoCityInfo, language: string): string =>
-  city.localized_name?.[language] ?? city.localized_name?.en ?? city.name;
+  city.localized_name?.[textLanguageOf(language)] ?? city.localized_name?.en ?? city.name;
 
 function todayIn(timeZone: string | undefined): string | undefined {
   try {
