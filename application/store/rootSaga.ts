@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
 import { shellRootEntries } from '@/application/shell/shellEntries';
 import { authWatchers } from '@/features/auth/authEntries';
+import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
 import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
 import { searchRootEntries } from '@/features/search/sagas';
@@ -72,9 +73,11 @@ export const rootEntries: readonly RootEntry[] = [
   entry(3, 'watchAuth', ...authWatchers, ...policyWatchers),
   policyRootEntries.watchRecaptchaKeys,
   searchRootEntries.watchRidesPolling,
+  bookingRootEntries.watchRideUpdating,
   shellRootEntries.watchOrders,
   searchRootEntries.watchSuggestions,
   searchRootEntries.watchSearchForm,
+  bookingRootEntries.watchBooking,
   shellRootEntries.watchTrackerUser,
   searchRootEntries.watchSearchNavigation,
   searchRootEntries.watchFiltersCheck,

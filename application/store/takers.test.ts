@@ -93,6 +93,7 @@ const T = {
   token: types.recaptchaTokenActionTypes,
   widget: types.feedbackWidgetActionTypes,
   pwa: types.pwaInstallActionTypes,
+  ride: types.rideActionTypes,
 };
 
 /** Dispatched with no taker: the vocabulary gives them none, or a later stage builds it. */
@@ -103,6 +104,7 @@ const withoutTaker: Record<string, string> = {
   [T.token.RECAPTCHA_TOKEN_SAVED]: 'nothing takes it',
   [T.widget.SEND_FEEDBACK_FORM]: 'nothing takes it',
   [T.pwa.PWA_INSTALL_LISTEN]: 'the install prompt handlers come with the landing pages',
+  [T.ride.RIDE_FETCHING]: "the booking start's ride load marks the ride slice with it; the load is already running",
 };
 
 // Requests name an effect handler's work; a reducer that marks them running is no answer.

@@ -49,8 +49,9 @@ export const initialDocumentsState: DocumentsState = { documents: [], status: nu
 export function documentsReducer(state = initialDocumentsState, action: AppAction): DocumentsState {
   const T = documentsActionTypes;
   switch (action.type) {
+    // The list on screen stays while it is read again.
     case T.DOCUMENTS_FETCHING:
-      return { ...state, documents: [], status: action.type, error: null };
+      return { ...state, status: action.type, error: null };
     case T.DOCUMENTS_SUCCESS:
       return { ...state, status: action.type, documents: action.payload };
     case T.DOCUMENTS_ERROR:
