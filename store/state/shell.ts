@@ -1,4 +1,6 @@
 import type { SaasPartnerConfig } from '@/api/models/brand';
+import type { AddDto } from '@/api/models/dto';
+import type { SaasPolicy } from '@/api/models/policy';
 
 export interface CountryState {
   country: string;
@@ -25,37 +27,11 @@ export interface PwaInstallState {
   pwaPromptWasDeferred: boolean;
 }
 
-export interface PolicyState {
-  id: string;
-  link: string;
-  version: string;
-  isActive: boolean;
-  titleMain: string;
-  countryCodes: string[];
-  titleSecondery: string;
-}
+/** The policy the server answered, as it came. */
+export type PolicyState = SaasPolicy;
 
-export interface FeedbackAttachment {
-  filename: string;
-  'mime-type': string;
-  data: string;
-  size: string;
-}
-
-export interface WidgetState {
-  isOpen: boolean;
-  firstname: string;
-  lastname: string;
-  mobile: string;
-  email: string;
-  domain: string;
-  text: string;
-  attachments: FeedbackAttachment[];
-  feedbackStatus: string | null;
-  zammadChatIsLoad: boolean;
-  brandName: string;
-  title: number;
-}
+/** The feedback form: the record that POST "/zammad/add" sends whole. */
+export type WidgetState = AddDto;
 
 export interface SaasUpdateVersionState {
   recommended: string;

@@ -1,37 +1,30 @@
 // @vitest-environment node
 // The booking handlers with the real facade against the sandbox: what goes over the wire.
 import { apiService, configureApiService } from '@/api/apiService';
-import { setApiBaseUrl } from '@/api/http';
 import type { BookTicketDto } from '@/api/models/dto';
 import { identity } from '@/platform/identity';
 import { addDays, localDate } from '@/sandbox/catalogue/time';
-import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
 import { bookingActions, userActions } from '@/store/actions';
 import { defaultUserState } from '@/store/slices/auth';
 import { startTestStore } from '@/testing/testStore';
 import { sortDocTypes } from '../documentOrder';
 import { bookingRootEntries } from './bookingEntries';
+import { withSandboxApi } from '@/testing/sandboxApi';
 
 
 const PHONE = '375291112233';
 const SMS_CODE = '2468';
-let sandbox: Sandbox;
-let control: SandboxControl;
+const { control, server } = withSandboxApi({ smsCode: SMS_CODE });
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, smsCode: SMS_CODE });
-  control = sandboxControl(sandbox.url);
-  setApiBaseUrl(`${sandbox.url}/api`);
   configureApiService({ sortDocTypes });
 });
 
 afterAll(async () => {
   await identity.signOut();
-  await sandbox.close();
 });
 
 beforeEach(async () => {
-  await control.reset();
   await identity.signOut();
 });
 
@@ -98,7 +91,7 @@ it('loads the ride after the server collected it, fills two of three slots from 
   expect(posted.headers.authorization).toBeTruthy();
 
   // The route after success is the fake-facade tests' concern: a page without a window has no router.
-  const [created] = sandbox.state.users.get(PHONE)?.orders ?? [];
+  const [created] = server().state.users.get(PHONE)?.orders ?? [];
   const { data: order } = await apiService.getOrder(created.id);
   expect(order).toMatchObject({ status: 'booked', rideInfo: { id: rideId } });
   expect(order.tickets).toHaveLength(3);
@@ -124,5 +117,5 @@ it('a refused order leaves the booking page in its error state', async () => {
   await vi.waitFor(() => expect(store.getState().booking.orderStatus).toBe('BOOKING_ORDER_ERROR'));
 
   expect(await control.requests({ route: 'bookTicket' })).toHaveLength(1);
-  expect(sandbox.state.users.get(PHONE)?.orders).toEqual([]);
+  expect(server().state.users.get(PHONE)?.orders).toEqual([]);
 });

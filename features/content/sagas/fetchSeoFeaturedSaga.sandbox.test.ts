@@ -1,22 +1,12 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
-import { setApiBaseUrl } from '@/api/http';
 import { createRecordingErrorTracker, setErrorTrackerBackend } from '@/platform/errorTracker';
-import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
 import { seoFeaturedActions } from '@/store/actions';
 import { makeStore } from '@/application/store/makeStore';
 import { settleEffects } from '@/store/settleEffects';
+import { withSandboxApi } from '@/testing/sandboxApi';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = sandboxControl(sandbox.url);
-  setApiBaseUrl(`${sandbox.url}/api`);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control.reset());
+const { control } = withSandboxApi();
 
 // A home page request as the site's server gets it: a visitor claiming another address.
 const homeRequest = () =>

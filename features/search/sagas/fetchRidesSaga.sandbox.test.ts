@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { addDays, format } from 'date-fns';
 import { apiService } from '@/api/apiService';
-import { setApiBaseUrl } from '@/api/http';
 import { platformFlags } from '@/context/device/platformFlags';
-import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
 import type { IncomingMessage } from 'node:http';
 import { makeStore } from '@/application/store/makeStore';
 import { settleEffects } from '@/store/settleEffects';
@@ -11,19 +9,9 @@ import { searchRidesActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';
 import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
+import { withSandboxApi } from '@/testing/sandboxApi';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = sandboxControl(sandbox.url);
-  setApiBaseUrl(`${sandbox.url}/api`);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const { control } = withSandboxApi();
 
 afterEach(() => {
   platformFlags.isServer = typeof window === 'undefined';
@@ -41,7 +29,6 @@ const minskToGrodno = (date: string) => ({
 it('finds the sandbox rides over HTTP after two answers "not ready"', async () => {
   // The browser's path: the poller takes over after the first 202.
   platformFlags.isServer = false;
-  await control.reset();
   await control.config({ searchPendingCount: 2 });
   // Tomorrow, so rides that already left today cannot empty the result.
   const date = tomorrow();

@@ -1,29 +1,13 @@
 // @vitest-environment node
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addDays, format } from 'date-fns';
-import { setApiBaseUrl } from '@/api/http';
-import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
 import { makeStore } from '@/application/store/makeStore';
 import type { AppStore } from '@/store/appStore';
 import { settleEffects } from '@/store/settleEffects';
 import { prepareSiteSearch } from './prepareSiteSearch';
+import { withSandboxApi } from '@/testing/sandboxApi';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  control = sandboxControl(sandbox.url);
-  setApiBaseUrl(`${sandbox.url}/api`);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-});
+const { control } = withSandboxApi();
 
 const tomorrow = format(addDays(new Date(), 1), 'yyyy-MM-dd');
 
