@@ -261,7 +261,7 @@ describe('a day chosen in the price calendar', () => {
   it('a near date of the not-found card: one push and one search too', async () => {
     const recorder = showResults([]);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '23 July' }));
+      fireEvent.click(screen.getByRole('button', { name: '23 июля' }));
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(searches(recorder)).toEqual([T.FETCHING_RIDES, T.FETCHING_API_RIDES]);

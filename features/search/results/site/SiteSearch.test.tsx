@@ -201,10 +201,10 @@ describe('the home page', () => {
     expect(within(search).getByRole('link', { name: 'Завтра' })).toBeInTheDocument();
   });
 
-  it('on a phone-sized screen keeps room for the app banner until it was dismissed', () => {
+  it('on a phone-sized screen puts the app banner in place, without an empty band while it is not drawn', () => {
     setViewportWidth(400);
     renderPage({ brand: brandWith({ nativeAppTopperEnabled: true }) });
-    expect(document.querySelector('.Layout-root')).toHaveClass('Layout-nativeAppTopperVisible');
+    expect(document.querySelector('.Layout-root')).not.toHaveClass('Layout-nativeAppTopperVisible');
     expect(slots()).toContain('NativeAppTopper');
   });
 
