@@ -1,8 +1,8 @@
 // A real store (reducers and effects) running only the given root entries, for saga tests.
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { ApiResponse } from '@/api/apiService';
+import { ApiError } from '@/api/http';
 import type { AppAction } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { runRootEntries, type RootEntry } from '@/store/sagas/watchers';
@@ -27,10 +27,10 @@ export function startTestStore(entries: readonly RootEntry[], preloaded: Partial
 }
 
 export function answer<T>(status: number, data: T): ApiResponse<T> {
-  return { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+  return { status, data, headers: {} };
 }
 
-export function failure(status: number): AxiosError {
-  const response = answer(status, { statusCode: status }) as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response);
+export function failure(status: number): ApiError {
+  const response = answer<unknown>(status, { statusCode: status });
+  return new ApiError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, response);
 }
