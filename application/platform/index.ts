@@ -7,7 +7,7 @@ export {
   type UserCountryResponse,
 } from './countryDetection';
 export { getInitialLanguage } from './language';
-export { getDateLocale, useDateLocale } from './dateLocale';
+export { getDateLocale, loadDateLocale, useDateLocale } from './dateLocale';
 export * from './languages';
 export { platformFlags } from './platformFlags';
 export { readHeader, readRequestHost, type RequestLike } from './request';
