@@ -111,7 +111,8 @@ describe('DesktopAutocomplete', () => {
     const input = screen.getByRole('combobox', { name: 'Откуда' });
 
     await user.type(input, 'р');
-    const list = screen.getByRole('listbox');
+    // The list's layer loads with its first opening.
+    const list = await screen.findByRole('listbox');
     expect(
       within(list)
         .getAllByRole('option')
@@ -145,7 +146,7 @@ describe('DesktopAutocomplete', () => {
       />,
     );
     await user.click(screen.getByRole('combobox', { name: 'Куда' }));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual([
       'c1:Гродно',
       'c2*:Гродно',
       'c3:Гродно',
@@ -168,6 +169,7 @@ describe('DesktopAutocomplete', () => {
       <DesktopAutocomplete options={cities} openOnFocus renderInput={field('Город')} {...props} />,
     );
     await user.click(screen.getByRole('combobox', { name: 'Город' }));
+    await waitFor(() => expect(document.querySelector('.DesktopAutocomplete-paper')).not.toBeNull());
     expect(screen.queryAllByRole('option').map((option) => option.textContent)).toEqual(labels);
     const status = document.querySelector('.DesktopAutocomplete-paper [role="status"]');
     expect(status?.textContent ?? null).toBe(text);
@@ -357,7 +359,7 @@ describe('accessibility of the autocompletes', () => {
       </main>,
     );
     await user.click(screen.getByRole('combobox', { name: 'Откуда' }));
-    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
     expect(await seriousViolations()).toEqual([]);
     unmount();
 
