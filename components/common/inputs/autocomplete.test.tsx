@@ -74,7 +74,7 @@ describe('ResponsiveAutocomplete', () => {
     [959, false, 'touch'],
     [960, false, 'desktop'],
     [1920, true, 'touch'],
-  ])('at %i px (phone build %s) gives the %s variant', (width, nativeApp, variant) => {
+  ])('at %i px (phone build %s) gives the %s variant', async (width, nativeApp, variant) => {
     platformFlags.isNativeApp = nativeApp;
     setViewportWidth(width);
     const onOpen = vi.fn();
@@ -94,8 +94,14 @@ describe('ResponsiveAutocomplete', () => {
     // Nothing of either list is there before the field is used.
     expect(document.querySelector('.TouchAutocomplete-root')).toBeNull();
     fireEvent.click(input);
-    // Only the touch variant opens its full-screen panel on a click of the field.
-    expect(document.querySelector('.TouchAutocomplete-root') !== null).toBe(variant === 'touch');
+    // Only the touch variant opens its full-screen panel on a click of the field, once its code
+    // has loaded.
+    if (variant === 'touch') {
+      await waitFor(() => expect(document.querySelector('.TouchAutocomplete-root')).not.toBeNull());
+    } else {
+      await act(() => Promise.resolve());
+      expect(document.querySelector('.TouchAutocomplete-root')).toBeNull();
+    }
   });
 });
 

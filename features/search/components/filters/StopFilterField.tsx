@@ -1,8 +1,8 @@
 import Autocomplete from '@mui/material/Autocomplete';
-import TextField from '@mui/material/TextField';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
+import { LightTextField } from '@/components/common/inputs';
 import { clickEventActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -69,7 +69,7 @@ export function StopFilterField({
         if (text !== inputValue) onInputChange(text);
       }}
       renderInput={(params) => (
-        <TextField
+        <LightTextField
           {...params}
           variant="standard"
           placeholder={placeholder}

@@ -10,14 +10,15 @@ import { Filters } from './Filters';
 const pickupStops = [makeStop('p1', { desc: 'Minsk, station' }), makeStop('p2', { desc: 'Minsk, airport', dynamic: true })];
 const dischargeStops = [makeStop('d1', { desc: 'Grodno, centre' })];
 
-function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
+async function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
   setViewportWidth(400);
   const handlers = { onOpen: vi.fn(), onClose: vi.fn(), onSubmit: vi.fn(), onReset: vi.fn() };
   const view = renderWithTexts(
     <Filters count={count} open pickupStops={pickupStops} dischargeStops={dischargeStops} {...handlers} />,
     { state: { filters } },
   );
-  return { ...view, ...handlers, dialog: screen.getByRole('dialog', { name: 'Фильтры' }) };
+  // The sheet's code loads with its first opening.
+  return { ...view, ...handlers, dialog: await screen.findByRole('dialog', { name: 'Фильтры' }) };
 }
 
 describe('Filters (phone)', () => {
@@ -35,7 +36,7 @@ describe('Filters (phone)', () => {
 
   it('shows the reset for a typed text while the counter stays hidden; reset calls the caller first', async () => {
     const user = userEvent.setup();
-    const { dialog, store, onReset } = renderPhone({ pickupInputValue: 'Min' }, 0);
+    const { dialog, store, onReset } = await renderPhone({ pickupInputValue: 'Min' }, 0);
     expect(screen.queryByRole('button', { name: /^\d Фильтры/ })).toBeNull();
     let stateAtReset: FiltersState | undefined;
     onReset.mockImplementation(() => {
@@ -49,7 +50,7 @@ describe('Filters (phone)', () => {
 
   it('applies a time bucket and the sort at once, from the keyboard; a second press keeps the bucket', async () => {
     const user = userEvent.setup();
-    const { dialog, store } = renderPhone();
+    const { dialog, store } = await renderPhone();
     const evening = within(dialog).getByRole('button', { name: 'Вечер' });
     evening.focus();
     await user.keyboard('{Enter}');
@@ -67,7 +68,7 @@ describe('Filters (phone)', () => {
 
   it('"Показать результаты" leaves the slice as it is and only closes', async () => {
     const user = userEvent.setup();
-    const { dialog, store, onSubmit } = renderPhone({ departureTime: 'night' }, 1);
+    const { dialog, store, onSubmit } = await renderPhone({ departureTime: 'night' }, 1);
     const before = store.getState().filters;
     await user.click(within(dialog).getByRole('button', { name: 'Показать результаты' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -76,7 +77,7 @@ describe('Filters (phone)', () => {
 
   it('chooses a boarding stop from the list, door-to-door points included', async () => {
     const user = userEvent.setup();
-    const { dialog, store } = renderPhone();
+    const { dialog, store } = await renderPhone();
     await user.click(within(dialog).getByRole('combobox', { name: 'Выберите остановку отправления' }));
     const options = screen.getAllByRole('option').map((option) => option.textContent);
     expect(options).toEqual(['Minsk, station', 'Minsk, airport']);
@@ -86,8 +87,8 @@ describe('Filters (phone)', () => {
     expect(store.getState().filters).toMatchObject({ pickupValue: 'p1', pickupMapValue: 'p1' });
   });
 
-  it('drops a chosen stop that the offered list does not hold', () => {
-    const { store } = renderPhone({ pickupValue: 'gone', dropoffValue: 'd1' });
+  it('drops a chosen stop that the offered list does not hold', async () => {
+    const { store } = await renderPhone({ pickupValue: 'gone', dropoffValue: 'd1' });
     expect(store.getState().filters).toMatchObject({ pickupValue: '', dropoffValue: 'd1' });
   });
 });
