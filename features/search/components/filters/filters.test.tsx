@@ -79,7 +79,7 @@ describe('Filters (phone)', () => {
     const user = userEvent.setup();
     const { dialog, store } = await renderPhone();
     await user.click(within(dialog).getByRole('combobox', { name: 'Выберите остановку отправления' }));
-    const options = screen.getAllByRole('option').map((option) => option.textContent);
+    const options = (await screen.findAllByRole('option')).map((option) => option.textContent);
     expect(options).toEqual(['Minsk, station', 'Minsk, airport']);
     await user.keyboard('stat');
     expect(store.getState().filters.pickupInputValue).toBe('stat');
@@ -103,7 +103,23 @@ describe('DesktopFilters', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Выбрано: 2');
     expect(screen.getByRole('button', { name: 'Сбросить' })).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: 'Выберите остановку отправления' }));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Minsk, station']);
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['Minsk, station']);
+  });
+
+  it('clears a chosen stop and its text from the field', async () => {
+    const user = userEvent.setup();
+    setViewportWidth(1280);
+    const { store } = renderWithTexts(<DesktopFilters count={1} pickupStops={pickupStops} dischargeStops={dischargeStops} />, {
+      state: { filters: { pickupValue: 'p1', pickupInputValue: 'Minsk, station' } },
+    });
+    const field = screen.getByRole('combobox', { name: 'Выберите остановку отправления' });
+    expect(field).toHaveValue('Minsk, station');
+    // The button shows while the field has the focus.
+    expect(screen.queryByRole('button', { name: 'Очистить' })).toBeNull();
+    await user.click(field);
+    await user.click(screen.getByRole('button', { name: 'Очистить' }));
+    expect(store.getState().filters).toMatchObject({ pickupValue: null, pickupInputValue: '' });
+    expect(screen.getByRole('combobox', { name: 'Выберите остановку отправления' })).toHaveValue('');
   });
 
   it('has no head bar when nothing is counted', () => {
