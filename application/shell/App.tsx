@@ -6,15 +6,19 @@ import Head from 'next/head';
 import Router from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { apiService } from '@/api/apiService';
+import { appInfo } from '@/api/settings';
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import { fetchUserCountry, getCountryByPhone } from '@/application/platform';
 import { supportedLanguages } from '@/application/platform/languages';
 import { platformFlags } from '@/application/platform/platformFlags';
 import { startNativeApp } from '@/application/native';
+import { appUpdateNeed } from '@/application/policy/appVersion';
+import { policyNeedsAcceptance } from '@/application/policy/policyNeed';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
 import { CssBaseline, getTheme } from '@/application/theme';
+import { useOpenedOnce } from '@/components/common/overlays/useOpenedOnce';
 import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
 import { getContainer } from '@/platform/container';
 import { reportError } from '@/platform/errorTracker';
@@ -27,6 +31,7 @@ import {
   recaptchaKeysActions,
   userActions,
 } from '@/store/actions';
+import type { RootState } from '@/store/rootReducer';
 import { readStoredUser } from '@/store/slices/auth';
 import type { AppWithStoreProps } from '@/store/storeHolder';
 import { wireApiService } from './apiServiceWiring';
@@ -36,11 +41,22 @@ import { prepareApp } from './prepareApp';
 wireApiService();
 startOnModuleLoad();
 
-// Both open only after answers that arrive after mount, so they stay out of the first load.
+// Both open only after answers that arrive after mount; their code loads once an answer asks
+// for them, and stays for the closing transition.
 const PolicyModal = dynamic(() => import('@/application/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
 const AppUpdateModal = dynamic(() => import('@/application/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
   ssr: false,
 });
+
+function PolicyGate() {
+  const needed = useSelector((state: RootState) => state.policy.isActive && policyNeedsAcceptance(state.policy, state.user));
+  return useOpenedOnce(needed) ? <PolicyModal /> : null;
+}
+
+function AppUpdateGate() {
+  const needed = useSelector((state: RootState) => appUpdateNeed(appInfo.appVersion, state.saasUpdateVersion).open);
+  return useOpenedOnce(needed) ? <AppUpdateModal /> : null;
+}
 
 const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
@@ -161,8 +177,8 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
           {!configLoading && (
             <ThemeProvider theme={theme}>
               <CssBaseline />
-              <PolicyModal />
-              <AppUpdateModal />
+              <PolicyGate />
+              <AppUpdateGate />
               <Component {...pageProps} />
             </ThemeProvider>
           )}
