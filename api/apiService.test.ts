@@ -3,8 +3,8 @@ import { createRecordingIdentity, getCurrentIdentityUser } from '@/platform/iden
 import { RequiredError } from './client/base';
 import type { BookTicketDto, CreateReviewBodyDto, PersonalDataDto } from './models/dto';
 import { apiService, createApiService, type ApiService, type Citizenship } from './apiService';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { createHttpClient, createHttpInstance, setApiBaseUrl } from './http/httpClient';
-import { startRecordingServer, type RecordingServer } from './http/testing/recordingServer';
 
 let server: RecordingServer;
 let service: ApiService;

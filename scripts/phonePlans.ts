@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import metadata from 'libphonenumber-js/metadata.min.json' with { type: 'json' };
 import libraryPackage from 'libphonenumber-js/package.json' with { type: 'json' };
-import { supportedCountries } from '../application/platform/countries';
+import { supportedCountries } from '../context/locale/countries';
 import type { PhonePlan } from '../components/common/format/phonePlans';
 
 // Positions in the compressed metadata's country records and format records.

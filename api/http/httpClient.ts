@@ -1,5 +1,4 @@
 import { getCurrentIdentityUser, type IdentityUser } from '@/platform/identity';
-import { userActions } from '@/store/actions';
 import { apiBaseUrl, appInfo } from '../settings';
 import { createHttpInstance, type HttpClient } from './httpInstance';
 
@@ -14,17 +13,12 @@ export {
   type RequestOptions,
 } from './httpInstance';
 
-/** The part of the application store the client needs. */
-export interface DispatchTarget {
-  dispatch(action: { type: string }): unknown;
-}
-
 export interface HttpClientOptions {
   baseURL: string;
   /** The signed-in user, or null; asked afresh for every request. */
   getIdentityUser?: () => Promise<IdentityUser | null>;
-  /** The globally held store, where there is one (not on the server). */
-  getGlobalStore?: () => DispatchTarget | undefined;
+  /** Told of each request that goes out without a signed-in user. */
+  onSignedOut?: () => void;
 }
 
 export const APPLICATION_HEADERS = {
@@ -32,10 +26,15 @@ export const APPLICATION_HEADERS = {
   'X-Application-Version': appInfo.appVersion,
 } as const;
 
-// Read from the page global rather than through the store holder: the store's module graph
-// reaches the effect handlers, which import this client.
-const pageStore = (): DispatchTarget | undefined =>
-  typeof window === 'undefined' ? undefined : window.__APP_STORE__;
+let signedOutListener: (() => void) | undefined;
+
+/**
+ * Where the application's client reports a request without a signed-in user: the composition
+ * root points it at the browser's store. The server never sets it (its stores are per request).
+ */
+export function setSignedOutListener(listener: (() => void) | undefined): void {
+  signedOutListener = listener;
+}
 
 /**
  * One configured instance: base address, credentials on every request, the application
@@ -43,7 +42,7 @@ const pageStore = (): DispatchTarget | undefined =>
  */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
-  const getGlobalStore = options.getGlobalStore ?? pageStore;
+  const onSignedOut = options.onSignedOut ?? (() => signedOutListener?.());
 
   const client = createHttpInstance({
     baseURL: options.baseURL,
@@ -58,7 +57,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       // The token itself, no scheme word: that is what the server reads.
       config.headers.set('Authorization', token);
     } else {
-      getGlobalStore()?.dispatch(userActions.logoutUser());
+      onSignedOut();
     }
     return config;
   });

@@ -10,14 +10,16 @@ import { Provider, useSelector } from 'react-redux';
 import { apiService } from '@/api/apiService';
 import { appInfo } from '@/api/settings';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { fetchUserCountry, getCountryByPhone } from '@/application/platform';
-import { supportedLanguages } from '@/application/platform/languages';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { fetchUserCountry, getCountryByPhone } from '@/context/locale';
+import { supportedLanguages } from '@/context/locale/languages';
+import { platformFlags } from '@/context/device/platformFlags';
 import { startNativeApp } from '@/application/native';
-import { appUpdateNeed } from '@/application/policy/appVersion';
-import { policyNeedsAcceptance } from '@/application/policy/policyNeed';
+import { appUpdateNeed } from '@/features/policy/appVersion';
+import { policyNeedsAcceptance } from '@/features/policy/policyNeed';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
-import { CssBaseline, getTheme } from '@/application/theme';
+import { CssBaseline, getTheme } from '@/context/theme';
+import { SignInFormProvider } from '@/components/common/desktop/signInForm';
+import { LoadingBlock } from '@/components/common/overlays/LoadingBlock';
 import { useOpenedOnce } from '@/components/common/overlays/useOpenedOnce';
 import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
 import { getContainer } from '@/platform/container';
@@ -33,7 +35,7 @@ import {
 } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import { readStoredUser } from '@/store/slices/auth';
-import type { AppWithStoreProps } from '@/store/storeHolder';
+import type { AppWithStoreProps } from '@/application/store/storeHolder';
 import { wireApiService } from './apiServiceWiring';
 import { startOnModuleLoad } from './moduleLoad';
 import { prepareApp } from './prepareApp';
@@ -43,8 +45,8 @@ startOnModuleLoad();
 
 // Both open only after answers that arrive after mount; their code loads once an answer asks
 // for them, and stays for the closing transition.
-const PolicyModal = dynamic(() => import('@/application/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
-const AppUpdateModal = dynamic(() => import('@/application/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
+const PolicyModal = dynamic(() => import('@/features/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
+const AppUpdateModal = dynamic(() => import('@/features/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
   ssr: false,
 });
 
@@ -57,6 +59,12 @@ function AppUpdateGate() {
   const needed = useSelector((state: RootState) => appUpdateNeed(appInfo.appVersion, state.saasUpdateVersion).open);
   return useOpenedOnce(needed) ? <AppUpdateModal /> : null;
 }
+
+// The header's sign-in form (with the phone-number rules) loads when its dialog first opens.
+const SignInDialogForm = dynamic(
+  () => import('@/features/auth/SignInDialogForm').then((m) => m.SignInDialogForm),
+  { ssr: false, loading: () => <LoadingBlock size={32} /> },
+);
 
 const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
@@ -179,7 +187,9 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
               <CssBaseline />
               <PolicyGate />
               <AppUpdateGate />
-              <Component {...pageProps} />
+              <SignInFormProvider value={SignInDialogForm}>
+                <Component {...pageProps} />
+              </SignInFormProvider>
             </ThemeProvider>
           )}
         </Provider>

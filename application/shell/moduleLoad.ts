@@ -1,5 +1,5 @@
 import { httpClient, type RequestConfig } from '@/api/http';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { errorTracker } from '@/platform/errorTracker';
 import { startTagManager } from '@/platform/tagManager';
 import { errorTrackerOptions } from './errorTrackerOptions';

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { defaultTheme } from '@/application/theme';
+import { defaultTheme } from '@/context/theme';
 import { BaseBar, type BaseBarProps } from './BaseBar';
 
 const barStyle = (props: BaseBarProps) => {

@@ -13,6 +13,7 @@ import type { NavigationItem } from '../appBar/NavigationItem';
 import { Logo } from '../logos/Logo';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { cx, upperFirst } from '../typography/classNames';
+import { useSignInForm } from './signInForm';
 import { isHelpSiteAddress, onlineChatPath, useDesktopMenus } from './useDesktopMenus';
 
 // The dialog and its form load with the first opening.
@@ -76,6 +77,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
   const router = useRouter();
   const { leftMenu, rightMenu } = useDesktopMenus();
   const signedIn = useSelector((state: RootState) => Boolean(state.user.phoneNumber));
+  const signInForm = useSignInForm();
   const [signInOpen, setSignInOpen] = useState(false);
   const signInWanted = useOpenedOnce(signInOpen);
   // Kept across closings of the dialog; only a completed sign-in forgets it.
@@ -161,7 +163,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
           <BackOfficeLink />
         </RightMenu>
       </Row>
-      {signInWanted && <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} />}
+      {signInWanted && <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} form={signInForm} />}
     </Bar>
   );
 }

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCountry } from '@/application/platform';
+import { useCountry } from '@/context/locale';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { PhoneIcon } from './icons';
 

@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { phoneCodes } from '@/application/platform/countries';
+import { phoneCodes } from '@/context/locale/countries';
 
 /** A valid international number ("+" and calling code) of one of the served countries. */
 export function isValidPhone(text: string): boolean {

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import Link from 'next/link';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { cx } from '../typography/classNames';
 import { logoDrawings, type LogoDrawingName } from './drawings';
 import { fallbackLogoImages, staticUrl } from './staticUrl';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { defaultTheme } from '@/application/theme';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { defaultTheme } from '@/context/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ActionBar, type ActionBarPosition } from './ActionBar';
 import { OverlayShimmer } from './OverlayShimmer';
 import { Shimmer } from './Shimmer';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { defaultTheme } from '@/application/theme';
+import { defaultTheme } from '@/context/theme';
 import { Typo, type TypoProps, type TypoVariant } from './Typo';
 
 const renderTypo = (props: TypoProps) =>

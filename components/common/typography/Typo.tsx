@@ -1,6 +1,6 @@
 import { styled, type CSSInterpolation, type CSSObject, type Theme } from '@mui/material/styles';
 import type { AllHTMLAttributes, ElementType, Ref } from 'react';
-import type { VeltoTypographyToken } from '@/application/theme';
+import type { VeltoTypographyToken } from '@/context/theme';
 import { cx, upperFirst } from './classNames';
 
 export type TypoVariant = VeltoTypographyToken;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { nativeAppTopperHeight } from '@/components/common/layout/Layout';
 import { ContentSlot } from './ContentSlot';
 import { nativeAppTopperCookieName } from './nativeAppTopperCookie';

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { formatClock, formatDayMonthWeekday } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 

@@ -1,8 +1,8 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
-import { useDevice } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useDevice } from '@/context/device';
 import { Shimmer } from '@/components/common/overlays';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeIcon } from '../surge/SurgeIcon';

@@ -4,7 +4,7 @@ import { styled } from '@mui/material/styles';
 import dynamic from 'next/dynamic';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import { useOpenedOnce } from '@/components/common/overlays';
 import { cx } from '@/components/common/typography';
 import type { RideFilters } from '../../hooks/useRideFilters';

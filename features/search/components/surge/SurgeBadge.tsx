@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { HTMLAttributes, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { cx } from '@/components/common/typography';
 
 export interface SurgeBadgeProps extends HTMLAttributes<HTMLSpanElement> {

@@ -4,7 +4,7 @@ import { createSvgIcon } from '@mui/material/utils';
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { useOpenedOnce } from '@/components/common/overlays';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeIcon } from './SurgeIcon';

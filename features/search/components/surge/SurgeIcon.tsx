@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import type { Ref } from 'react';
-import { surgeDefaults } from '@/application/brand';
+import { surgeDefaults } from '@/context/brand';
 import { cx } from '@/components/common/typography';
 
 export interface SurgeIconProps extends Omit<SvgIconProps, 'color'> {
