@@ -1,11 +1,10 @@
 // @vitest-environment node
-import axios from 'axios';
 import { createRecordingIdentity, getCurrentIdentityUser } from '@/platform/identity';
 import { RequiredError } from './client/base';
 import type { BookTicketDto, CreateReviewBodyDto, PersonalDataDto } from './models/dto';
 import { apiService, createApiService, type ApiService, type Citizenship } from './apiService';
-import { createHttpClient, setApiBaseUrl } from './http/httpClient';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
+import { createHttpClient, createHttpInstance, setApiBaseUrl } from './http/httpClient';
 
 let server: RecordingServer;
 let service: ApiService;
@@ -20,7 +19,7 @@ const makeService = (getStoredUser = () => null as { hashedPhone?: unknown } | n
       baseURL: `${server.origin}/api`,
       getIdentityUser: () => getCurrentIdentityUser(identity),
     }),
-    staticFiles: axios.create(),
+    staticFiles: createHttpInstance(),
     getLanguage: () => language,
     staticUrl: (path) => `${server.origin}${path}`,
     sortDocTypes,

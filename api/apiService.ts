@@ -1,5 +1,4 @@
 // Every server call of the application, one method each, over `httpClient`.
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import i18next from 'i18next';
 import { RequiredError, type CallOptions } from './client/base';
 import {
@@ -36,7 +35,7 @@ import type { ReviewOrdersResponse } from './models/review';
 import type { BookParams, DocTypeOption, Ride } from './models/ride';
 import type { SearchResult, Suggestion } from './models/search';
 import type { SeoDirection, SeoFeaturedResponse, SeoRoute } from './models/seo';
-import { httpClient } from './http/httpClient';
+import { createHttpInstance, httpClient, type HeaderRecord, type HttpClient } from './http/httpClient';
 
 /** An entry of the static countries file; the ordering reads only `country_code`. */
 export interface Citizenship {
@@ -47,9 +46,9 @@ export interface Citizenship {
 
 /** What the facade takes from other parts of the application. */
 export interface ApiServiceDeps {
-  http: AxiosInstance;
+  http: HttpClient;
   /** Fetches static files: no base address, application headers, token or credentials. */
-  staticFiles: AxiosInstance;
+  staticFiles: HttpClient;
   /** The interface language, as "ru", "en", "pl". */
   getLanguage: () => string;
   /** The address of a file under "/static/" in this build. */
@@ -112,7 +111,7 @@ const plusToBlank = <T extends string | null | undefined>(text: T): T =>
   (typeof text === 'string' ? text.replace(/\+/g, ' ') : text) as T;
 
 const headersOf = (entries: [name: string, value: string | null | undefined][]) => {
-  const headers: RawAxiosRequestHeaders = {};
+  const headers: HeaderRecord = {};
   for (const [name, value] of entries) if (value) headers[name] = value;
   return headers;
 };
@@ -479,7 +478,7 @@ export type { ApiError, ApiResponse } from './http/httpClient';
 
 const sharedDeps: ApiServiceDeps = {
   http: httpClient,
-  staticFiles: axios.create({ withCredentials: false }),
+  staticFiles: createHttpInstance(),
   getLanguage: () => i18next.language ?? '',
   staticUrl: (path) => path,
   // Server order until the shell hands in the booking subsystem's orderings at load.

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
+import { pl } from 'date-fns/locale/pl';
 import { ru } from 'date-fns/locale/ru';
 import { expect, sandbox, siteUrl, test } from './support';
 
@@ -50,5 +51,19 @@ test.describe('languages', () => {
     // The date field.
     await expect(page.getByRole('search').getByRole('combobox', { name: 'Дата' })).toHaveValue(format(tomorrow, 'd MMMM', { locale: ru }));
     expect(await page.locator('main').textContent()).not.toMatch(/\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/);
+  });
+
+  test('a language switched to in the footer brings its month names without a reload', async ({ page, context }) => {
+    await context.addCookies([{ name: 'next-i18next', value: 'ru', url: siteUrl() }]);
+    const tomorrow = minskDayAhead(1);
+    const query = new URLSearchParams({ from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: format(tomorrow, 'yyyy-MM-dd'), passengers: '1' });
+    await page.goto(`${siteUrl()}/search?${query}`);
+    const cardDate = page.locator('main .DesktopTripStopColumn-date').first();
+    await expect(cardDate).toHaveText(format(tomorrow, 'd MMM, EEEEEE', { locale: ru }));
+    await page.waitForLoadState('networkidle');
+
+    await page.locator('select#language').selectOption('pl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    await expect(cardDate).toHaveText(format(tomorrow, 'd MMM, EEEEEE', { locale: pl }));
   });
 });

@@ -1,8 +1,7 @@
 // @vitest-environment node
 // The application's own facade against the running sandbox: what a passenger's session does.
-import { isAxiosError } from 'axios';
 import { apiService, configureApiService } from '@/api/apiService';
-import { setApiBaseUrl } from '@/api/http';
+import { isApiError, setApiBaseUrl } from '@/api/http';
 import { identity } from '@/platform/identity';
 import { addDays, localDate } from './catalogue/time';
 import { sandboxControl, type SandboxControl } from './control/client';
@@ -22,7 +21,7 @@ const statusOf = async (call: Promise<unknown>): Promise<number | undefined> => 
     await call;
     throw new Error('expected the call to fail');
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isApiError(error)) throw error;
     return error.response?.status;
   }
 };

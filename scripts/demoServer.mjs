@@ -49,19 +49,22 @@ export async function startDemo() {
     stop();
     throw error;
   });
-  return { url, stop };
+  return { url, sandboxUrl: `http://127.0.0.1:${sandboxPort}`, stop };
 }
 
 /** Tomorrow's date, so that no ride of the route has left yet. */
-function tomorrow() {
+export function tomorrow() {
   const date = new Date();
   date.setDate(date.getDate() + 1);
   const pad = (value) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The route the results and landing pages show. */
+export const measuredRoute = { from: 'c625144', to: 'c627904' };
+
 export function pagesOf(siteUrl) {
-  const route = { from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: tomorrow(), passengers: '1' };
+  const route = { ...measuredRoute, fromName: 'Минск', toName: 'Гродно', date: tomorrow(), passengers: '1' };
   return [
     { name: 'home', url: `${siteUrl}/` },
     { name: 'search', url: `${siteUrl}/search?${new URLSearchParams(route)}` },

@@ -17,6 +17,8 @@ export interface RecordedRequest {
 export interface ScriptedAnswer {
   status?: number;
   body?: unknown;
+  /** Sent as it stands instead of `body` as JSON. */
+  raw?: string;
   headers?: Record<string, string>;
 }
 
@@ -58,7 +60,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         'Content-Type': 'application/json',
         ...answer.headers,
       });
-      res.end(JSON.stringify(answer.body ?? {}));
+      res.end(answer.raw ?? JSON.stringify(answer.body ?? {}));
     });
   });
 

@@ -1,9 +1,9 @@
 // One store for tests: the real reducers and only the root entries a test names, recording every
 // action it is given.
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { ApiResponse } from '@/api/apiService';
+import { ApiError } from '@/api/http';
 import type { AppAction } from '@/store/actions';
 import type { AppStore } from '@/store/appStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
@@ -55,13 +55,13 @@ export function startTestStore(entries: readonly RootEntry[] = [], patch: SliceP
 
 /** An answer of the HTTP client. */
 export function answer<T>(status: number, data: T): ApiResponse<T> {
-  return { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+  return { status, data, headers: {} };
 }
 
 /** A failure of the HTTP client with the server's status. */
-export function failure(status: number): AxiosError {
-  const response = answer(status, { statusCode: status }) as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response);
+export function failure(status: number): ApiError {
+  const response = answer<unknown>(status, { statusCode: status });
+  return new ApiError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, response);
 }
 
 /** The events the tag manager received, oldest first. */

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse, RawAxiosRequestConfig } from 'axios';
+import type { ApiResponse } from '../http/apiError';
+import type { HttpClient, RequestOptions } from '../http/httpInstance';
 
 /** Used only when a request layer is called without a base path; the facade always passes "". */
 export const DEFAULT_BASE_PATH = '/api';
@@ -19,21 +20,21 @@ export type QueryRecord = Record<string, QueryValue | null | undefined>;
 
 /** Per-group settings; `baseOptions` is merged into every request of the group. */
 export interface Configuration {
-  baseOptions?: RawAxiosRequestConfig;
+  baseOptions?: RequestOptions;
 }
 
 /** Last argument of every operation: headers and query merged over the generated ones. */
-export interface CallOptions extends RawAxiosRequestConfig {
+export interface CallOptions extends RequestOptions {
   query?: QueryRecord;
 }
 
 /** What a parameter creator produces: path with query string, and the request options. */
 export interface RequestArgs {
   url: string;
-  options: RawAxiosRequestConfig;
+  options: RequestOptions;
 }
 
-/** The part of an axios instance the client needs; `httpClient` in the application. */
-export type ApiTransport = Pick<AxiosInstance, 'request'>;
+/** The part of an HTTP instance the client needs; `httpClient` in the application. */
+export type ApiTransport = Pick<HttpClient, 'request'>;
 
-export type ApiResult<T> = Promise<AxiosResponse<T>>;
+export type ApiResult<T> = Promise<ApiResponse<T>>;

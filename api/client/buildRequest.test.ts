@@ -10,6 +10,8 @@ const build = (group: ApiGroupName, operation: string, args: unknown[]) =>
   buildRequest(operation, (apiOperations[group] as OperationGroup)[operation], args);
 
 const confirm = { paymentType: 'cash' };
+const callSignal = new AbortController().signal;
+const baseSignal = new AbortController().signal;
 
 describe('required parameters', () => {
   it.each([
@@ -141,13 +143,13 @@ describe('headers', () => {
       {
         headers: { 'X-Project-Identifier': 'other', 'X-SAAS-Partner-Id': 'velto' },
         query: { date: '2024-06-01', from_id: undefined, extra: 'x' },
-        timeout: 5,
+        signal: callSignal,
       },
     );
     expect(url).toBe('/search?to_id=c2&date=2024-06-01&passengers=1&extra=x');
     expect(options).toEqual({
       method: 'GET',
-      timeout: 5,
+      signal: callSignal,
       headers: { 'X-Project-Identifier': 'other', 'X-SAAS-Partner-Id': 'velto' },
     });
   });
@@ -156,14 +158,14 @@ describe('headers', () => {
     const creator = createParamCreator('LocationApi', {
       baseOptions: {
         headers: { 'X-Base': 'b', 'X-Both': 'base' },
-        timeout: 1,
-        withCredentials: true,
+        signal: baseSignal,
+        params: { base: 'kept' },
       },
     });
-    expect(creator.getCountry({ headers: { 'x-both': 'call' }, timeout: 2 }).options).toEqual({
+    expect(creator.getCountry({ headers: { 'x-both': 'call' }, signal: callSignal }).options).toEqual({
       method: 'GET',
-      timeout: 2,
-      withCredentials: true,
+      signal: callSignal,
+      params: { base: 'kept' },
       headers: { 'X-Base': 'b', 'x-both': 'call' },
     });
   });

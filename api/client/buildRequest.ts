@@ -1,4 +1,4 @@
-import type { RawAxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
+import type { HeaderRecord as WireHeaders, RequestOptions } from '../http/httpInstance';
 import { RequiredError, type CallOptions, type Configuration, type RequestArgs } from './base';
 import { requiredName, type OperationSpec } from './operationSpec';
 
@@ -9,11 +9,8 @@ const isAbsent = (value: unknown): value is null | undefined =>
 
 const headerEntries = (headers: unknown): [string, unknown][] => {
   if (!headers || typeof headers !== 'object') return [];
-  // AxiosHeaders instances keep their entries behind toJSON.
-  const source = headers as { toJSON?: () => HeaderRecord };
-  return Object.entries(
-    typeof source.toJSON === 'function' ? source.toJSON() : (headers as HeaderRecord),
-  );
+  if (headers instanceof Headers) return [...headers.entries()];
+  return Object.entries(headers as HeaderRecord);
 };
 
 /** Header names are case-insensitive: a later entry replaces any spelling of the same name. */
@@ -102,11 +99,11 @@ export function buildRequest(
   }
   const queryString = search.toString();
 
-  const options: RawAxiosRequestConfig = {
+  const options: RequestOptions = {
     method: operation.method,
     ...baseRest,
     ...callRest,
-    headers: headers as RawAxiosRequestHeaders,
+    headers: headers as WireHeaders,
   };
 
   if (bodyParam) {

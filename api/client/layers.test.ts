@@ -1,7 +1,7 @@
 // @vitest-environment node
-import axios from 'axios';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createHttpInstance } from '../http/httpInstance';
 import { DEFAULT_BASE_PATH, RequiredError, type ApiTransport } from './base';
 import { OrdersApiFactory, RidesApiFactory, SearchApiFactory } from './factories';
 import { createRequestLayer } from './layers';
@@ -48,7 +48,7 @@ describe('layers', () => {
   });
 });
 
-// Through a real axios instance to a loopback server: what actually goes out.
+// Through a real HTTP instance to a loopback server: what actually goes out.
 describe('on the wire', () => {
   let server: Server;
   let seen: { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
@@ -70,7 +70,7 @@ describe('on the wire', () => {
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
   it('keeps an encoded path parameter in one segment and sends an empty header', async () => {
-    const http = axios.create({ baseURL });
+    const http = createHttpInstance({ baseURL });
     await RidesApiFactory(undefined, '', http).getRide('a/b c');
     expect(seen.url).toBe('/api/rides/a%2Fb%20c');
 
@@ -80,7 +80,7 @@ describe('on the wire', () => {
   });
 
   it('sends the body as JSON with its content type and hands back the answer', async () => {
-    const http = axios.create({ baseURL, headers: { 'X-Application-Source': 'app' } });
+    const http = createHttpInstance({ baseURL, headers: { 'X-Application-Source': 'app' } });
     const dto = { passengers: [], rideId: 'r1', savePersonalData: false, seatCodes: [3] };
     const response = await OrdersApiFactory(undefined, '', http).bookTicket<{ orderId: string }>(
       'app',

@@ -1,6 +1,6 @@
 // The three client layers of every endpoint group, made from the operation table:
 // parameter creator -> request layer -> factory.
-import globalAxios from 'axios';
+import { createHttpInstance } from '../http/httpInstance';
 import {
   DEFAULT_BASE_PATH,
   type ApiResult,
@@ -49,6 +49,10 @@ const mapOperations = <R>(group: ApiGroupName, make: (id: string, op: OperationS
 const splitArgs = (op: OperationSpec, all: readonly unknown[]) =>
   [all.slice(0, op.params.length), all[op.params.length] as CallOptions | undefined] as const;
 
+// The transport of a request layer called without one: a bare instance, made on first use.
+let defaultTransport: ApiTransport | undefined;
+const globalTransport = (): ApiTransport => (defaultTransport ??= createHttpInstance());
+
 export function createParamCreator<G extends ApiGroupName>(
   group: G,
   configuration?: Configuration,
@@ -70,7 +74,7 @@ export function createRequestLayer<G extends ApiGroupName>(
   return mapOperations(group, (id) => (...all: unknown[]) => {
     // Built here, not inside the returned function: a missing parameter throws at the call.
     const { url, options } = creator[id](...all);
-    return <T>(transport: ApiTransport = globalAxios, basePath: string = DEFAULT_BASE_PATH) =>
+    return <T>(transport: ApiTransport = globalTransport(), basePath: string = DEFAULT_BASE_PATH) =>
       transport.request<T>({ ...options, url: basePath + url });
   }) as unknown as RequestLayer<G>;
 }

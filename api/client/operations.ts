@@ -1,6 +1,6 @@
 // The operations of the server's REST interface, one row each, grouped by endpoint group.
 // Request building, the three client layers and the stand-in server are all made from this
-// table, so it stays plain data: no axios, no browser globals.
+// table, so it stays plain data: no HTTP client, no browser globals.
 import type {
   AddDto,
   AdminUpdateUserRolesDto,

@@ -1,26 +1,25 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ApiError } from './apiError';
 import { errorRecordOf } from './errorRecord';
 
-const config = { baseURL: 'http://10.0.0.7:3000/api', url: '/search' } as InternalAxiosRequestConfig;
+const request = { method: 'GET', url: 'http://10.0.0.7:3000/api/search', headers: { authorization: '[redacted]' } };
 const answered = (status: number) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, {
+  new ApiError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', request, {
     status,
     data: { stack: 'at /srv/server.js' },
     headers: { 'x-served-by': 'api-7' },
-    config,
-  } as unknown as AxiosResponse);
+  });
 
 describe('errorRecordOf', () => {
   it.each([
     ['an answered request', answered(429), { status: 429, message: 'Request failed with status code 429', code: 'ERR_BAD_REQUEST' }],
     [
       'a refused connection, without its address',
-      new AxiosError('connect ECONNREFUSED 10.0.0.7:3000', 'ECONNREFUSED', config),
+      new ApiError('connect ECONNREFUSED 10.0.0.7:3000', 'ECONNREFUSED', request),
       { message: 'connect ECONNREFUSED [address]', code: 'ECONNREFUSED' },
     ],
     [
       'an unknown host, without its name',
-      new AxiosError('getaddrinfo ENOTFOUND api.internal', 'ENOTFOUND', config),
+      new ApiError('getaddrinfo ENOTFOUND api.internal', 'ENOTFOUND', request),
       { message: 'getaddrinfo ENOTFOUND [address]', code: 'ENOTFOUND' },
     ],
     ['an error of our own', new Error("Phone doesn't exist"), { message: "Phone doesn't exist" }],

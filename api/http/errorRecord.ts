@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isApiError } from './apiError';
 
 /**
  * What the store keeps of a failure. The state is written into every server-rendered page,
@@ -9,7 +9,7 @@ export interface ErrorRecord {
   /** The HTTP status, when the server answered. */
   status?: number;
   message: string;
-  /** The HTTP library's code ("ERR_NETWORK", "ECONNREFUSED"), or the failure's own code. */
+  /** The HTTP client's code ("ERR_NETWORK", "ECONNREFUSED"), or the failure's own code. */
   code?: string | number;
 }
 
@@ -30,7 +30,7 @@ const withoutUndefined = (record: ErrorRecord): ErrorRecord =>
 /** The store's record of a failure; null for none. */
 export function errorRecordOf(error: unknown): ErrorRecord | null {
   if (error === null || error === undefined) return null;
-  if (isAxiosError(error)) {
+  if (isApiError(error)) {
     return withoutUndefined({
       status: error.response?.status,
       message: scrub(error.message),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { createRecordingIdentity, getCurrentIdentityUser } from '@/platform/identity';
-import { APPLICATION_HEADERS, createHttpClient, isApiError, setSignedOutListener } from './httpClient';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
+import { errorRecordOf } from './errorRecord';
+import { APPLICATION_HEADERS, createHttpClient, isApiError, setSignedOutListener } from './httpClient';
 
 let server: RecordingServer;
 
@@ -31,7 +32,7 @@ describe('httpClient', () => {
     expect(headers['x-application-source']).toBe('app');
     expect(headers['x-application-version']).toBe('2.17.63');
     expect(headers.authorization).toBe('token-123');
-    expect(client.defaults.withCredentials).toBe(true);
+    expect(client.defaults.credentials).toBe('include');
     expect(APPLICATION_HEADERS['X-Application-Version']).toBe('2.17.63');
   });
 
@@ -115,6 +116,28 @@ describe('httpClient', () => {
     expect(isApiError(error)).toBe(true);
     expect(isApiError(error) && error.response?.status).toBe(429);
     expect(isApiError(error) && error.response?.data).toEqual({ nextMessage: 42 });
+    expect(errorRecordOf(error)).toEqual({
+      status: 429,
+      message: 'Request failed with status code 429',
+      code: 'ERR_BAD_REQUEST',
+    });
+  });
+
+  it('asks once: a failed GET is not retried', async () => {
+    const { client } = clientFor(null);
+    server.respond(() => ({ status: 503, body: { message: 'busy' } }));
+
+    const error: unknown = await client.get('/search').catch((e: unknown) => e);
+    expect(errorRecordOf(error)).toMatchObject({ status: 503, code: 'ERR_BAD_RESPONSE' });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('aborts through the signal and fails as cancelled', async () => {
+    const { client } = clientFor(null);
+    const controller = new AbortController();
+    controller.abort();
+    const error: unknown = await client.get('/user', { signal: controller.signal }).catch((e: unknown) => e);
+    expect(errorRecordOf(error)).toEqual({ message: 'canceled', code: 'ERR_CANCELED' });
   });
 
   it('keeps the token out of a failed call', async () => {
@@ -125,17 +148,29 @@ describe('httpClient', () => {
     expect(server.last().headers.authorization).toBe('secret-token');
     expect(isApiError(error) && error.response?.status).toBe(500);
     expect(JSON.stringify(error)).not.toContain('secret-token');
-    expect(isApiError(error) && error.config?.headers.Authorization).not.toBe('secret-token');
+    expect(isApiError(error) && error.config?.headers.authorization).toBe('[redacted]');
   });
 
   it('rejects a network failure without a response', async () => {
+    const closed = await startRecordingServer();
+    await closed.close();
     const client = createHttpClient({
-      baseURL: 'http://127.0.0.1:9/api',
+      baseURL: `${closed.origin}/api`,
       getIdentityUser: async () => null,
     });
     const error: unknown = await client.get('/user').catch((e: unknown) => e);
     expect(isApiError(error)).toBe(true);
     expect(isApiError(error) && error.response).toBeUndefined();
+    expect(errorRecordOf(error)).toEqual({ message: 'connect ECONNREFUSED [address]', code: 'ECONNREFUSED' });
+  });
+
+  it.each([
+    ['a text that is not JSON, as text', 'plain words', 'plain words'],
+    ['an empty body, as an empty text', '', ''],
+  ])('hands back %s', async (_name, body, expected) => {
+    const { client } = clientFor(null);
+    server.respond(() => ({ raw: body }));
+    await expect(client.get('/saas/app-version')).resolves.toMatchObject({ data: expected });
   });
 
   it.each([

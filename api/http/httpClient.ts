@@ -1,22 +1,17 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { getCurrentIdentityUser, type IdentityUser } from '@/platform/identity';
 import { apiBaseUrl, appInfo } from '../settings';
+import { createHttpInstance, type HttpClient } from './httpInstance';
 
-/** What a call resolves to: `status` (200 and 202 mean different things), `data`, `headers`. */
-export type ApiResponse<T = unknown> = AxiosResponse<T>;
-
-/** What a call fails with; `response` is there when the server answered. */
-export type ApiError<T = unknown> = AxiosError<T>;
-
-export const isApiError = <T = unknown>(error: unknown): error is ApiError<T> =>
-  isAxiosError(error);
+export { ApiError, isApiError, type ApiResponse, type FailedRequest } from './apiError';
+export {
+  createHttpInstance,
+  type HeaderRecord,
+  type HttpClient,
+  type HttpDefaults,
+  type RequestConfig,
+  type RequestInterceptor,
+  type RequestOptions,
+} from './httpInstance';
 
 export interface HttpClientOptions {
   baseURL: string;
@@ -41,36 +36,21 @@ export function setSignedOutListener(listener: (() => void) | undefined): void {
   signedOutListener = listener;
 }
 
-const REDACTED = '[redacted]';
-
-// Failures end up in logs and the error tracker together with their request config.
-const redactAuthorization = (error: unknown): never => {
-  const headers = isAxiosError(error) ? error.config?.headers : undefined;
-  if (headers instanceof AxiosHeaders && headers.has('Authorization')) {
-    headers.set('Authorization', REDACTED);
-  }
-  throw error;
-};
-
 /**
  * One configured instance: base address, credentials on every request, the application
  * headers and the identity interceptor. Later request interceptors run before earlier ones.
  */
-export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+export function createHttpClient(options: HttpClientOptions): HttpClient {
   const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
   const onSignedOut = options.onSignedOut ?? (() => signedOutListener?.());
 
-  const client = axios.create({
+  const client = createHttpInstance({
     baseURL: options.baseURL,
-    // An absolute address must not take a request past the base address.
-    allowAbsoluteUrls: false,
-    withCredentials: true,
-    timeout: 0,
+    credentials: 'include',
     headers: { ...APPLICATION_HEADERS },
-    validateStatus: (status) => status >= 200 && status < 300,
   });
 
-  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  client.interceptors.request.use(async (config) => {
     const user = await getIdentityUser();
     if (user) {
       const token = await user.getIdToken();
@@ -82,13 +62,11 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     return config;
   });
 
-  client.interceptors.response.use(undefined, redactAuthorization);
-
   return client;
 }
 
 /** The application's client, on the base address of this build or server. */
-export const httpClient: AxiosInstance = createHttpClient({
+export const httpClient: HttpClient = createHttpClient({
   baseURL: apiBaseUrl(),
 });
 

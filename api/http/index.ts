@@ -1,12 +1,20 @@
 export {
   APPLICATION_HEADERS,
+  ApiError,
   createHttpClient,
+  createHttpInstance,
   httpClient,
   isApiError,
   setApiBaseUrl,
   setSignedOutListener,
-  type ApiError,
   type ApiResponse,
+  type FailedRequest,
+  type HeaderRecord,
+  type HttpClient,
   type HttpClientOptions,
+  type HttpDefaults,
+  type RequestConfig,
+  type RequestInterceptor,
+  type RequestOptions,
 } from './httpClient';
 export { errorRecordOf, type ErrorRecord } from './errorRecord';

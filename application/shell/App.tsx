@@ -6,17 +6,21 @@ import Head from 'next/head';
 import Router from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { apiService } from '@/api/apiService';
+import { appInfo } from '@/api/settings';
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import { fetchUserCountry, getCountryByPhone } from '@/context/locale';
 import { supportedLanguages } from '@/context/locale/languages';
 import { platformFlags } from '@/context/device/platformFlags';
 import { startNativeApp } from '@/application/native';
+import { appUpdateNeed } from '@/features/policy/appVersion';
+import { policyNeedsAcceptance } from '@/features/policy/policyNeed';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
 import { CssBaseline, getTheme } from '@/context/theme';
 import { SignInFormProvider } from '@/components/common/desktop/signInForm';
 import { LoadingBlock } from '@/components/common/overlays/LoadingBlock';
+import { useOpenedOnce } from '@/components/common/overlays/useOpenedOnce';
 import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
 import { getContainer } from '@/platform/container';
 import { reportError } from '@/platform/errorTracker';
@@ -29,6 +33,7 @@ import {
   recaptchaKeysActions,
   userActions,
 } from '@/store/actions';
+import type { RootState } from '@/store/rootReducer';
 import { readStoredUser } from '@/store/slices/auth';
 import type { AppWithStoreProps } from '@/application/store/storeHolder';
 import { wireApiService } from './apiServiceWiring';
@@ -38,11 +43,22 @@ import { prepareApp } from './prepareApp';
 wireApiService();
 startOnModuleLoad();
 
-// Both open only after answers that arrive after mount, so they stay out of the first load.
+// Both open only after answers that arrive after mount; their code loads once an answer asks
+// for them, and stays for the closing transition.
 const PolicyModal = dynamic(() => import('@/features/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
 const AppUpdateModal = dynamic(() => import('@/features/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
   ssr: false,
 });
+
+function PolicyGate() {
+  const needed = useSelector((state: RootState) => state.policy.isActive && policyNeedsAcceptance(state.policy, state.user));
+  return useOpenedOnce(needed) ? <PolicyModal /> : null;
+}
+
+function AppUpdateGate() {
+  const needed = useSelector((state: RootState) => appUpdateNeed(appInfo.appVersion, state.saasUpdateVersion).open);
+  return useOpenedOnce(needed) ? <AppUpdateModal /> : null;
+}
 
 // The header's sign-in form (with the phone-number rules) loads when its dialog first opens.
 const SignInDialogForm = dynamic(
@@ -169,8 +185,8 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
           {!configLoading && (
             <ThemeProvider theme={theme}>
               <CssBaseline />
-              <PolicyModal />
-              <AppUpdateModal />
+              <PolicyGate />
+              <AppUpdateGate />
               <SignInFormProvider value={SignInDialogForm}>
                 <Component {...pageProps} />
               </SignInFormProvider>

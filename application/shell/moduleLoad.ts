@@ -1,5 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { httpClient } from '@/api/http';
+import { httpClient, type RequestConfig } from '@/api/http';
 import { platformFlags } from '@/context/device/platformFlags';
 import { errorTracker } from '@/platform/errorTracker';
 import { startTagManager } from '@/platform/tagManager';
@@ -7,7 +6,7 @@ import { errorTrackerOptions } from './errorTrackerOptions';
 import { tagManagerContainerFor } from './tagManagerByHost';
 
 /** The shell's own hook into every request; it runs before the identity interceptor. */
-export function appRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function appRequestInterceptor(config: RequestConfig): RequestConfig {
   return config;
 }
 

@@ -4,6 +4,7 @@ import type { AppContext } from 'next/app';
 import { useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { configureApiService } from '@/api/apiService';
+import { DateLocaleLoader } from '@/context/locale/DateLocaleLoader';
 import { fallbackLanguage, isSupportedLanguage, translatedLanguages } from '@/context/locale/languages';
 import type { AppWithStoreProps } from '@/application/store/storeHolder';
 import { createI18n } from '@/context/i18n/createI18n';
@@ -72,6 +73,7 @@ export function withTranslation(App: AppComponent) {
     const [instance] = useState(() => instanceFor(i18nData));
     return (
       <I18nextProvider i18n={instance}>
+        <DateLocaleLoader language={instance.language} />
         <App {...props} />
       </I18nextProvider>
     );

@@ -99,7 +99,13 @@ describe('store holder', () => {
     const store = initStore(makeStore(undefined, { isServer: true }).getState());
     store.dispatch(userActions.updateUserState(signedIn));
     const client = createHttpClient({ baseURL: 'http://127.0.0.1:9/api', getIdentityUser: async () => null });
-    await client.get('/user', { adapter: async (config) => ({ data: {}, status: 200, statusText: 'OK', headers: {}, config }) });
+    // Answered by the page's fetch, with no server behind it.
+    vi.stubGlobal('fetch', async () => new Response('{}', { status: 200 }));
+    try {
+      await client.get('/user');
+    } finally {
+      vi.unstubAllGlobals();
+    }
     expect(store.getState().user).toEqual(defaultUserState);
   });
 });

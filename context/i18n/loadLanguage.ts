@@ -1,5 +1,6 @@
 import type { i18n } from 'i18next';
 import type { SaasPartnerConfig } from '@/api/models/brand';
+import { loadDateLocale } from '@/context/locale/dateLocale';
 import { textLanguageOf, type SupportedLanguage } from '@/context/locale/languages';
 import { LANGUAGE_COOKIE, namespaces } from './namespaces';
 
@@ -18,9 +19,9 @@ async function fetchBundle(fetchFile: FetchLike, language: string, namespace: st
 
 /**
  * Makes `language` the interface language without a reload: fetches the static files the
- * instance lacks (a language without files uses those of the fallback), adds the partner's
- * brand texts of that language, then switches. Rejects, leaving the language as it was, when a
- * file cannot be fetched.
+ * instance lacks (a language without files uses those of the fallback) and the language's date
+ * locale, adds the partner's brand texts of that language, then switches. Rejects, leaving the
+ * language as it was, when a file cannot be fetched.
  */
 export async function loadLanguage(
   instance: i18n,
@@ -31,16 +32,17 @@ export async function loadLanguage(
   const filesLanguage = textLanguageOf(language);
   // The brand namespace may already hold a partner's texts, so `common` tells whether the
   // files came.
-  if (!instance.hasResourceBundle(filesLanguage, 'common')) {
-    // All or nothing: a half-loaded language would mix texts of two languages.
-    const bundles = await Promise.all(
-      namespaces.map((ns) => fetchBundle(fetchFile, filesLanguage, ns)),
-    );
-    // Texts already there (a partner's brand texts) win over the files.
-    namespaces.forEach((ns, index) =>
-      instance.addResourceBundle(filesLanguage, ns, bundles[index], true, false),
-    );
-  }
+  const needsFiles = !instance.hasResourceBundle(filesLanguage, 'common');
+  // Month and weekday names come with the texts, so dates switch with them. All or nothing: a
+  // half-loaded language would mix texts of two languages.
+  const [bundles] = await Promise.all([
+    needsFiles ? Promise.all(namespaces.map((ns) => fetchBundle(fetchFile, filesLanguage, ns))) : null,
+    loadDateLocale(language),
+  ]);
+  // Texts already there (a partner's brand texts) win over the files.
+  bundles?.forEach((bundle, index) =>
+    instance.addResourceBundle(filesLanguage, namespaces[index], bundle, true, false),
+  );
 
   const brandTexts = partner?.i18n?.[language];
   if (brandTexts) instance.addResourceBundle(language, 'brand', brandTexts, true, true);

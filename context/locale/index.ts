@@ -7,6 +7,6 @@ export {
   type UserCountryResponse,
 } from './countryDetection';
 export { getInitialLanguage } from './language';
-export { getDateLocale, useDateLocale } from './dateLocale';
+export { getDateLocale, loadDateLocale, useDateLocale } from './dateLocale';
 export * from './languages';
 export { useCountry } from './useCountry';

@@ -43,6 +43,17 @@ describe('getDateLocale', () => {
   ])('%s', (language, expected) => {
     expect(getDateLocale(language)).toBe(expected);
   });
+
+  it('gives a locale only once it has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./dateLocale');
+    expect(fresh.getDateLocale('pl')).toBeUndefined();
+    const pl = await fresh.loadDateLocale('pl-PL');
+    expect(pl?.code).toBe('pl');
+    expect(fresh.getDateLocale('pl')).toBe(pl);
+    expect(fresh.getDateLocale('de')).toBeUndefined();
+    await expect(fresh.loadDateLocale('fr')).resolves.toBeUndefined();
+  });
 });
 
 describe('textLanguageOf', () => {

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
-import { httpClient } from '@/api/http/httpClient';
+import { httpClient, setApiBaseUrl } from '@/api/http/httpClient';
 import { appInfo } from '@/api/settings';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { IDENTITY_STORAGE_KEY, identity } from '@/platform/identity';
@@ -28,17 +27,20 @@ let sent: Sent[];
 let routes: Record<string, Route>;
 let tracker: RecordingErrorTracker;
 let restoreTracker: () => void;
-const originalAdapter = httpClient.defaults.adapter;
+const originalBaseUrl = httpClient.defaults.baseURL;
+const testBaseUrl = 'http://api.test/api';
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const route = `${config.method?.toUpperCase()} ${config.url}`;
-  const body = typeof config.data === 'string' ? (JSON.parse(config.data) as Record<string, unknown>) : {};
-  const authorization = config.headers.get('Authorization');
-  sent.push({ route, body, authorization: typeof authorization === 'string' ? authorization : null });
+// Every request of the client goes through the page's fetch.
+const fakeFetch = async (request: Request): Promise<Response> => {
+  const route = `${request.method} ${request.url.slice(testBaseUrl.length)}`;
+  const text = await request.text();
+  const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  sent.push({ route, body, authorization: request.headers.get('Authorization') });
   const { status, data } = routes[route]?.(body) ?? { status: 404, data: { message: 'Not Found' } };
-  const response = { data, status, statusText: String(status), headers: {}, config };
-  if (status >= 200 && status < 300) return response;
-  throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
+  return new Response(data === undefined ? '' : JSON.stringify(data), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 };
 
 const profile = {
@@ -84,7 +86,8 @@ const exceptionsOf = (saga: string) =>
 beforeEach(async () => {
   sent = [];
   routes = signInRoutes();
-  httpClient.defaults.adapter = adapter;
+  setApiBaseUrl(testBaseUrl);
+  vi.stubGlobal('fetch', fakeFetch);
   tracker = createRecordingErrorTracker();
   restoreTracker = setErrorTrackerBackend(tracker);
   await identity.signOut();
@@ -93,7 +96,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  httpClient.defaults.adapter = originalAdapter;
+  setApiBaseUrl(originalBaseUrl);
+  vi.unstubAllGlobals();
   restoreTracker();
 });
 

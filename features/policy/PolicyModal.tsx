@@ -2,18 +2,12 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 import { PolicyDialog } from './PolicyDialog';
+import { policyNeedsAcceptance } from './policyNeed';
+
+export { policyNeedsAcceptance } from './policyNeed';
 
 type PolicyState = RootState['policy'];
 type UserState = RootState['user'];
-
-/** The policy needs acceptance by this user. */
-export function policyNeedsAcceptance(policy: PolicyState, user: UserState): boolean {
-  return (
-    policy.version !== user.policyVersion &&
-    user.phoneNumber !== '' &&
-    policy.countryCodes.length > 0
-  );
-}
 
 /**
  * Asks a signed-in user to accept a new privacy policy. Opens again whenever the policy or the

@@ -1,7 +1,8 @@
 export { fetchPolicySaga } from './fetchPolicySaga';
 export { checkAppUpdateSaga } from './checkAppUpdateSaga';
 export { fetchRecaptchaKeysSaga } from './fetchRecaptchaKeysSaga';
-export { PolicyModal, policyNeedsAcceptance } from './PolicyModal';
+export { PolicyModal } from './PolicyModal';
+export { policyNeedsAcceptance } from './policyNeed';
 export { PolicyDialog, type PolicyDialogData, type PolicyDialogProps } from './PolicyDialog';
 export { AppUpdateModal } from './AppUpdateModal';
 export { AppUpdateDialog, type AppUpdateDialogData, type AppUpdateDialogProps } from './AppUpdateDialog';

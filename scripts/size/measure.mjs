@@ -16,6 +16,9 @@ const userAgents = {
   desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Safari/537.36',
 };
 
+/** First load allowed per page, as a multiple of the bare page. */
+const budgets = { home: 2.0, search: 2.3, landing: 2.3 };
+
 function build(args, env = {}) {
   execFileSync('npx', ['next', 'build', ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
 }
@@ -58,11 +61,15 @@ try {
   console.log(`\nFirst-load JavaScript, gzip (bare page ${kb(bare)}):`);
   for (const page of pages) {
     const cells = [];
+    const budget = budgets[page.name];
     for (const [agent, userAgent] of Object.entries(userAgents)) {
       const bytes = await pageFirstLoad(page.url, userAgent);
-      cells.push(`${agent} ${kb(bytes).padStart(9)} ${(bytes / bare).toFixed(2)}x`);
+      const ratio = bytes / bare;
+      const verdict = budget === undefined ? '' : ratio <= budget ? ' ok' : ' over';
+      cells.push(`${agent} ${kb(bytes).padStart(9)} ${ratio.toFixed(2)}x${verdict}`);
     }
-    console.log(`  ${page.name.padEnd(8)} ${cells.join('   ')}`);
+    const limit = budget === undefined ? 'no budget' : `budget ${budget.toFixed(2)}x (${kb(bare * budget)})`;
+    console.log(`  ${page.name.padEnd(8)} ${cells.join('   ')}   ${limit}`);
   }
 } finally {
   demo.stop();

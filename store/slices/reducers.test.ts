@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ApiError } from '@/api/http';
 import type { OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
 import * as vocabulary from '@/store/actions';
@@ -27,20 +27,18 @@ function run(actions: AppAction[], from?: RootState): RootState {
 const initial = run([]);
 const ride = { id: 'velto:1', freeSeats: 3 } as Ride;
 const order = { id: 'o-1', status: 'booked', loyaltyInfo: { price: 10 } } as OrderInfo;
-// What the HTTP library rejects with: the request with its base address and headers, the
-// server's answer with its own headers and a stack in the body.
+// What the HTTP client rejects with: the request with its address and headers, the server's
+// answer with its own headers and a stack in the body.
 const failedRequest = {
-  baseURL: 'http://10.0.0.7:3000/api',
-  url: '/search',
-  headers: new AxiosHeaders({ Authorization: 'id-token', 'X-Application-Source': 'app' }),
-} as InternalAxiosRequestConfig;
-const failure = new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE', failedRequest, {}, {
+  method: 'GET',
+  url: 'http://10.0.0.7:3000/api/search',
+  headers: { authorization: 'id-token', 'x-application-source': 'app' },
+};
+const failure = new ApiError('Request failed with status code 502', 'ERR_BAD_RESPONSE', failedRequest, {
   status: 502,
-  statusText: 'Bad Gateway',
   data: { message: 'upstream', stack: 'Error: upstream\n    at /srv/api/server.js:10:5' },
   headers: { 'x-served-by': 'api-7' },
-  config: failedRequest,
-} as AxiosResponse);
+});
 /** All the store keeps of it. */
 const storedFailure = { status: 502, message: 'Request failed with status code 502', code: 'ERR_BAD_RESPONSE' };
 

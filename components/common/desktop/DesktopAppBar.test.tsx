@@ -129,15 +129,15 @@ describe('DesktopAppBar sign-in dialog', () => {
   const click = (header: HTMLElement, name: string) =>
     userEvent.click(within(header).getByRole('link', { name }));
   const signIn = async () => {
-    // The form loads when the dialog first opens.
+    // The dialog and its form load when the dialog first opens.
     await userEvent.click(
-      await within(screen.getByRole('dialog')).findByRole('button', { name: 'signed in' }),
+      await within(await screen.findByRole('dialog')).findByRole('button', { name: 'signed in' }),
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   };
   const close = async () => {
     await userEvent.click(
-      within(screen.getByRole('dialog')).getByRole('button', { name: 'Закрыть' }),
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Закрыть' }),
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   };
@@ -145,7 +145,7 @@ describe('DesktopAppBar sign-in dialog', () => {
   it('opens on trips and goes to the orders after the sign-in', async () => {
     const { header } = renderBar();
     await click(header, 'Поездки');
-    expect(screen.getByRole('dialog', { name: 'Вход или регистрация' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Вход или регистрация' })).toBeInTheDocument();
     expect(router.push).not.toHaveBeenCalled();
     await signIn();
     expect(router.push.mock.calls).toEqual([['/orders']]);

@@ -2,6 +2,7 @@ import MuiAppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Container from '@mui/material/Container';
 import { styled } from '@mui/material/styles';
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,10 +11,13 @@ import type { RootState } from '@/store/rootReducer';
 import { BackOfficeLink } from '../appBar/BackOfficeLink';
 import type { NavigationItem } from '../appBar/NavigationItem';
 import { Logo } from '../logos/Logo';
+import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { cx, upperFirst } from '../typography/classNames';
-import { SignInDialog } from './SignInDialog';
 import { useSignInForm } from './signInForm';
 import { isHelpSiteAddress, onlineChatPath, useDesktopMenus } from './useDesktopMenus';
+
+// The dialog and its form load with the first opening.
+const SignInDialog = dynamic(() => import('./SignInDialog').then((module) => module.SignInDialog), { ssr: false });
 
 export type DesktopAppBarVariant = 'static' | 'fixed';
 
@@ -75,6 +79,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
   const signedIn = useSelector((state: RootState) => Boolean(state.user.phoneNumber));
   const signInForm = useSignInForm();
   const [signInOpen, setSignInOpen] = useState(false);
+  const signInWanted = useOpenedOnce(signInOpen);
   // Kept across closings of the dialog; only a completed sign-in forgets it.
   const [pageAfterSignIn, setPageAfterSignIn] = useState('');
 
@@ -158,7 +163,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
           <BackOfficeLink />
         </RightMenu>
       </Row>
-      <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} form={signInForm} />
+      {signInWanted && <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} form={signInForm} />}
     </Bar>
   );
 }

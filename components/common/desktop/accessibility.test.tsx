@@ -58,7 +58,7 @@ describe('accessibility of a desktop page', () => {
     await userEvent.click(
       within(screen.getByRole('banner')).getByRole('link', { name: 'Поездки' }),
     );
-    const signIn = screen.getByRole('dialog', { name: 'Вход или регистрация' });
+    const signIn = await screen.findByRole('dialog', { name: 'Вход или регистрация' });
     await within(signIn).findByRole('form', { name: 'Вход' });
     expect(await seriousViolations()).toEqual([]);
     await userEvent.keyboard('{Escape}');

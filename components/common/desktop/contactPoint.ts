@@ -1,4 +1,4 @@
-import { formatPhone, removeWhitespace } from '../format/phone';
+import { formatPhone, removeWhitespace } from '../format/phoneText';
 
 /** Microdata of the structured-data vocabulary's contact point, for blocks of phone links. */
 export const contactPointMicrodata = {

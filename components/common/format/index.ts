@@ -22,7 +22,8 @@ export {
   type OptionEntry,
 } from './options';
 export { DEFAULT_SITE_ORIGIN, getPageUrl, siteOrigin, type PageUrlContext } from './pageUrl';
-export { formatPhone, isValidPhone, removeWhitespace } from './phone';
+export { isValidPhone } from './phone';
+export { formatPhone, removeWhitespace } from './phoneText';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { useHashState } from './useHashState';
 export {

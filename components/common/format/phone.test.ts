@@ -1,30 +1,7 @@
 import fc from 'fast-check';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { formatPhone, isValidPhone, removeWhitespace } from './phone';
-
-const nbsp = '\u00a0';
-const spaced = (text: string) => text.replaceAll(' ', nbsp);
-
-describe('formatPhone', () => {
-  it.each([
-    ['digits of a Belarusian number', '375291234567', spaced('+375 29 123 45 67')],
-    ['an international Russian number', '+79161234567', spaced('+7 916 123 45 67')],
-    ['a Kazakh number', '77011234567', spaced('+7 701 123 4567')],
-    ['a Polish number', '48601234567', spaced('+48 601 234 567')],
-    ['a Ukrainian number', '+380501234567', spaced('+380 50 123 4567')],
-    ['a German number', '4915123456789', spaced('+49 1512 3456789')],
-    ['a number typed with dashes', '+375 29 123-45-67', spaced('+375 29 123 45 67')],
-    ['a short text, as a national number of Russia', '12345', '12345'],
-    ['an unparsable text, unchanged', 'call us', `call${nbsp}us`],
-    ['an empty text', '', ''],
-  ])('%s', (_case, text, shown) => {
-    expect(formatPhone(text)).toBe(shown);
-  });
-
-  it('gives a short text no "+"', () => {
-    expect(formatPhone('8029')).not.toContain('+');
-  });
-});
+import { isValidPhone } from './phone';
+import { formatPhone } from './phoneText';
 
 describe('isValidPhone', () => {
   it.each([
@@ -45,16 +22,6 @@ describe('isValidPhone', () => {
     ['not a phone', false],
   ])('%s is %s', (text, valid) => {
     expect(isValidPhone(text)).toBe(valid);
-  });
-});
-
-describe('removeWhitespace', () => {
-  it('removes no-break spaces as well as ordinary blanks', () => {
-    expect(removeWhitespace(`+375${nbsp}29 123\t45${nbsp}67`)).toBe('+375291234567');
-  });
-
-  it('leaves no blank in a call link', () => {
-    expect(`tel:${removeWhitespace(formatPhone('375291234567'))}`).toBe('tel:+375291234567');
   });
 });
 
@@ -98,7 +65,6 @@ describe('phone properties', () => {
   it('never throws on any text', () => {
     fc.assert(
       fc.property(fc.string(), (text) => {
-        formatPhone(text);
         isValidPhone(text);
       }),
     );

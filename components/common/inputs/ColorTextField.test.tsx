@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import MenuItem from '@mui/material/MenuItem';
 import { createRef } from 'react';
 import { defaultTheme } from '@/context/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -111,5 +112,24 @@ describe('ColorTextField', () => {
       'MuiInputLabel-shrink',
     );
     expect(ref.current).toHaveClass('ColorTextField-root');
+  });
+
+  it('draws a native select with its label and helper text, and a list select once its code has loaded', async () => {
+    renderWithProviders(
+      <>
+        <ColorTextField select id="seats" label="Места" helperText="Не больше 8" value="2" onChange={() => {}} slotProps={{ select: { native: true } }}>
+          <option value="1">1</option>
+          <option value="2">2</option>
+        </ColorTextField>
+        <ColorTextField select id="sort" label="Порядок" value="price" onChange={() => {}}>
+          <MenuItem value="price">По цене</MenuItem>
+        </ColorTextField>
+      </>,
+    );
+    const seats = screen.getByRole('combobox', { name: 'Места' });
+    expect(seats.tagName).toBe('SELECT');
+    expect(seats).toHaveValue('2');
+    expect(seats).toHaveAccessibleDescription('Не больше 8');
+    expect(await screen.findByRole('combobox', { name: /Порядок/ })).toHaveTextContent('По цене');
   });
 });

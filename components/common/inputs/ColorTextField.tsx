@@ -1,7 +1,8 @@
 import { styled, type Theme } from '@mui/material/styles';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import type { TextFieldProps } from '@mui/material/TextField';
 import type { Ref } from 'react';
 import { cx } from '../typography/classNames';
+import { LightTextField } from './LightTextField';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
@@ -36,7 +37,8 @@ const underlines = (suffix: string) =>
     .map((name) => `& .${name}:not(.Mui-error)${suffix}`)
     .join(', ');
 
-const Root = styled(TextField, {
+// On the light text field: the kit's own brings the list select into every page with a field.
+const Root = styled(LightTextField, {
   name: 'ColorTextField',
   slot: 'Root',
   shouldForwardProp: (prop) => prop !== 'accent',

@@ -1,9 +1,9 @@
 import type { AutocompleteRenderInputParams } from '@mui/material/Autocomplete';
 import Paper from '@mui/material/Paper';
-import Popper from '@mui/material/Popper';
 import { styled } from '@mui/material/styles';
 import useAutocomplete from '@mui/material/useAutocomplete';
-import type { MouseEvent, ReactNode, Ref } from 'react';
+import { useEffect, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { LazyPopper, preloadPopper } from '../overlays/LazyPopper';
 import { cx } from '../typography/classNames';
 import { createOptionParts, hasListContent, OptionList } from './optionList';
 import {
@@ -70,6 +70,10 @@ export function DesktopAutocomplete<
     componentName: 'DesktopAutocomplete',
   });
   const { anchorEl, popupOpen, focused, groupedOptions, inputValue } = engine;
+  // The list's layer loads while the visitor types, before the first suggestions come.
+  useEffect(() => {
+    if (focused) preloadPopper();
+  }, [focused]);
   const options = groupedOptions as Value[];
   const listState = { options, loading, freeSolo: Boolean(freeSolo), noOptionsText };
   const inputProps = engine.getInputProps();
@@ -98,7 +102,7 @@ export function DesktopAutocomplete<
   };
 
   const PaperComponent = slots?.paper ?? Sheet;
-  const PopperComponent = slots?.popper ?? Popper;
+  const PopperComponent = slots?.popper ?? LazyPopper;
   return (
     <>
       <Root

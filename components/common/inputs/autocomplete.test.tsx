@@ -59,7 +59,7 @@ describe('ResponsiveAutocomplete', () => {
     [959, false, 'touch'],
     [960, false, 'desktop'],
     [1920, true, 'touch'],
-  ])('at %i px (phone build %s) gives the %s variant', (width, nativeApp, variant) => {
+  ])('at %i px (phone build %s) gives the %s variant', async (width, nativeApp, variant) => {
     platformFlags.isNativeApp = nativeApp;
     setViewportWidth(width);
     const onOpen = vi.fn();
@@ -79,8 +79,14 @@ describe('ResponsiveAutocomplete', () => {
     // Nothing of either list is there before the field is used.
     expect(document.querySelector('.TouchAutocomplete-root')).toBeNull();
     fireEvent.click(input);
-    // Only the touch variant opens its full-screen panel on a click of the field.
-    expect(document.querySelector('.TouchAutocomplete-root') !== null).toBe(variant === 'touch');
+    // Only the touch variant opens its full-screen panel on a click of the field, once its code
+    // has loaded.
+    if (variant === 'touch') {
+      await waitFor(() => expect(document.querySelector('.TouchAutocomplete-root')).not.toBeNull());
+    } else {
+      await act(() => Promise.resolve());
+      expect(document.querySelector('.TouchAutocomplete-root')).toBeNull();
+    }
   });
 });
 
@@ -96,7 +102,8 @@ describe('DesktopAutocomplete', () => {
     const input = screen.getByRole('combobox', { name: 'Откуда' });
 
     await user.type(input, 'р');
-    const list = screen.getByRole('listbox');
+    // The list's layer loads with its first opening.
+    const list = await screen.findByRole('listbox');
     expect(
       within(list)
         .getAllByRole('option')
@@ -130,7 +137,7 @@ describe('DesktopAutocomplete', () => {
       />,
     );
     await user.click(screen.getByRole('combobox', { name: 'Куда' }));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual([
       'c1:Гродно',
       'c2*:Гродно',
       'c3:Гродно',
@@ -153,6 +160,7 @@ describe('DesktopAutocomplete', () => {
       <DesktopAutocomplete options={cities} openOnFocus renderInput={field('Город')} {...props} />,
     );
     await user.click(screen.getByRole('combobox', { name: 'Город' }));
+    await waitFor(() => expect(document.querySelector('.DesktopAutocomplete-paper')).not.toBeNull());
     expect(screen.queryAllByRole('option').map((option) => option.textContent)).toEqual(labels);
     const status = document.querySelector('.DesktopAutocomplete-paper [role="status"]');
     expect(status?.textContent ?? null).toBe(text);
@@ -342,7 +350,7 @@ describe('accessibility of the autocompletes', () => {
       </main>,
     );
     await user.click(screen.getByRole('combobox', { name: 'Откуда' }));
-    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
     expect(await seriousViolations()).toEqual([]);
     unmount();
 

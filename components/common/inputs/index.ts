@@ -1,4 +1,5 @@
 export { ColorTextField, type ColorTextFieldProps } from './ColorTextField';
+export { LightTextField, type LightTextFieldProps } from './LightTextField';
 export {
   DesktopAutocomplete,
   type DesktopAutocompleteProps,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { defaultTheme } from '@/context/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -80,5 +80,23 @@ describe('Tooltip', () => {
     expect(style.backgroundColor).toBe(background);
     expect(flat(style.boxShadow || 'none')).toBe(shadow);
     expect(style.fontSize).toBe('12px');
+  });
+
+  it('names its child before first use, and opens on the first keyboard focus with the focus kept', async () => {
+    renderWithProviders(
+      <Tooltip title="Оплата онлайн">
+        <span tabIndex={0}>₽</span>
+      </Tooltip>,
+    );
+    expect(screen.getByLabelText('Оплата онлайн')).toHaveTextContent('₽');
+    expect(screen.queryByRole('tooltip')).toBeNull();
+
+    await userEvent.tab();
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Оплата онлайн');
+    expect(document.activeElement).toHaveTextContent('₽');
+    expect(document.activeElement).toHaveAttribute('aria-label', 'Оплата онлайн');
+
+    await userEvent.tab();
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 });

@@ -1,4 +1,5 @@
-import Popper, { type PopperProps } from '@mui/material/Popper';
+import type { PopperProps } from '@mui/material/Popper';
+import { LazyPopper } from '@/components/common/overlays';
 
 // Turned off by name; the caller's own modifiers still apply.
 const noFlip = [{ name: 'flip', enabled: false }];
@@ -8,5 +9,5 @@ const noFlip = [{ name: 'flip', enabled: false }];
  * the card's other fields and the page's header.
  */
 export function NoFlipPopper({ modifiers = [], ...props }: PopperProps) {
-  return <Popper {...props} modifiers={[...noFlip, ...modifiers]} />;
+  return <LazyPopper {...props} modifiers={[...noFlip, ...modifiers]} />;
 }

@@ -63,7 +63,7 @@ describe('SearchForm on the desktop home page', () => {
     });
     await user.click(fromInput());
     view.dispatched.length = 0;
-    await user.click(screen.getByRole('option', { name: /Минск/ }));
+    await user.click(await screen.findByRole('option', { name: /Минск/ }));
 
     expect(formChanges(view.dispatched)).toEqual([{ fromValue: minsk }]);
     // Two start-field requests within the quiet time end up as one; the destination's carries the start.
@@ -76,7 +76,7 @@ describe('SearchForm on the desktop home page', () => {
     expect(view.store.getState().searchForm.fromInputValue).toBe('Минск');
     expect(toInput()).toHaveFocus();
 
-    await user.click(screen.getByRole('option', { name: /Гродно/ }));
+    await user.click(await screen.findByRole('option', { name: /Гродно/ }));
     expect(view.store.getState().searchForm.toValue).toEqual(grodno);
     // The calendar loads on first use; on a busy machine that takes more than a second.
     expect(await screen.findByRole('dialog', {}, { timeout: 10_000 })).toBeVisible();
@@ -87,7 +87,7 @@ describe('SearchForm on the desktop home page', () => {
     const user = userEvent.setup();
     renderWithProviders(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
     await user.click(fromInput());
-    await user.click(screen.getByRole('option', { name: /Минск/ }));
+    await user.click(await screen.findByRole('option', { name: /Минск/ }));
     expect(toInput()).not.toHaveFocus();
   });
 
@@ -97,7 +97,7 @@ describe('SearchForm on the desktop home page', () => {
       state: { searchForm: { fromInputValue: 'Мин' }, suggestionFrom: { data: [grodno, minsk, brest] } },
     });
     await user.click(fromInput());
-    const group = screen.getByRole('group', { name: 'Рядом с вами' });
+    const group = await screen.findByRole('group', { name: 'Рядом с вами' });
     expect(within(group).getAllByRole('option').map((option) => option.textContent)).toEqual([
       'ГродноБеларусь',
       'МинскБеларусь',
@@ -143,6 +143,7 @@ describe('SearchForm on the desktop home page', () => {
     const user = userEvent.setup();
     const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
     await user.type(fromInput(), 'мин');
+    await screen.findByRole('option', { name: /Минск/ });
     const before = document.body.innerHTML;
     act(() => {
       view.store.dispatch({ name: 'suggestionFrom', type: 'FETCH_ERROR', payload: new Error('503') } as never);

@@ -1,13 +1,17 @@
 import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
+import dynamic from 'next/dynamic';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { useDevice } from '@/context/device';
+import { useOpenedOnce } from '@/components/common/overlays';
 import { cx } from '@/components/common/typography';
 import type { RideFilters } from '../../hooks/useRideFilters';
-import { FiltersDialog } from './FiltersDialog';
 import { FilterListIcon } from './icons';
+
+// The sheet with its fields loads with its first opening.
+const FiltersDialog = dynamic(() => import('./FiltersDialog').then((module) => module.FiltersDialog), { ssr: false });
 
 export interface FiltersProps {
   count: number;
@@ -79,6 +83,7 @@ export function Filters({
 }: FiltersProps) {
   const { t } = useTranslation('search');
   const { isNativeApp, inWebView } = useDevice();
+  const wanted = useOpenedOnce(open);
   return (
     <>
       <Spacer className="Filters-spacer" />
@@ -92,14 +97,16 @@ export function Filters({
           {t('filters')}
         </Fab>
       </FiltersBar>
-      <FiltersDialog
-        open={open}
-        onClose={onClose}
-        onSubmit={onSubmit}
-        onReset={onReset}
-        pickupStops={pickupStops}
-        dischargeStops={dischargeStops}
-      />
+      {wanted && (
+        <FiltersDialog
+          open={open}
+          onClose={onClose}
+          onSubmit={onSubmit}
+          onReset={onReset}
+          pickupStops={pickupStops}
+          dischargeStops={dischargeStops}
+        />
+      )}
     </>
   );
 }

@@ -10,14 +10,15 @@ import { Filters } from './Filters';
 const pickupStops = [makeStop('p1', { desc: 'Minsk, station' }), makeStop('p2', { desc: 'Minsk, airport', dynamic: true })];
 const dischargeStops = [makeStop('d1', { desc: 'Grodno, centre' })];
 
-function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
+async function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
   setViewportWidth(400);
   const handlers = { onOpen: vi.fn(), onClose: vi.fn(), onSubmit: vi.fn(), onReset: vi.fn() };
   const view = renderWithProviders(
     <Filters count={count} open pickupStops={pickupStops} dischargeStops={dischargeStops} {...handlers} />,
     { state: { filters } },
   );
-  return { ...view, ...handlers, dialog: screen.getByRole('dialog', { name: 'Фильтры' }) };
+  // The sheet's code loads with its first opening.
+  return { ...view, ...handlers, dialog: await screen.findByRole('dialog', { name: 'Фильтры' }) };
 }
 
 describe('Filters (phone)', () => {
@@ -35,7 +36,7 @@ describe('Filters (phone)', () => {
 
   it('shows the reset for a typed text while the counter stays hidden; reset calls the caller first', async () => {
     const user = userEvent.setup();
-    const { dialog, store, onReset } = renderPhone({ pickupInputValue: 'Min' }, 0);
+    const { dialog, store, onReset } = await renderPhone({ pickupInputValue: 'Min' }, 0);
     expect(screen.queryByRole('button', { name: /^\d Фильтры/ })).toBeNull();
     let stateAtReset: FiltersState | undefined;
     onReset.mockImplementation(() => {
@@ -49,7 +50,7 @@ describe('Filters (phone)', () => {
 
   it('applies a time bucket and the sort at once, from the keyboard; a second press keeps the bucket', async () => {
     const user = userEvent.setup();
-    const { dialog, store } = renderPhone();
+    const { dialog, store } = await renderPhone();
     const evening = within(dialog).getByRole('button', { name: 'Вечер' });
     evening.focus();
     await user.keyboard('{Enter}');
@@ -67,7 +68,7 @@ describe('Filters (phone)', () => {
 
   it('"Показать результаты" leaves the slice as it is and only closes', async () => {
     const user = userEvent.setup();
-    const { dialog, store, onSubmit } = renderPhone({ departureTime: 'night' }, 1);
+    const { dialog, store, onSubmit } = await renderPhone({ departureTime: 'night' }, 1);
     const before = store.getState().filters;
     await user.click(within(dialog).getByRole('button', { name: 'Показать результаты' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -76,9 +77,9 @@ describe('Filters (phone)', () => {
 
   it('chooses a boarding stop from the list, door-to-door points included', async () => {
     const user = userEvent.setup();
-    const { dialog, store } = renderPhone();
+    const { dialog, store } = await renderPhone();
     await user.click(within(dialog).getByRole('combobox', { name: 'Выберите остановку отправления' }));
-    const options = screen.getAllByRole('option').map((option) => option.textContent);
+    const options = (await screen.findAllByRole('option')).map((option) => option.textContent);
     expect(options).toEqual(['Minsk, station', 'Minsk, airport']);
     await user.keyboard('stat');
     expect(store.getState().filters.pickupInputValue).toBe('stat');
@@ -86,8 +87,8 @@ describe('Filters (phone)', () => {
     expect(store.getState().filters).toMatchObject({ pickupValue: 'p1', pickupMapValue: 'p1' });
   });
 
-  it('drops a chosen stop that the offered list does not hold', () => {
-    const { store } = renderPhone({ pickupValue: 'gone', dropoffValue: 'd1' });
+  it('drops a chosen stop that the offered list does not hold', async () => {
+    const { store } = await renderPhone({ pickupValue: 'gone', dropoffValue: 'd1' });
     expect(store.getState().filters).toMatchObject({ pickupValue: '', dropoffValue: 'd1' });
   });
 });
@@ -102,7 +103,23 @@ describe('DesktopFilters', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Выбрано: 2');
     expect(screen.getByRole('button', { name: 'Сбросить' })).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: 'Выберите остановку отправления' }));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Minsk, station']);
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['Minsk, station']);
+  });
+
+  it('clears a chosen stop and its text from the field', async () => {
+    const user = userEvent.setup();
+    setViewportWidth(1280);
+    const { store } = renderWithProviders(<DesktopFilters count={1} pickupStops={pickupStops} dischargeStops={dischargeStops} />, {
+      state: { filters: { pickupValue: 'p1', pickupInputValue: 'Minsk, station' } },
+    });
+    const field = screen.getByRole('combobox', { name: 'Выберите остановку отправления' });
+    expect(field).toHaveValue('Minsk, station');
+    // The button shows while the field has the focus.
+    expect(screen.queryByRole('button', { name: 'Очистить' })).toBeNull();
+    await user.click(field);
+    await user.click(screen.getByRole('button', { name: 'Очистить' }));
+    expect(store.getState().filters).toMatchObject({ pickupValue: null, pickupInputValue: '' });
+    expect(screen.getByRole('combobox', { name: 'Выберите остановку отправления' })).toHaveValue('');
   });
 
   it('has no head bar when nothing is counted', () => {

@@ -1,17 +1,21 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
+import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
+import { useOpenedOnce } from '@/components/common/overlays';
 import { Typo, cx } from '@/components/common/typography';
-import { SurgeDialog } from './SurgeDialog';
 import { SurgeIcon } from './SurgeIcon';
 
 const InfoIcon = createSvgIcon(
   <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />,
   'InfoOutlined',
 );
+
+// The explanation loads with its first opening.
+const SurgeDialog = dynamic(() => import('./SurgeDialog').then((module) => module.SurgeDialog), { ssr: false });
 
 const SurgeCardRoot = styled('div', { name: 'SurgeCard', slot: 'Root' })(({ theme }) => ({
   display: 'flex',
@@ -31,6 +35,7 @@ export function SurgeCard({ className }: { className?: string }) {
   const { t } = useTranslation();
   const { meta } = useBrand();
   const [open, setOpen] = useState(false);
+  const wanted = useOpenedOnce(open);
   const close = () => {
     setOpen(false);
     document.body.style.overflow = 'auto';
@@ -50,7 +55,7 @@ export function SurgeCard({ className }: { className?: string }) {
       >
         <InfoIcon fontSize="small" />
       </IconButton>
-      <SurgeDialog open={open} onClose={close} />
+      {wanted && <SurgeDialog open={open} onClose={close} />}
     </SurgeCardRoot>
   );
 }

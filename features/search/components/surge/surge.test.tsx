@@ -14,7 +14,7 @@ describe('SurgeCard', () => {
     expect(screen.getByText('High demand: for some routes, the price is higher than usual')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'The tariff has been temporarily increased' }));
-    const dialog = screen.getByRole('dialog', { name: 'The tariff has been temporarily increased' });
+    const dialog = await screen.findByRole('dialog', { name: 'The tariff has been temporarily increased' });
     expect(dialog).toHaveTextContent(/higher than usual\. .*standard one\.\s*This is a forced measure/);
 
     await user.click(screen.getByRole('button', { name: 'Clear' }));
