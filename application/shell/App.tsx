@@ -14,7 +14,7 @@ import { supportedLanguages } from '@/application/platform/languages';
 import { platformFlags } from '@/application/platform/platformFlags';
 import { startNativeApp } from '@/application/native';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
-import { CssBaseline, getTheme } from '@/application/theme';
+import { CssBaseline, getTheme, themeVariablesCss } from '@/application/theme';
 import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
 import { getContainer } from '@/platform/container';
 import { reportError } from '@/platform/errorTracker';
@@ -67,6 +67,8 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
     console.log('[Theme] Create memoized theme');
     return getTheme(brandName, partners);
   }, [brandName, partners]);
+  // What the static style sheets read: the brand's theme as variables in the head of each page.
+  const themeCss = useMemo(() => themeVariablesCss(theme), [theme]);
 
   useEffect(() => {
     const stored = readStoredUser();
@@ -152,6 +154,7 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
     <AppCacheProvider emotionCache={emotionCache}>
       <Head>
         <meta name="viewport" content={viewport} />
+        <style id="theme-variables" dangerouslySetInnerHTML={{ __html: themeCss }} />
         {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
         {androidAppId && <meta name="google-play-app" content={`app-id=${androidAppId}`} />}
         {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}

@@ -1,0 +1,30 @@
+import { defaultTheme } from '@/application/theme';
+import { themeVariables } from '@/application/theme/themeVariables';
+
+const variables: Record<string, string> = themeVariables(defaultTheme);
+
+/** A declared value with the theme's variables put in, as the browser would resolve them. */
+export function resolveThemeVariables(value: string): string {
+  let text = value;
+  // Inner fallbacks first: repeat until no reference is left.
+  for (let pass = 0; pass < 5 && text.includes('var('); pass += 1) {
+    text = text.replace(/var\(\s*(--[\w-]+)\s*(?:,\s*([^()]*))?\)/g, (_match, name: string, fallback?: string) =>
+      variables[name] ?? fallback?.trim() ?? '',
+    );
+  }
+  return text;
+}
+
+/**
+ * `getComputedStyle` for static style sheets: jsdom leaves `var(--…)` as written, so the
+ * theme's default variables (what the document head carries) are put in here.
+ */
+export function themedStyle(element: Element): { get: (property: string) => string } & Record<string, string> {
+  const style = getComputedStyle(element);
+  return new Proxy({} as { get: (property: string) => string } & Record<string, string>, {
+    get: (_target, property: string) =>
+      property === 'get'
+        ? (name: string) => resolveThemeVariables(style.getPropertyValue(name))
+        : resolveThemeVariables(String(style[property as keyof CSSStyleDeclaration] ?? '')),
+  });
+}
