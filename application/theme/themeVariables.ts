@@ -7,7 +7,8 @@ import type { Theme } from '@mui/material/styles';
  * (`palette.primary.main` is `--palette-primary-main`); sizes in px get their unit. A brand
  * type style gives `--velto-typography-{token}-fontSize` and `-lineHeight`, and the pair from
  * 600 px up as `--velto-typography-{token}-sm-fontSize` and `-sm-lineHeight` (the base pair
- * where the token has none).
+ * where the token has none). `--velto-appBar-statusBar` is the room the safe-area operations
+ * add for the iOS status bar where a web view knows no inset (20px on iOS, else 0px).
  */
 export type ThemeVariables = Record<`--${string}`, string>;
 
@@ -69,6 +70,8 @@ export function themeVariables(theme: Theme): ThemeVariables {
     walk(`--velto-${group}`, theme.velto?.[group], variables, group === 'borderRadius' ? 'px' : '');
   }
   typographyVariables(theme.velto?.typography, variables);
+  // The status bar's room that the safe-area fallbacks add where a web view knows no inset.
+  variables['--velto-appBar-statusBar'] = theme.velto?.platformId === 'ios' ? '20px' : '0px';
   const radius = cssValue(theme.shape.borderRadius, 'px');
   if (radius) variables['--shape-borderRadius'] = radius;
   const font = cssValue(theme.typography.fontFamily);

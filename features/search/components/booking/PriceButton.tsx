@@ -1,11 +1,11 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/application/brand';
 import { useDevice } from '@/application/platform';
 import { Shimmer } from '@/components/common/overlays';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeIcon } from '../surge/SurgeIcon';
+import styles from './BookingButton.module.css';
 import { hasSurgeLook } from './bookingButtonState';
 import { freeSeatsText, pricePerSeatText } from './priceTexts';
 
@@ -22,30 +22,6 @@ export interface PriceButtonProps extends Omit<ButtonProps, 'variant' | 'title'>
   flightPopular?: number;
   dynamicRide?: boolean;
 }
-
-const PriceButtonRoot = styled(Button, { name: 'PriceButton', slot: 'Root' })(({ theme }) => ({
-  position: 'relative',
-  overflow: 'visible',
-  display: 'flex',
-  flexDirection: 'column',
-  textTransform: 'none',
-  '& .PriceButton-title': { ...theme.velto.typography.body1, fontWeight: 400 },
-  // 0.64 of white falls short of 4.5:1 on the primary colour.
-  '& .PriceButton-subtitle': { ...theme.velto.typography.caption, fontWeight: 400, opacity: 0.83 },
-  '& .PriceButton-surgeIcon': { position: 'absolute', top: -12, left: -12, fontSize: 16 },
-  '&.PriceButton-surged': {
-    background: theme.velto.gradients.purple,
-    '&:hover': { background: theme.velto.gradients.purple },
-  },
-  '&.PriceButton-dynamic': {
-    background: theme.velto.gradients.blueDark,
-    '&:hover': { background: theme.velto.gradients.blueDark },
-  },
-  '&.PriceButton-variantLoading': {
-    overflow: 'hidden',
-    '& .PriceButton-subtitle': { opacity: 1 },
-  },
-}));
 
 const variantClass: Record<PriceButtonVariant, string> = {
   active: 'PriceButton-variantActive',
@@ -74,17 +50,17 @@ export function PriceButton({
   const surged = hasSurgeLook(flightPopular, { surgeDisabled: meta.surgeDisabled, isMobile, isNativeApp });
 
   let content;
-  if (variant === 'failed') content = <Typo component="span" className="PriceButton-title">{t('error')}</Typo>;
+  if (variant === 'failed') content = <Typo component="span" className={cx(styles.priceTitle, 'PriceButton-title')}>{t('error')}</Typo>;
   else if (variant === 'no-seats')
-    content = <Typo component="span" className="PriceButton-title">{t('search:noSeats')}</Typo>;
+    content = <Typo component="span" className={cx(styles.priceTitle, 'PriceButton-title')}>{t('search:noSeats')}</Typo>;
   else
     content = (
       <>
-        <Typo component="span" className="PriceButton-title">
+        <Typo component="span" className={cx(styles.priceTitle, 'PriceButton-title')}>
           {title ?? pricePerSeatText(t, price, passengers, currency)}
         </Typo>
         {freeSeats > 0 && (
-          <Typo component="span" className="PriceButton-subtitle">
+          <Typo component="span" className={cx(styles.priceSubtitle, 'PriceButton-subtitle')}>
             {subtitle ?? freeSeatsText(t, freeSeats)}
           </Typo>
         )}
@@ -92,12 +68,16 @@ export function PriceButton({
     );
 
   return (
-    <PriceButtonRoot
+    <Button
       variant="contained"
       color="primary"
       disabled={variant !== 'active'}
       aria-busy={variant === 'loading' || undefined}
       className={cx(
+        styles.price,
+        variant === 'loading' && styles.priceLoading,
+        surged && styles.surged,
+        !surged && dynamicRide && isVelto && styles.dynamicVelto,
         'PriceButton-root',
         variantClass[variant],
         surged && 'PriceButton-surged',
@@ -106,9 +86,9 @@ export function PriceButton({
       )}
       {...buttonProps}
     >
-      {surged && <SurgeIcon color="purple" className="PriceButton-surgeIcon" />}
+      {surged && <SurgeIcon color="purple" className={cx(styles.surgeIcon, 'PriceButton-surgeIcon')} />}
       {content}
       {variant === 'loading' && <Shimmer absolute />}
-    </PriceButtonRoot>
+    </Button>
   );
 }
