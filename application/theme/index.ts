@@ -13,4 +13,4 @@ export {
   type VeltoTokens,
   type VeltoTypographyToken,
 } from './veltoTokens';
-export { themeVariables, themeVariablesCss, type ThemeVariables } from './themeVariables';
+export { safeAreaVariables, themeVariables, themeVariablesCss, type ThemeVariables } from './themeVariables';

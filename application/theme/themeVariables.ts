@@ -79,8 +79,20 @@ export function themeVariables(theme: Theme): ThemeVariables {
   return variables;
 }
 
-/** The variables as one rule on the document root, for a style element in the head. */
+/**
+ * The device's safe-area insets as lengths on the root, which `getSafeAreaInsets` reads;
+ * where `env()` is unknown the value does not parse there and counts as 0.
+ */
+export const safeAreaVariables: ThemeVariables = {
+  '--sat': 'env(safe-area-inset-top, 0px)',
+  '--sab': 'env(safe-area-inset-bottom, 0px)',
+  '--sal': 'env(safe-area-inset-left, 0px)',
+  '--sar': 'env(safe-area-inset-right, 0px)',
+};
+
+/** The variables (and the safe-area insets) as one rule on the document root, for the head. */
 export function themeVariablesCss(theme: Theme): string {
-  const declarations = Object.entries(themeVariables(theme)).map(([name, value]) => `${name}:${value}`);
+  const variables = { ...themeVariables(theme), ...safeAreaVariables };
+  const declarations = Object.entries(variables).map(([name, value]) => `${name}:${value}`);
   return `:root{${declarations.join(';')}}`;
 }

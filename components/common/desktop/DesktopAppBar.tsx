@@ -1,7 +1,3 @@
-import MuiAppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
-import Container from '@mui/material/Container';
-import { styled } from '@mui/material/styles';
 import { useRouter } from 'next/router';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +6,10 @@ import type { RootState } from '@/store/rootReducer';
 import { BackOfficeLink } from '../appBar/BackOfficeLink';
 import type { NavigationItem } from '../appBar/NavigationItem';
 import { Logo } from '../logos/Logo';
+import { containerClassName } from '../surfaces/container';
+import { TextButton } from '../surfaces/TextButton';
 import { cx, upperFirst } from '../typography/classNames';
+import styles from './Desktop.module.css';
 import { SignInDialog } from './SignInDialog';
 import { isHelpSiteAddress, onlineChatPath, useDesktopMenus } from './useDesktopMenus';
 
@@ -27,40 +26,6 @@ export interface DesktopAppBarProps {
 const signInPaths = new Set(['/orders', '/profile', '/login']);
 
 export const desktopAppBarHeight = 80;
-
-const Bar = styled(MuiAppBar, {
-  name: 'DesktopAppBar',
-  slot: 'Root',
-  shouldForwardProp: (prop) => prop !== 'barVariant',
-})<{ barVariant: DesktopAppBarVariant }>(({ theme, barVariant }) => ({
-  height: desktopAppBarHeight,
-  backgroundColor: theme.palette.background.paper,
-  color: theme.velto.palette.text.base,
-  boxShadow: theme.velto.shadows.bottom,
-  ...(barVariant === 'fixed' && { top: 0, left: 0, right: 0 }),
-}));
-
-const Row = styled(Container, { name: 'DesktopAppBar', slot: 'Row' })({
-  display: 'flex',
-  alignItems: 'center',
-  height: '100%',
-});
-
-const menuStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
-
-const LeftMenu = styled('nav', { name: 'DesktopAppBar', slot: 'LeftMenu' })({
-  ...menuStyle,
-  marginLeft: 60,
-});
-const RightMenu = styled('div', { name: 'DesktopAppBar', slot: 'RightMenu' })({
-  ...menuStyle,
-  marginLeft: 'auto',
-});
-
-const Entry = styled(Button, { name: 'DesktopAppBar', slot: 'Entry' })(({ theme }) => ({
-  color: theme.velto.palette.text.base,
-  whiteSpace: 'nowrap',
-})) as typeof Button;
 
 // Let the browser handle a click that opens a new tab or window.
 const isPlainClick = (event: MouseEvent) =>
@@ -101,11 +66,11 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
   const renderEntry = (item: NavigationItem) => {
     const common = {
       startIcon: item.iconComponent,
-      className: cx('DesktopAppBar-entry', item.className),
+      className: cx(styles.entry, 'DesktopAppBar-entry', item.className),
     };
     if (isHelpSiteAddress(item.pathname)) {
       return (
-        <Entry
+        <TextButton
           key={item.pathname}
           {...common}
           href={item.pathname}
@@ -113,18 +78,18 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
           rel="noopener noreferrer"
         >
           {item.label}
-        </Entry>
+        </TextButton>
       );
     }
     if (item.pathname === onlineChatPath) {
       return (
-        <Entry key={item.pathname} {...common} onClick={() => open(item.pathname)}>
+        <TextButton key={item.pathname} {...common} onClick={() => open(item.pathname)}>
           {item.label}
-        </Entry>
+        </TextButton>
       );
     }
     return (
-      <Entry
+      <TextButton
         key={item.pathname}
         {...common}
         href={item.pathname}
@@ -135,28 +100,30 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
         }}
       >
         {item.label}
-      </Entry>
+      </TextButton>
     );
   };
 
   return (
-    <Bar
-      position={variant}
-      barVariant={variant}
-      elevation={0}
-      className={cx('DesktopAppBar-root', `DesktopAppBar-variant${upperFirst(variant)}`)}
+    <header
+      className={cx(
+        styles.bar,
+        variant === 'fixed' ? styles.fixed : styles.static,
+        'DesktopAppBar-root',
+        `DesktopAppBar-variant${upperFirst(variant)}`,
+      )}
     >
-      <Row className="DesktopAppBar-row">
+      <div className={cx(containerClassName, styles.row, 'DesktopAppBar-row')}>
         <Logo dark />
-        <LeftMenu aria-label={t('common:menu')} className="DesktopAppBar-leftMenu">
+        <nav aria-label={t('common:menu')} className={cx(styles.leftMenu, 'DesktopAppBar-leftMenu')}>
           {leftMenu.map(renderEntry)}
-        </LeftMenu>
-        <RightMenu className="DesktopAppBar-rightMenu">
+        </nav>
+        <div className={cx(styles.rightMenu, 'DesktopAppBar-rightMenu')}>
           {rightMenu.map(renderEntry)}
           <BackOfficeLink />
-        </RightMenu>
-      </Row>
+        </div>
+      </div>
       <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} />
-    </Bar>
+    </header>
   );
 }

@@ -15,6 +15,17 @@ export function resolveThemeVariables(value: string): string {
   return text;
 }
 
+// A declaration set on a scratch element reads back in the browser's form ("#FFF" as
+// "rgb(255, 255, 255)"); one jsdom cannot parse stays as resolved.
+function normalised(property: string, value: string): string {
+  if (!value) return value;
+  const scratch = document.createElement('div');
+  scratch.style.setProperty(property, value);
+  return scratch.style.getPropertyValue(property) || value;
+}
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
 /**
  * `getComputedStyle` for static style sheets: jsdom leaves `var(--…)` as written, so the
  * theme's default variables (what the document head carries) are put in here.
@@ -24,7 +35,7 @@ export function themedStyle(element: Element): { get: (property: string) => stri
   return new Proxy({} as { get: (property: string) => string } & Record<string, string>, {
     get: (_target, property: string) =>
       property === 'get'
-        ? (name: string) => resolveThemeVariables(style.getPropertyValue(name))
-        : resolveThemeVariables(String(style[property as keyof CSSStyleDeclaration] ?? '')),
+        ? (name: string) => normalised(name, resolveThemeVariables(style.getPropertyValue(name)))
+        : normalised(kebab(property), resolveThemeVariables(String(style[property as keyof CSSStyleDeclaration] ?? ''))),
   });
 }
