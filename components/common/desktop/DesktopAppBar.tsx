@@ -7,7 +7,7 @@ import { BackOfficeLink } from '../appBar/BackOfficeLink';
 import type { NavigationItem } from '../appBar/NavigationItem';
 import { Logo } from '../logos/Logo';
 import { containerClassName } from '../surfaces/container';
-import { TextButton } from '../surfaces/TextButton';
+import { PlainButton } from '../surfaces/PlainButton';
 import { cx, upperFirst } from '../typography/classNames';
 import styles from './Desktop.module.css';
 import { SignInDialog } from './SignInDialog';
@@ -70,7 +70,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
     };
     if (isHelpSiteAddress(item.pathname)) {
       return (
-        <TextButton
+        <PlainButton
           key={item.pathname}
           {...common}
           href={item.pathname}
@@ -78,18 +78,18 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
           rel="noopener noreferrer"
         >
           {item.label}
-        </TextButton>
+        </PlainButton>
       );
     }
     if (item.pathname === onlineChatPath) {
       return (
-        <TextButton key={item.pathname} {...common} onClick={() => open(item.pathname)}>
+        <PlainButton key={item.pathname} {...common} onClick={() => open(item.pathname)}>
           {item.label}
-        </TextButton>
+        </PlainButton>
       );
     }
     return (
-      <TextButton
+      <PlainButton
         key={item.pathname}
         {...common}
         href={item.pathname}
@@ -100,7 +100,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
         }}
       >
         {item.label}
-      </TextButton>
+      </PlainButton>
     );
   };
 

@@ -4,7 +4,7 @@ import { useBrand } from '@/application/brand';
 import { useDevice } from '@/application/platform';
 import { isWebAddress } from '../appBar/settings';
 import { containerClassName } from '../surfaces/container';
-import { TextButton } from '../surfaces/TextButton';
+import { PlainButton } from '../surfaces/PlainButton';
 import { cx } from '../typography/classNames';
 import { CompactCompanyLines } from './CompanyLine';
 import { isCookieConsentHost, openCookiePreferences } from './cookieConsent';
@@ -43,9 +43,9 @@ export function CompactFooter({ country }: { country: string }) {
           </div>
         </div>
         {isCookieConsentHost(hostname) && (
-          <TextButton className={cx(styles.cookies, 'Footer-cookies')} onClick={openCookiePreferences}>
+          <PlainButton className={cx(styles.cookies, 'Footer-cookies')} onClick={openCookiePreferences}>
             {t('common:manageCookiePreferences')}
-          </TextButton>
+          </PlainButton>
         )}
       </div>
     </footer>

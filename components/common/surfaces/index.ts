@@ -1,3 +1,3 @@
-export { Divider, type DividerProps } from './Divider';
-export { TextButton, type TextButtonProps } from './TextButton';
 export { containerClassName } from './container';
+export { Divider, type DividerProps } from './Divider';
+export { PlainButton, type PlainButtonProps, type PlainButtonVariant } from './PlainButton';

@@ -1,9 +1,9 @@
-import Button from '@mui/material/Button';
 import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { Shimmer } from '@/components/common/overlays';
 import { TripBenefits } from '@/components/common/route';
+import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { BookingButton } from '../components/booking/BookingButton';
 import { freeSeatsText } from '../components/booking/priceTexts';
@@ -70,9 +70,9 @@ export const Trip = memo(function Trip({
   } else if (hasSeats) {
     footer = (
       <>
-        <Button color="primary" className={cx(styles.details, 'Trip-details')} onClick={buttonClick(onClickDetails)}>
+        <PlainButton className={cx(styles.details, 'Trip-details')} onClick={buttonClick(onClickDetails)}>
           {t('search:details')}
-        </Button>
+        </PlainButton>
         <BookingButton
           fullWidth
           ride={shown}

@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { PlainButton } from '@/components/common/surfaces';
 import { cx } from '@/components/common/typography';
 import styles from './DesktopTripDetails.module.css';
 import { ExpandLessIcon, ExpandMoreIcon } from './icons';
@@ -34,14 +34,13 @@ export interface ShowDetailsButtonProps {
 export function ShowDetailsButton({ onClick, arrowDirection = 'down', children, ...aria }: ShowDetailsButtonProps) {
   const Arrow = arrowDirection === 'up' ? ExpandLessIcon : ExpandMoreIcon;
   return (
-    <Button
-      color="primary"
+    <PlainButton
       onClick={onClick}
-      endIcon={<Arrow className={cx(styles.arrow, 'ShowDetailsButton-arrow')} />}
+      endIcon={<Arrow className="ShowDetailsButton-arrow" />}
       className={cx(styles.showDetails, 'ShowDetailsButton-root')}
       {...aria}
     >
       {children}
-    </Button>
+    </PlainButton>
   );
 }

@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import Button, { type ButtonProps } from '@mui/material/Button';
+import { memo, type ButtonHTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/application/brand';
 import { useDevice } from '@/application/platform';
 import { getTicketPrice } from '@/components/common/rides';
+import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeIcon } from '../surge/SurgeIcon';
 import styles from './BookingButton.module.css';
@@ -14,7 +14,8 @@ import { freeSeatsText, pricePerSeatText } from './priceTexts';
 // The taxi edition always invites to the shared ride in Russian.
 const taxiSubtitle = 'Заказать шеринг такси';
 
-export interface BookingButtonProps extends Omit<ButtonProps, 'title'> {
+export interface BookingButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title'> {
+  fullWidth?: boolean;
   ride: Ride;
   /** Seats the price text speaks of. */
   passengers: number;
@@ -30,7 +31,7 @@ const stateClass = (state: BookingButtonState) =>
     .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
     .join('')}`;
 
-/** The booking button of the phone cards; its look follows the ride. */
+/** The booking button of the phone cards (the kit's look, static CSS); its look follows the ride. */
 export const BookingButton = memo(function BookingButton({ ride, passengers, title, subtitle, className, ...buttonProps }: BookingButtonProps) {
   const { t } = useTranslation();
   const { meta, isVelto, isZendaTaxi } = useBrand();
@@ -62,9 +63,8 @@ export const BookingButton = memo(function BookingButton({ ride, passengers, tit
   }
 
   return (
-    <Button
+    <PlainButton
       variant={state === 'default' ? 'text' : 'contained'}
-      color="primary"
       disabled={state === 'no-seats'}
       className={cx(
         styles.root,
@@ -81,6 +81,6 @@ export const BookingButton = memo(function BookingButton({ ride, passengers, tit
     >
       {state === 'surged' && <SurgeIcon color="purple" className={cx(styles.surgeIcon, 'BookingButton-surgeIcon')} />}
       {content}
-    </Button>
+    </PlainButton>
   );
 });

@@ -1,8 +1,9 @@
-import Button, { type ButtonProps } from '@mui/material/Button';
+import type { ButtonHTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/application/brand';
 import { useDevice } from '@/application/platform';
 import { Shimmer } from '@/components/common/overlays';
+import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeIcon } from '../surge/SurgeIcon';
 import styles from './BookingButton.module.css';
@@ -11,7 +12,8 @@ import { freeSeatsText, pricePerSeatText } from './priceTexts';
 
 export type PriceButtonVariant = 'active' | 'loading' | 'no-seats' | 'failed';
 
-export interface PriceButtonProps extends Omit<ButtonProps, 'variant' | 'title'> {
+export interface PriceButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title'> {
+  fullWidth?: boolean;
   price?: number;
   currency?: string;
   freeSeats?: number;
@@ -30,7 +32,7 @@ const variantClass: Record<PriceButtonVariant, string> = {
   failed: 'PriceButton-variantFailed',
 };
 
-/** The contained price button of the desktop card, the details dialog and connecting routes. */
+/** The contained price button of the desktop card, the details dialog and connecting routes (static CSS). */
 export function PriceButton({
   price = 0,
   currency = 'RUB',
@@ -68,9 +70,8 @@ export function PriceButton({
     );
 
   return (
-    <Button
+    <PlainButton
       variant="contained"
-      color="primary"
       disabled={variant !== 'active'}
       aria-busy={variant === 'loading' || undefined}
       className={cx(
@@ -89,6 +90,6 @@ export function PriceButton({
       {surged && <SurgeIcon color="purple" className={cx(styles.surgeIcon, 'PriceButton-surgeIcon')} />}
       {content}
       {variant === 'loading' && <Shimmer absolute />}
-    </Button>
+    </PlainButton>
   );
 }
