@@ -2,6 +2,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { renderToString } from 'react-dom/server';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { Suggestion } from '@/api/models/search';
@@ -26,7 +27,16 @@ export const brest: Suggestion = { id: 'c629634', name: 'Брест', descriptio
 
 export function renderWithStore(
   ui: ReactElement,
-  { state = {}, language = 'ru' }: { state?: SlicePatch; language?: keyof typeof searchBundles } = {},
+  {
+    state = {},
+    language = 'ru',
+    beforeHydration,
+  }: {
+    state?: SlicePatch;
+    language?: keyof typeof searchBundles;
+    /** Given: the server's markup is put in first, this acts on it, then the page hydrates it. */
+    beforeHydration?: (container: HTMLElement) => void;
+  } = {},
 ) {
   const base = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
   const preloaded = { ...base } as Record<string, unknown>;
@@ -43,5 +53,9 @@ export function renderWithStore(
       </I18nextProvider>
     </Provider>
   );
-  return { ...recorder, ...render(ui, { wrapper: Wrapper }) };
+  if (!beforeHydration) return { ...recorder, ...render(ui, { wrapper: Wrapper }) };
+  const container = document.body.appendChild(document.createElement('div'));
+  container.innerHTML = renderToString(<Wrapper>{ui}</Wrapper>);
+  beforeHydration(container);
+  return { ...recorder, ...render(ui, { wrapper: Wrapper, container, hydrate: true }) };
 }
