@@ -17,6 +17,12 @@ const settings = [
   { name: '400 px, a phone', viewport: { width: 400, height: 800 }, userAgent: phoneUserAgent, field: '#searchFrom-field', picker: true },
 ];
 
+/** Whether the page's scripts have taken the element over (React has attached to it). */
+const takenOver = (selector: string) => {
+  const element = document.querySelector(selector);
+  return element !== null && Object.keys(element).some((key) => key.startsWith('__reactProps'));
+};
+
 for (const setting of settings) {
   test.describe(`the departure field before the page is interactive, ${setting.name}`, () => {
     test.use({ viewport: setting.viewport, ...(setting.userAgent ? { userAgent: setting.userAgent } : {}) });
@@ -38,11 +44,9 @@ for (const setting of settings) {
       await field.click();
       await page.keyboard.type('мин');
       // Typed into the server's page: its scripts have not taken over yet.
-      expect(await page.evaluate(() => Boolean((window as { __NEXT_HYDRATED?: boolean }).__NEXT_HYDRATED))).toBe(false);
+      expect(await page.evaluate(takenOver, setting.field)).toBe(false);
 
-      await page.waitForFunction(() => (window as { __NEXT_HYDRATED?: boolean }).__NEXT_HYDRATED === true, undefined, {
-        timeout: 60_000,
-      });
+      await page.waitForFunction(takenOver, 'form[role="search"]', { timeout: 60_000 });
       // On a phone the tap opens the place picker, with the text and the focus in its field.
       const input = setting.picker
         ? page.getByRole('dialog').getByRole('combobox')
@@ -51,8 +55,9 @@ for (const setting of settings) {
       await expect(input).toBeFocused();
       await expect(page.getByRole('listbox').getByRole('option', { name: /Минск/ })).toBeVisible({ timeout: 30_000 });
       await expect(field).toHaveValue('мин');
+      // The request names the place with a capital, as the server's names are written.
       const asked = (await sandbox().requests({ route: suggestRoute })).map((entry) => Object.fromEntries(entry.query).user_input);
-      expect(asked).toContain('мин');
+      expect(asked).toContain('Мин');
 
       // Typing goes on after the text.
       await page.keyboard.type('с');
