@@ -5,7 +5,7 @@ import { RequiredError } from './client/base';
 import type { BookTicketDto, CreateReviewBodyDto, PersonalDataDto } from './models/dto';
 import { apiService, createApiService, type ApiService, type Citizenship } from './apiService';
 import { createHttpClient, setApiBaseUrl } from './http/httpClient';
-import { startRecordingServer, type RecordingServer } from './http/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 let server: RecordingServer;
 let service: ApiService;

@@ -31,7 +31,8 @@ test.describe('accessibility on a desktop screen', () => {
     await expect(header).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await header.getByRole('link', { name: /поездки|trips/i }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    // The shell hands the kit's dialog its sign-in form, loaded when the dialog first opens.
+    await expect(page.getByRole('dialog').getByLabel('Номер телефона')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/home-sign-in-desktop.png' });
   });

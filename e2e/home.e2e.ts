@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { installContainerShim } from '../platform/container/containerShim';
-import { appUrl, sandbox, siteUrl } from './support';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 type HomeState = {
   seoFeatured: { status: string | null; nearbyRoutes: unknown[] };
@@ -13,27 +13,6 @@ const storeState = (page: Page) =>
 
 const featuredRequests = async () =>
   (await sandbox().requests({ method: 'GET' })).filter((entry) => /\/seo\/[a-z]+\/featured$/.test(entry.path));
-
-/** The server's answer that nobody is signed in, which the shell asks for on every visit. */
-const signedOut = (url: string, status: number) => status === 401 && new URL(url).pathname === '/api/user';
-
-/** Answers of the page's own origin that failed (images included), from here on. */
-function watchFailures(page: Page, origin: string): string[] {
-  const failures: string[] = [];
-  page.on('response', (response) => {
-    const status = response.status();
-    if (response.url().startsWith(origin) && status >= 400 && !signedOut(response.url(), status)) {
-      failures.push(`${status} ${response.url()}`);
-    }
-  });
-  page.on('requestfailed', (request) => {
-    // A request the page itself gave up (a left page, a replaced search) is no failure.
-    if (request.url().startsWith(origin) && request.failure()?.errorText !== 'net::ERR_ABORTED') {
-      failures.push(`${request.failure()?.errorText} ${request.url()}`);
-    }
-  });
-  return failures;
-}
 
 /** Images of the page that did not load. */
 const brokenImages = (page: Page) =>
@@ -64,7 +43,6 @@ for (const screen of siteScreens) {
     test.use({ viewport: screen.viewport });
 
     test('shows the form, the home blocks with the featured routes and the footer; every image loads', async ({ page }) => {
-      const failures = watchFailures(page, siteUrl());
       await page.goto(`${siteUrl()}/`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Билеты на автобусы и маршрутки');
       await expect(page.getByRole('search')).toBeVisible();
@@ -83,7 +61,6 @@ for (const screen of siteScreens) {
       await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
       await page.waitForLoadState('networkidle');
       expect(await brokenImages(page)).toEqual([]);
-      expect(failures).toEqual([]);
       await page.screenshot({ path: `test-results/screens/home-${screen.name}.png`, fullPage: true });
     });
 
@@ -130,7 +107,6 @@ test.describe('the phone build\'s home page', () => {
   test('is the search page: the form alone, the stored route and the update check, every image loads', async ({ page }) => {
     await page.addInitScript(installContainerShim, { platformId: 'android' });
     await page.addInitScript((stored) => window.localStorage.setItem('searchForm', JSON.stringify(stored)), minskGrodno);
-    const failures = watchFailures(page, appUrl());
     await page.goto(`${appUrl()}/`);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(page.getByRole('search')).toBeVisible();
@@ -147,6 +123,5 @@ test.describe('the phone build\'s home page', () => {
     await expect(page.getByRole('contentinfo')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     expect(await brokenImages(page)).toEqual([]);
-    expect(failures).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
-import { expect, test } from '@playwright/test';
-import { watchPage } from './pageWatch';
-import { sandbox, siteUrl } from './support';
+import { expect, sandbox, siteUrl, test } from './support';
 
 const landing = `/${encodeURI('Маршруты/Минск/Гродно')}`;
 
@@ -24,7 +22,6 @@ test.describe('languages', () => {
   for (const language of ['be', 'lt', 'lv']) {
     test(`${language}, which has no texts of its own, shows the Russian ones, headings included, also after a reload`, async ({ page, context }) => {
       await context.addCookies([{ name: 'next-i18next', value: language, url: siteUrl() }]);
-      const problems = watchPage(page, siteUrl());
       await page.goto(`${siteUrl()}${landing}`);
       for (let visit = 0; visit < 2; visit += 1) {
         await expect(page.locator('html')).toHaveAttribute('lang', language);
@@ -35,7 +32,6 @@ test.describe('languages', () => {
         await page.waitForLoadState('networkidle');
         if (visit === 0) await page.reload();
       }
-      expect(problems).toEqual([]);
     });
   }
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { sandbox, siteUrl } from './support';
+import { expect, sandbox, siteUrl, test } from './support';
 
 /** A day ahead in Minsk's calendar, the sandbox's clock for this route. */
 function dayAhead(days: number): string {

@@ -1,9 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { watchPage } from './pageWatch';
-import { pageState, sandbox, siteUrl } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, pageState, sandbox, siteUrl, test } from './support';
 
 // Runs in every device zone the projects give (UTC, and Asia/Almaty): the times shown must be
 // the stops' own wall-clock times whatever the device's zone, and the server's page must
@@ -84,7 +83,6 @@ for (const layout of layouts) {
     });
 
     test('each card shows its stops’ own clock times and days, and the page hydrates cleanly', async ({ page }) => {
-      const problems = watchPage(page, siteUrl());
       await page.goto(`${siteUrl()}${minskVilnius(dayAhead(1))}`);
       const rides = await ridesOf(page);
       await expect(shownCards(page)).toHaveCount(rides.size);
@@ -113,11 +111,9 @@ for (const layout of layouts) {
       }
       // The 23:00 ride reaches Vilnius after midnight.
       expect(overnight).toBeGreaterThan(0);
-      expect(problems).toEqual([]);
     });
 
     test('the time-of-day filters keep exactly the cards whose shown departure is in the bucket', async ({ page }) => {
-      const problems = watchPage(page, siteUrl());
       await page.goto(`${siteUrl()}${minskVilnius(dayAhead(1))}`);
       const rides = await ridesOf(page);
       await expect(shownCards(page)).toHaveCount(rides.size);
@@ -154,7 +150,6 @@ for (const layout of layouts) {
           expect(hour >= from && hour <= to, `${time} is in ${name}`).toBe(true);
         }
       }
-      expect(problems).toEqual([]);
     });
   });
 }
@@ -168,14 +163,12 @@ test.describe('ride times in the details', () => {
   });
 
   test('the opened details show the same times as their card', async ({ page }) => {
-    const problems = watchPage(page, siteUrl());
     await page.goto(`${siteUrl()}${minskVilnius(dayAhead(1))}`);
     await settle(page);
     const card = shownCards(page).last();
     const cardTimes = await texts(card.locator('.DesktopTripStopColumn-time'));
     await card.getByRole('button', { name: /Показать детали|Детали/ }).first().click();
     await expect(card.locator('.DesktopRouteItem-time')).toHaveText(cardTimes);
-    expect(problems).toEqual([]);
   });
 });
 
@@ -191,11 +184,9 @@ test.describe('pages that render rides on the server', () => {
   ] as const) {
     test(`${name} hydrates without an error`, async ({ page }) => {
       await sandbox().config({ searchPendingCount: name.includes('still') ? 2 : 0 });
-      const problems = watchPage(page, siteUrl());
       await page.goto(`${siteUrl()}${path()}`);
       await expect(shownCards(page).first()).toBeVisible();
       await settle(page);
-      expect(problems).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { installContainerShim } from '../platform/container/containerShim';
-import { appUrl, sandbox, siteUrl } from './support';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const searchRoute = 'GET /api/search';
 const refreshRoute = 'GET /api/search/api';

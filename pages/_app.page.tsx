@@ -1,5 +1,5 @@
 import { App } from '@/application/shell/App';
-import { withTranslation } from '@/application/i18n/withTranslation';
-import { withStore } from '@/store/storeHolder';
+import { withTranslation } from '@/application/shell/withTranslation';
+import { withStore } from '@/application/store/storeHolder';
 
 export default withStore(withTranslation(App));

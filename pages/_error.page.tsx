@@ -1,1 +1,6 @@
-export { ErrorPage as default } from '@/application/errors';
+import { startErrorTracker } from '@/application/shell/startErrorTracker';
+import { ErrorPage } from '@/features/errors';
+
+startErrorTracker();
+
+export default ErrorPage;

@@ -1,1 +1,1 @@
-export { NotFoundPage as default } from '@/application/errors';
+export { NotFoundPage as default } from '@/features/errors';

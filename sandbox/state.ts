@@ -40,7 +40,7 @@ function newUser(fixture: UserFixture): UserRecord {
     searches: [],
     orders: [],
     cards: [],
-    documents: [],
+    documents: (fixture.documents ?? []).map((document) => ({ ...document })),
     miles: { balance: 0, currency: [] },
   };
 }
@@ -57,6 +57,9 @@ export class SandboxState {
   analytics: unknown[] = [];
   feedback: unknown[] = [];
   partnerDomains = new Map<string, string[]>();
+  /** Ids of saved documents and tickets are handed out from these, never reused. */
+  private lastDocumentId = 0;
+  private lastTicketId = 0;
   private tokens = new Map<string, string>();
 
   constructor(private readonly seed: StateSeed) {
@@ -72,6 +75,8 @@ export class SandboxState {
     this.tokens.clear();
     this.analytics = [];
     this.feedback = [];
+    this.lastDocumentId = Math.max(1000, ...usersFixture.flatMap((fixture) => (fixture.documents ?? []).map((d) => d.id)));
+    this.lastTicketId = 500_000;
     this.partnerDomains = new Map(
       Object.entries(this.seed.partnerDomains).map(([partner, domains]) => [partner, [...domains]]),
     );
@@ -100,6 +105,21 @@ export class SandboxState {
   userByToken(token: string): UserRecord | undefined {
     const phone = this.tokens.get(digest(token));
     return phone === undefined ? undefined : this.users.get(phone);
+  }
+
+  nextDocumentId(): number {
+    this.lastDocumentId += 1;
+    return this.lastDocumentId;
+  }
+
+  nextTicketId(): string {
+    this.lastTicketId += 1;
+    return String(this.lastTicketId);
+  }
+
+  /** Every passenger's orders, for what they hold of the shared rides (their seats). */
+  allOrders(): OrderInfo[] {
+    return [...this.users.values()].flatMap((user) => user.orders);
   }
 
   recordSearch(user: UserRecord, from: string, to: string): void {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { supportedLanguages } from '@/application/platform/languages';
+import { supportedLanguages } from '@/context/locale/languages';
 import { buildCountries, countriesFile, type CountryEntry } from './countries';
 
 const shipped = JSON.parse(readFileSync(countriesFile, 'utf8')) as CountryEntry[];

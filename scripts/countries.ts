@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { supportedLanguages } from '../application/platform/languages';
+import { supportedLanguages } from '../context/locale/languages';
 
 export interface CountryEntry {
   country_code: string;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import http, { type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startRecordingServer, type RecordingServer } from '@/api/http/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { forwardRequest } from './proxy';
 
 let upstream: RecordingServer;

@@ -1,6 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import https from 'node:https';
-import { trustedClientAddress, trustedProxyHops, trustedRequestHost } from '../application/request/clientAddress';
+import { trustedClientAddress, trustedProxyHops, trustedRequestHost } from '../context/request/clientAddress';
 
 // Hop-by-hop headers belong to one connection and are never forwarded.
 const hopByHop = new Set([

@@ -1,5 +1,5 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppStore } from './makeStore';
+import type { AppStore } from '@/store/appStore';
 import type { RootState } from './rootReducer';
 
 /** Typed hooks over the one store: dispatch takes the application's actions. */

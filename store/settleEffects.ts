@@ -1,5 +1,5 @@
 import { END } from 'redux-saga';
-import type { AppStore } from './makeStore';
+import type { AppStore } from '@/store/appStore';
 
 /**
  * Lets the effect handlers that a server preparation started finish, then stops them, so the

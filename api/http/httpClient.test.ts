@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createRecordingIdentity, getCurrentIdentityUser } from '@/platform/identity';
-import { APPLICATION_HEADERS, createHttpClient, isApiError } from './httpClient';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { APPLICATION_HEADERS, createHttpClient, isApiError, setSignedOutListener } from './httpClient';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 let server: RecordingServer;
 
@@ -10,17 +10,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-afterEach(() => vi.unstubAllGlobals());
 
-const clientFor = (
-  token: string | null,
-  store?: { dispatch: (a: { type: string }) => unknown },
-) => {
+const clientFor = (token: string | null, onSignedOut?: () => void) => {
   const identity = createRecordingIdentity(token);
   const client = createHttpClient({
     baseURL: `${server.origin}/api`,
     getIdentityUser: () => getCurrentIdentityUser(identity),
-    getGlobalStore: () => store,
+    onSignedOut,
   });
   return { client, identity };
 };
@@ -39,32 +35,34 @@ describe('httpClient', () => {
     expect(APPLICATION_HEADERS['X-Application-Version']).toBe('2.17.63');
   });
 
-  it('without a user sends the request bare and dispatches one logout per request', async () => {
-    const dispatched: { type: string }[] = [];
-    const { client } = clientFor(null, { dispatch: (action) => dispatched.push(action) });
+  it('without a user sends the request bare and reports the sign-out once per request', async () => {
+    const onSignedOut = vi.fn();
+    const { client } = clientFor(null, onSignedOut);
 
     await client.get('/user');
     await client.get('/karma');
 
     expect(server.requests.map((r) => r.pathname)).toEqual(['/api/user', '/api/karma']);
     expect(server.requests.every((r) => r.headers.authorization === undefined)).toBe(true);
-    expect(dispatched).toEqual([{ type: 'USER_LOGOUT' }, { type: 'USER_LOGOUT' }]);
+    expect(onSignedOut).toHaveBeenCalledTimes(2);
   });
 
-  it('without a user and without a store (server render) just sends the request', async () => {
+  it('without a user and without a listener (server render) just sends the request', async () => {
     const { client } = clientFor(null);
     await expect(client.get('/user')).resolves.toMatchObject({ status: 200 });
   });
 
-  it('dispatches into the page store when none is given', async () => {
-    const dispatched: unknown[] = [];
-    vi.stubGlobal('window', { __APP_STORE__: { dispatch: (a: unknown) => dispatched.push(a) } });
+  it('reports to the listener the composition root set when none is given', async () => {
+    const onSignedOut = vi.fn();
+    setSignedOutListener(onSignedOut);
     const client = createHttpClient({
       baseURL: `${server.origin}/api`,
       getIdentityUser: async () => null,
     });
     await client.get('/user');
-    expect(dispatched).toEqual([{ type: 'USER_LOGOUT' }]);
+    setSignedOutListener(undefined);
+    await client.get('/user');
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
   });
 
   it('does not send the request when the identity token cannot be had', async () => {

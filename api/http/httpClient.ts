@@ -7,7 +7,6 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { getCurrentIdentityUser, type IdentityUser } from '@/platform/identity';
-import { userActions } from '@/store/actions';
 import { apiBaseUrl, appInfo } from '../settings';
 
 /** What a call resolves to: `status` (200 and 202 mean different things), `data`, `headers`. */
@@ -19,17 +18,12 @@ export type ApiError<T = unknown> = AxiosError<T>;
 export const isApiError = <T = unknown>(error: unknown): error is ApiError<T> =>
   isAxiosError(error);
 
-/** The part of the application store the client needs. */
-export interface DispatchTarget {
-  dispatch(action: { type: string }): unknown;
-}
-
 export interface HttpClientOptions {
   baseURL: string;
   /** The signed-in user, or null; asked afresh for every request. */
   getIdentityUser?: () => Promise<IdentityUser | null>;
-  /** The globally held store, where there is one (not on the server). */
-  getGlobalStore?: () => DispatchTarget | undefined;
+  /** Told of each request that goes out without a signed-in user. */
+  onSignedOut?: () => void;
 }
 
 export const APPLICATION_HEADERS = {
@@ -37,10 +31,15 @@ export const APPLICATION_HEADERS = {
   'X-Application-Version': appInfo.appVersion,
 } as const;
 
-// Read from the page global rather than through the store holder: the store's module graph
-// reaches the effect handlers, which import this client.
-const pageStore = (): DispatchTarget | undefined =>
-  typeof window === 'undefined' ? undefined : window.__APP_STORE__;
+let signedOutListener: (() => void) | undefined;
+
+/**
+ * Where the application's client reports a request without a signed-in user: the composition
+ * root points it at the browser's store. The server never sets it (its stores are per request).
+ */
+export function setSignedOutListener(listener: (() => void) | undefined): void {
+  signedOutListener = listener;
+}
 
 const REDACTED = '[redacted]';
 
@@ -59,7 +58,7 @@ const redactAuthorization = (error: unknown): never => {
  */
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
-  const getGlobalStore = options.getGlobalStore ?? pageStore;
+  const onSignedOut = options.onSignedOut ?? (() => signedOutListener?.());
 
   const client = axios.create({
     baseURL: options.baseURL,
@@ -78,7 +77,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
       // The token itself, no scheme word: that is what the server reads.
       config.headers.set('Authorization', token);
     } else {
-      getGlobalStore()?.dispatch(userActions.logoutUser());
+      onSignedOut();
     }
     return config;
   });

@@ -4,9 +4,9 @@ export {
   httpClient,
   isApiError,
   setApiBaseUrl,
+  setSignedOutListener,
   type ApiError,
   type ApiResponse,
-  type DispatchTarget,
   type HttpClientOptions,
 } from './httpClient';
 export { errorRecordOf, type ErrorRecord } from './errorRecord';

@@ -6,6 +6,7 @@ import type {
   Branding,
   Currency,
   DocumentType,
+  FareKind,
   FlightPopular,
   PassengerField,
   PaymentType,
@@ -243,23 +244,38 @@ export interface Ride {
 
 /** One fare option of a passenger place. */
 export interface TicketTypeOption {
+  /** Sent as the passenger's `ticketTypeCode`. */
   code: string;
+  /** Labelled "booking:ticketType" + the kind capitalised, or by `name` for "custom". */
+  type?: FareKind;
+  name?: string;
   price: number;
-  onlinePrice: number;
+  /** Price when paid online; counts only when the ride takes card payment. */
+  onlinePrice?: number;
+  /** The default fare of its list; a list without one defaults to its first entry. */
   isDefault?: boolean;
 }
 
 /** One accepted document option. */
 export interface DocTypeOption {
+  /** Sent as the passenger's `docTypeCode`; the country order compares it with type names. */
   code: string;
+  /** Compared with a saved document's `docType`. */
   type?: DocumentType;
+}
+
+/** One gender the passenger forms offer; labelled "booking:gender" + the code. */
+export interface GenderOption {
+  code: string;
 }
 
 /** Body of GET "/rides/{id}/book-params". */
 export interface BookParams {
+  /** Ordered for the current country by the facade before anyone reads them. */
   docTypes?: DocTypeOption[];
   /** One list of fare options per passenger place. */
   ticketTypes?: TicketTypeOption[][];
+  genderTypes?: GenderOption[];
 }
 
 /** One passenger slot of a booking, filled once its form is valid. */

@@ -1,7 +1,7 @@
 import { apiService } from '@/api/apiService';
 import type { OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { createRecordingMobileAnalytics, setMobileAnalytics, type RecordingMobileAnalytics } from '@/platform/analytics';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import {
@@ -22,7 +22,7 @@ import { initialOrderState } from '@/store/slices/order';
 import { initialSearchFormState } from '@/store/slices/search';
 import type { RootState } from '@/store/rootReducer';
 import { analyticsRootEntries } from './analyticsEntries';
-import { dataLayerEvents, startTestStore } from './analyticsTestStore';
+import { dataLayerEvents, startTestStore } from '@/testing/testStore';
 import { buildEventParameters, stripTicketPersonalData } from './eventParameters';
 import { lastUserBuyEventName } from './lastUserBuyEventName';
 

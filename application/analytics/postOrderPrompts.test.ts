@@ -1,6 +1,6 @@
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import type { OrderInfo } from '@/api/models/order';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { createRecordingContainer, setContainer, type RecordingContainer } from '@/platform/container';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { createRecordingPush, setPush, type RecordingPush } from '@/platform/push';
@@ -8,7 +8,7 @@ import { geolocationActions, orderActions, userActions } from '@/store/actions';
 import { defaultUserState } from '@/store/slices/auth';
 import { initialBrandState } from '@/store/slices/shell';
 import { analyticsRootEntries } from './analyticsEntries';
-import { startTestStore } from './analyticsTestStore';
+import { startTestStore } from '@/testing/testStore';
 import { RATE_ME_STORAGE_KEY } from './promptAppRate';
 
 const partner = { partner: 'velto', meta: {}, cordova: { appRateIosId: '123', appRateAndroidUrl: 'market://details?id=x' } } as SaasPartnerConfig;

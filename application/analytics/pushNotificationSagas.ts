@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import { promptPushPermission, setPushExternalUserId } from '@/application/native/push';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import type { orderActions, userActions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import { promptAppRate } from './promptAppRate';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { GeoError, GeoPosition } from '@/api/models/geolocation';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { errorTracker } from '@/platform/errorTracker';
 import { geolocationActions } from '@/store/actions';
 import { getCurrentGeoposition } from './currentGeoposition';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { apiService } from '@/api/apiService';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { getMobileAnalytics } from '@/platform/analytics';
 import { reportError } from '@/platform/errorTracker';
 import { pushDataLayer } from '@/platform/tagManager';

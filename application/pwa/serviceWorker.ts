@@ -1,4 +1,4 @@
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 
 /** The build's service-worker settings. */
 export const serviceWorkerConfig = {

@@ -9,12 +9,14 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { apiService } from '@/api/apiService';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { fetchUserCountry, getCountryByPhone } from '@/application/platform';
-import { supportedLanguages } from '@/application/platform/languages';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { fetchUserCountry, getCountryByPhone } from '@/context/locale';
+import { supportedLanguages } from '@/context/locale/languages';
+import { platformFlags } from '@/context/device/platformFlags';
 import { startNativeApp } from '@/application/native';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
-import { CssBaseline, getTheme, themeVariablesCss } from '@/application/theme';
+import { CssBaseline, getTheme, themeVariablesCss } from '@/context/theme';
+import { SignInFormProvider } from '@/components/common/desktop/signInForm';
+import { LoadingBlock } from '@/components/common/overlays/LoadingBlock';
 import { BotCheckProvider, botCheckSiteKey } from '@/platform/botCheck';
 import { getContainer } from '@/platform/container';
 import { reportError } from '@/platform/errorTracker';
@@ -28,7 +30,7 @@ import {
   userActions,
 } from '@/store/actions';
 import { readStoredUser } from '@/store/slices/auth';
-import type { AppWithStoreProps } from '@/store/storeHolder';
+import type { AppWithStoreProps } from '@/application/store/storeHolder';
 import { wireApiService } from './apiServiceWiring';
 import { startOnModuleLoad } from './moduleLoad';
 import { prepareApp } from './prepareApp';
@@ -37,10 +39,16 @@ wireApiService();
 startOnModuleLoad();
 
 // Both open only after answers that arrive after mount, so they stay out of the first load.
-const PolicyModal = dynamic(() => import('@/application/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
-const AppUpdateModal = dynamic(() => import('@/application/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
+const PolicyModal = dynamic(() => import('@/features/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
+const AppUpdateModal = dynamic(() => import('@/features/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
   ssr: false,
 });
+
+// The header's sign-in form (with the phone-number rules) loads when its dialog first opens.
+const SignInDialogForm = dynamic(
+  () => import('@/features/auth/SignInDialogForm').then((m) => m.SignInDialogForm),
+  { ssr: false, loading: () => <LoadingBlock size={32} /> },
+);
 
 const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
@@ -166,7 +174,9 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
               <CssBaseline />
               <PolicyModal />
               <AppUpdateModal />
-              <Component {...pageProps} />
+              <SignInFormProvider value={SignInDialogForm}>
+                <Component {...pageProps} />
+              </SignInFormProvider>
             </ThemeProvider>
           )}
         </Provider>

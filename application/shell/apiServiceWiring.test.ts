@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { apiService, configureApiService } from '@/api/apiService';
 import { setApiBaseUrl } from '@/api/http';
-import { startRecordingServer, type RecordingServer } from '@/api/http/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { countriesFile } from '@/scripts/countries';
 import '@/application/shell/App';
 

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '@/api/http';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { errorTracker } from '@/platform/errorTracker';
 import { startTagManager } from '@/platform/tagManager';
 import { errorTrackerOptions } from './errorTrackerOptions';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { NextPageContext } from 'next';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { makeStore } from '@/store/makeStore';
+import { makeStore } from '@/application/store/makeStore';
 import { prepareApp } from './prepareApp';
 import type { SiteRequest } from './siteRequest';
 

@@ -1,9 +1,9 @@
 import type { NextPageContext } from 'next';
-import { detectInWebView, detectPartnerId, findPartnerConfig } from '@/application/brand';
-import { languageFromCookie } from '@/application/i18n/languageCookie';
-import type { RequestWithI18n } from '@/application/i18n/withTranslation';
-import { getInitialLanguage } from '@/application/platform/language';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { detectInWebView, detectPartnerId, findPartnerConfig } from '@/context/brand';
+import { languageFromCookie } from '@/context/i18n/languageCookie';
+import type { RequestWithI18n } from '@/application/shell/withTranslation';
+import { getInitialLanguage } from '@/context/locale/language';
+import { platformFlags } from '@/context/device/platformFlags';
 import { brandActions, deviceActionTypes } from '@/store/actions';
 import type { SiteRequest } from './siteRequest';
 

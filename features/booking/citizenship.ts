@@ -1,4 +1,5 @@
 import { compareByPreferredOrder } from './documentOrder';
+import { getDocTypeCountry } from './documentRules';
 
 /** One entry of the static file "/static/countries.json". */
 export interface Citizenship {
@@ -23,4 +24,24 @@ export function sortCitizenships<T extends Pick<Citizenship, 'country_code'>>(
   const order = [country, ...citizenshipOrder.filter((code) => code !== country)];
   const compare = compareByPreferredOrder(order);
   return citizenships.sort((a, b) => compare(a.country_code, b.country_code));
+}
+
+/** The country's name in the interface language (its first two letters); empty when missing. */
+export function citizenshipLabel(citizenship: Citizenship | null | undefined, language: string): string {
+  return citizenship?.localized_name?.[language.slice(0, 2)] ?? '';
+}
+
+/**
+ * The check behind the picker: a document that implies a listed country fixes the citizenship
+ * to it. Empty while the list is not there, so a missing list never blocks a passenger.
+ */
+export function citizenshipErrors(
+  values: { docTypeCode?: string | null; citizenshipCode?: string | null },
+  countries: readonly Pick<Citizenship, 'country_code'>[],
+): { citizenshipCode?: string } {
+  const implied = getDocTypeCountry(values.docTypeCode);
+  const listed = implied !== '' && countries.some((country) => country.country_code === implied);
+  return listed && values.citizenshipCode !== implied
+    ? { citizenshipCode: 'formErrors:citizenshipError' }
+    : {};
 }

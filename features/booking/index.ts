@@ -1,2 +1,32 @@
-export { type Citizenship, sortCitizenships } from './citizenship';
+export { toIsoDate, isValidBirthDate, birthdayToFormDate } from './birthDate';
+export {
+  citizenshipErrors,
+  citizenshipLabel,
+  sortCitizenships,
+  type Citizenship,
+} from './citizenship';
+export { BirthDateInput, birthDatePlaceholders, getMaskLanguage, type BirthDateInputProps } from './components/BirthDateInput';
 export { documentOrderByCountry, sortDocTypes } from './documentOrder';
+export {
+  docNumberPatterns,
+  formatBirthCertificateNumber,
+  formatRequiredKey,
+  getDocTypeCountry,
+  isBirthCertificateType,
+  isFakeDocNumber,
+  matchesDocNumberPattern,
+} from './documentRules';
+export { useCitizenship, type CitizenshipForm, type UseCitizenshipOptions } from './hooks/useCitizenship';
+export { buildOrderPassengers, hasRequiredDocumentFields, isDocTypeAllowed, passengerFromDocument } from './orderPassengers';
+export { redirectToOrderSaga } from './redirectToOrderSaga';
+export { bookingRootEntries, redirectToPaymentSaga } from './sagas';
+export {
+  passengerMessages,
+  placeholderNameWords,
+  REQUIRED,
+  sanitizePassenger,
+  validatePassenger,
+  type PassengerErrors,
+  type PassengerFormField,
+  type PassengerValues,
+} from './validatePassenger';

@@ -13,3 +13,5 @@ export {
   type RoutePlace,
 } from './routesWithoutSeoPage';
 export { seoPrefixByCountry } from './seoPrefix';
+export * from './blocks';
+export { contentRootEntries, fetchSeoFeaturedSaga } from './sagas';

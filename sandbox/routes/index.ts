@@ -6,6 +6,7 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { feedbackRoutes } from './feedback';
 import { locationRoutes } from './location';
+import { ordersRoutes } from './orders';
 import { ridesRoutes } from './rides';
 import { saasRoutes } from './saas';
 import { searchRoutes } from './search';
@@ -16,6 +17,7 @@ export const apiRoutes: RouteDef<RouteContext>[] = [
   ...authRoutes,
   ...searchRoutes,
   ...ridesRoutes,
+  ...ordersRoutes,
   ...userRoutes,
   ...locationRoutes,
   ...saasRoutes,

@@ -1,4 +1,5 @@
-// A ride fetched for booking (with its seat plan) and its booking parameters.
+// A ride fetched for booking (with its seat plan, the seats of booked orders taken) and its
+// booking parameters.
 import type { RouteContext } from '../core/context';
 import { badRequest, notFound, ok } from '../core/http';
 import { defineRoutes } from '../core/router';
@@ -6,7 +7,9 @@ import { isRealDate } from '../core/validate';
 import { bookParamsFor } from '../catalogue/bookParams';
 import { findCity } from '../catalogue/places';
 import { findRide } from '../catalogue/rides';
+import { seatHoldOf, withSeatHold } from '../orders/seatHolds';
 
+// The ride as the orders booked on it leave it.
 function rideParam(ctx: RouteContext) {
   const ride = findRide(ctx.params.id, {
     language: ctx.language(),
@@ -14,7 +17,7 @@ function rideParam(ctx: RouteContext) {
     withSeatingScheme: true,
   });
   if (!ride) throw notFound(`Ride ${ctx.params.id} not found`);
-  return ride;
+  return withSeatHold(ride, seatHoldOf(ctx.state.allOrders(), ride.id, ctx.now));
 }
 
 export const ridesRoutes = defineRoutes<RouteContext, 'RidesApi'>('RidesApi', {

@@ -7,6 +7,7 @@ import { partnerContactsFixture } from '../fixtures';
 import { allCities, cityName, countryName, findCity } from '../catalogue/places';
 import { calendarFor, ridesFor, servicesFrom } from '../catalogue/rides';
 import { localDate } from '../catalogue/time';
+import { seatHoldOf, withSeatHold } from '../orders/seatHolds';
 
 const SUGGESTIONS_LIMIT = 10;
 const MAX_PASSENGERS = 10;
@@ -48,7 +49,9 @@ function searchAnswer(ctx: RouteContext, search: ReturnType<typeof readSearch>) 
   // A date already gone in the departure city has no rides; the calendar still offers days.
   const past = search.date < localDate(ctx.now, search.from.timezone);
   return {
-    rides: past ? [] : ridesFor(query),
+    rides: past
+      ? []
+      : ridesFor(query).map((ride) => withSeatHold(ride, seatHoldOf(ctx.state.allOrders(), ride.id, ctx.now))),
     calendar: calendarFor({ ...query, width: search.width }),
     ...(past && { dateActual: true }),
   };

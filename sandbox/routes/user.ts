@@ -2,7 +2,7 @@
 // nothing else, so one token never reaches another passenger's data.
 import { createHash } from 'node:crypto';
 import type { RouteContext } from '../core/context';
-import { ok } from '../core/http';
+import { notFound, ok } from '../core/http';
 import { defineRoutes } from '../core/router';
 import { expectRecord, reqString } from '../core/validate';
 import type { UserRecord } from '../state';
@@ -23,6 +23,17 @@ export function userProfile(user: UserRecord) {
 
 export const userRoutes = defineRoutes<RouteContext, 'UserApi'>('UserApi', {
   getUser: (ctx) => ok(userProfile(ctx.user())),
+
+  getPersonalData: (ctx) => ok(ctx.user().documents.map((document) => ({ ...document }))),
+
+  deletePersonalData: (ctx) => {
+    const user = ctx.user();
+    const body = expectRecord(ctx.json());
+    const index = user.documents.findIndex((document) => document.id === body.id);
+    if (index === -1) throw notFound(`Document ${String(body.id)} not found`);
+    user.documents.splice(index, 1);
+    return ok({});
+  },
 
   updateUserPolicyVersion: (ctx) => {
     const user = ctx.user();

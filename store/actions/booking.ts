@@ -1,5 +1,5 @@
 import type { BookingPassenger, SeatingScheme, Stop } from '@/api/models/ride';
-import type { BookingState } from '@/store/slices/booking';
+import type { BookingState } from '@/store/state/booking';
 import { type ActionsOf, payloadAction, plainAction } from './action';
 
 export const bookingActionTypes = {

@@ -1,4 +1,4 @@
-import type { WidgetState } from '@/store/slices/shell';
+import type { WidgetState } from '@/store/state/shell';
 import { type ActionsOf, type PlainAction, payloadAction, plainAction } from './action';
 
 export const feedbackWidgetActionTypes = {

@@ -1,4 +1,4 @@
-import type { FiltersState } from '@/store/slices/search';
+import type { FiltersSortBy, FiltersState } from '@/store/state/search';
 import { type ActionsOf, payloadAction, plainAction } from './action';
 
 // Texts of this family never leave the client; they equal their names.
@@ -10,7 +10,7 @@ export const filtersActionTypes = {
   FILTERS_RESET: 'FILTERS_RESET',
 } as const;
 
-export type FiltersSortBy = 'time' | 'price';
+export type { FiltersSortBy };
 
 const T = filtersActionTypes;
 

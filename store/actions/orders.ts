@@ -1,5 +1,5 @@
 import type { OrderInfo } from '@/api/models/order';
-import type { OrdersState } from '@/store/slices/order';
+import type { OrdersState } from '@/store/state/order';
 import { type ActionsOf, payloadAction, plainAction } from './action';
 
 export const ordersActionTypes = {

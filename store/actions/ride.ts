@@ -1,4 +1,5 @@
 import type { BookParams, Ride } from '@/api/models/ride';
+import type { RideSeatBooking } from '@/store/state/booking';
 import { type ActionsOf, type PlainAction, payloadAction, plainAction } from './action';
 
 export const rideActionTypes = {
@@ -12,11 +13,7 @@ export const rideActionTypes = {
   RIDE_BOOKING_SEATING_SUCCESS: 'RIDE_BOOKING_SEATING_SUCCESS',
 } as const;
 
-/** The last seat click of the seat step. */
-export interface RideSeatBooking {
-  bookingSeatNumber: string | number;
-  bookingAction: 'selected' | 'unselected';
-}
+export type { RideSeatBooking };
 
 const T = rideActionTypes;
 

@@ -1,4 +1,4 @@
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { type ActionsOf, payloadAction, plainAction } from './action';
 
 export const searchFormActionTypes = {

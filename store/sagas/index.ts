@@ -17,7 +17,6 @@ export {
 } from './watchers';
 export { retryDelay, retryDelays } from './retryDelay';
 export { isFailedOrderStatus } from './orderStatus';
-export { redirectToOrderSaga } from './redirectToOrderSaga';
 export { SAVED_STOPS_KEY, addSavedStop, findFirstSavedStop, readSavedStops } from './savedStops';
 export { signOutSaga } from './signOutSaga';
 export { persistUserSaga } from './persistUserSaga';

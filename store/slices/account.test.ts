@@ -1,5 +1,7 @@
-import { karmaActions, userReferralActions, userReferralDialogActions } from '@/store/actions';
+import { documentsActions, karmaActions, userReferralActions, userReferralDialogActions } from '@/store/actions';
 import {
+  documentsReducer,
+  initialDocumentsState,
   initialKarmaState,
   initialUserReferralDialogState,
   karmaReducer,
@@ -67,5 +69,18 @@ describe('referral dialog', () => {
     expect(
       userReferralDialogReducer(shown, userReferralActions.copyUserReferralPromocode('RP-1')),
     ).toBe(shown);
+  });
+});
+
+describe('documents', () => {
+  const saved = [{ id: 7, name: 'Anna', surname: 'Ivanova' }];
+
+  it('keeps the list while it is read again, and keeps it after a failure', () => {
+    const loaded = documentsReducer(initialDocumentsState, documentsActions.fetchDocumentsSuccess(saved));
+    const reading = documentsReducer(loaded, documentsActions.fetchDocuments());
+    expect(reading).toEqual({ documents: saved, status: 'DOCUMENTS_FETCHING', error: null });
+    const failed = documentsReducer(reading, documentsActions.fetchDocumentsError(new Error('offline')));
+    expect(failed.documents).toBe(saved);
+    expect(failed.status).toBe('DOCUMENTS_ERROR');
   });
 });

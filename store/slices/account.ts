@@ -1,24 +1,6 @@
-import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
-import type { MilesCurrencyBalance, PartnerContact, SavedCard } from '@/api/models/account';
-import type { PersonalDataDto } from '@/api/models/dto';
-import {
-  cardsActionTypes,
-  documentsActionTypes,
-  karmaActionTypes,
-  milesActionTypes,
-  partnersActionTypes,
-  userReferralActionTypes,
-  userReferralDialogActionTypes,
-  type AppAction,
-} from '@/store/actions';
-
-export interface MilesState {
-  balance: number;
-  /** What the miles are worth per currency. */
-  currency: MilesCurrencyBalance[];
-  status: string | null;
-  error: ErrorRecord | null;
-}
+import { errorRecordOf } from '@/api/http/errorRecord';
+import { cardsActionTypes, documentsActionTypes, karmaActionTypes, milesActionTypes, partnersActionTypes, userReferralActionTypes, userReferralDialogActionTypes, type AppAction } from '@/store/actions';
+import type { MilesState, CardsState, DocumentsState, KarmaState, PartnersState, UserReferralState, UserReferralDialogState } from '@/store/state/account';
 
 export const initialMilesState: MilesState = {
   balance: 0,
@@ -46,12 +28,6 @@ export function milesReducer(state = initialMilesState, action: AppAction): Mile
   }
 }
 
-export interface CardsState {
-  cards: SavedCard[];
-  status: string | null;
-  error: ErrorRecord | null;
-}
-
 export const initialCardsState: CardsState = { cards: [], status: null, error: null };
 
 export function cardsReducer(state = initialCardsState, action: AppAction): CardsState {
@@ -68,19 +44,14 @@ export function cardsReducer(state = initialCardsState, action: AppAction): Card
   }
 }
 
-export interface DocumentsState {
-  documents: PersonalDataDto[];
-  status: string | null;
-  error: ErrorRecord | null;
-}
-
 export const initialDocumentsState: DocumentsState = { documents: [], status: null, error: null };
 
 export function documentsReducer(state = initialDocumentsState, action: AppAction): DocumentsState {
   const T = documentsActionTypes;
   switch (action.type) {
+    // The list on screen stays while it is read again.
     case T.DOCUMENTS_FETCHING:
-      return { ...state, documents: [], status: action.type, error: null };
+      return { ...state, status: action.type, error: null };
     case T.DOCUMENTS_SUCCESS:
       return { ...state, status: action.type, documents: action.payload };
     case T.DOCUMENTS_ERROR:
@@ -88,17 +59,6 @@ export function documentsReducer(state = initialDocumentsState, action: AppActio
     default:
       return state;
   }
-}
-
-export interface KarmaState {
-  karma: number;
-  /** Code of the currency the limits are given in. */
-  currency: string;
-  /** Hundredths of `currency`, as the server sends them. */
-  limit: number;
-  maxLimit: number;
-  status: string | null;
-  error: ErrorRecord | null;
 }
 
 export const initialKarmaState: KarmaState = {
@@ -136,12 +96,6 @@ export function karmaReducer(state = initialKarmaState, action: AppAction): Karm
   }
 }
 
-export interface PartnersState {
-  partners: PartnerContact[];
-  status: string | null;
-  error: ErrorRecord | null;
-}
-
 export const initialPartnersState: PartnersState = { partners: [], status: null, error: null };
 
 export function partnersReducer(state = initialPartnersState, action: AppAction): PartnersState {
@@ -156,16 +110,6 @@ export function partnersReducer(state = initialPartnersState, action: AppAction)
     default:
       return state;
   }
-}
-
-export type UserReferralStatus = 'idle' | 'fetching' | 'success' | 'error';
-
-export interface UserReferralState {
-  available: boolean;
-  /** Empty when the last answer had none. */
-  code: string;
-  status: UserReferralStatus;
-  error: ErrorRecord | null;
 }
 
 export const initialUserReferralState: UserReferralState = {
@@ -196,12 +140,6 @@ export function userReferralReducer(
       // The copy and share kinds are for analytics only.
       return state;
   }
-}
-
-export interface UserReferralDialogState {
-  showDialog: boolean;
-  userSharedPromocode: boolean;
-  userCopiedPromocode: boolean;
 }
 
 export const initialUserReferralDialogState: UserReferralDialogState = {

@@ -1,24 +1,7 @@
-import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
-import type { RecaptchaKeys } from '@/api/models/policy';
+import { errorRecordOf } from '@/api/http/errorRecord';
 import type { UserState } from '@/api/models/user';
-import {
-  authActionTypes,
-  recaptchaKeysActionTypes,
-  recaptchaTokenActionTypes,
-  userActionTypes,
-  type AppAction,
-} from '@/store/actions';
-
-export interface AuthState {
-  status: string | null;
-  error: ErrorRecord | null;
-  phoneNumber: string;
-  smsCode: string;
-  remember: boolean;
-  nextMessage: number;
-  codeLength: number;
-  isNewUser: boolean;
-}
+import { authActionTypes, recaptchaKeysActionTypes, recaptchaTokenActionTypes, userActionTypes, type AppAction } from '@/store/actions';
+import type { AuthState, AuthRecaptchaState, ReCaptchaState } from '@/store/state/auth';
 
 export const initialAuthState: AuthState = {
   status: null,
@@ -83,12 +66,6 @@ export function authReducer(state = initialAuthState, action: AppAction): AuthSt
     default:
       return state;
   }
-}
-
-export interface AuthRecaptchaState {
-  status: string | null;
-  error: ErrorRecord | null;
-  recaptchaKeys: RecaptchaKeys | null;
 }
 
 export const initialAuthRecaptchaState: AuthRecaptchaState = {
@@ -187,10 +164,6 @@ export function userReducer(state: UserState | undefined, action: AppAction): Us
     default:
       return current;
   }
-}
-
-export interface ReCaptchaState {
-  recaptchaToken: string | null;
 }
 
 export const initialReCaptchaState: ReCaptchaState = { recaptchaToken: null };

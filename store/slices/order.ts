@@ -1,21 +1,6 @@
-import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
-import type { BusPosition, Invoice, OrderInfo, OrdersListType } from '@/api/models/order';
-import {
-  busLocationActionTypes,
-  invoiceActionTypes,
-  loyaltyActionTypes,
-  orderActionTypes,
-  ordersActionTypes,
-  paymentActionTypes,
-  ticketActionTypes,
-  type AppAction,
-} from '@/store/actions';
-
-export interface OrderState {
-  order: OrderInfo | null;
-  status: string | null;
-  error: ErrorRecord | null;
-}
+import { errorRecordOf } from '@/api/http/errorRecord';
+import { busLocationActionTypes, invoiceActionTypes, loyaltyActionTypes, orderActionTypes, ordersActionTypes, paymentActionTypes, ticketActionTypes, type AppAction } from '@/store/actions';
+import type { OrderState, OrdersState, TicketState, LoyaltyState, BusLocationState, InvoiceState, PaymentState } from '@/store/state/order';
 
 export const initialOrderState: OrderState = { order: null, status: null, error: null };
 
@@ -40,17 +25,6 @@ export function orderReducer(state = initialOrderState, action: AppAction): Orde
     default:
       return state;
   }
-}
-
-export interface OrdersState {
-  /** The pages loaded so far, in order. */
-  orders: OrderInfo[];
-  status: string | null;
-  error: ErrorRecord | null;
-  page: number;
-  /** The server has no further page. */
-  completed: boolean;
-  type: OrdersListType;
 }
 
 export const initialOrdersState: OrdersState = {
@@ -87,11 +61,6 @@ export function ordersReducer(state = initialOrdersState, action: AppAction): Or
   }
 }
 
-export interface TicketState {
-  status: string | null;
-  error: ErrorRecord | null;
-}
-
 export const initialTicketState: TicketState = { status: null, error: null };
 
 export function ticketReducer(state = initialTicketState, action: AppAction): TicketState {
@@ -108,22 +77,6 @@ export function ticketReducer(state = initialTicketState, action: AppAction): Ti
     default:
       return state;
   }
-}
-
-export interface LoyaltyState {
-  price: number;
-  onlinePrice: number;
-  milesPrice: number;
-  bonus: number;
-  onlineBonus: number;
-  /** Whether the server applied the promocode; null when the request carried none. */
-  promocodeApplied: boolean | null;
-  /** The last request carried a promocode. */
-  withPromocode: boolean;
-  status: string | null;
-  error: ErrorRecord | null;
-  /** Why the server refused the promocode. */
-  promocodeError?: string;
 }
 
 export const initialLoyaltyState: LoyaltyState = {
@@ -179,15 +132,6 @@ export function loyaltyReducer(state = initialLoyaltyState, action: AppAction): 
   }
 }
 
-export interface BusLocationState {
-  available: boolean;
-  /** Unix time in seconds; 0 means no such time. */
-  willBeAvailableIn: number;
-  position: BusPosition | null;
-  status: string | null;
-  error: ErrorRecord | null;
-}
-
 export const initialBusLocationState: BusLocationState = {
   available: false,
   willBeAvailableIn: 0,
@@ -222,12 +166,6 @@ export function busLocationReducer(
   }
 }
 
-export interface InvoiceState {
-  invoice: Invoice | null;
-  status: string | null;
-  error: ErrorRecord | null;
-}
-
 export const initialInvoiceState: InvoiceState = { invoice: null, status: null, error: null };
 
 export function invoiceReducer(state = initialInvoiceState, action: AppAction): InvoiceState {
@@ -245,24 +183,6 @@ export function invoiceReducer(state = initialInvoiceState, action: AppAction): 
     default:
       return state;
   }
-}
-
-export interface PaymentState {
-  /** No action writes it. */
-  error: ErrorRecord | null;
-  /** No action sets it. */
-  expiresAt: string | null;
-  saveCreditCard: boolean;
-  confirmStatus: string | null;
-  recurrStatus: string | null;
-  cancelStatus: string | null;
-  recurrPaymentOnline: boolean;
-  cardPaymentOnline: boolean;
-  milesPaymentOnline: boolean;
-  savedCardsLoading: boolean;
-  invoiceLoading: boolean;
-  milesBalanceLoading: boolean;
-  paymentInitSuccess: boolean;
 }
 
 export const initialPaymentState: PaymentState = {

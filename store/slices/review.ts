@@ -1,25 +1,6 @@
-import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
-import type { OrderInfo } from '@/api/models/order';
-import type { ReviewSettings } from '@/api/models/review';
-import {
-  reviewAnswersActionTypes,
-  reviewOrdersActionTypes,
-  skipReviewActionTypes,
-  submitReviewActionTypes,
-  type AppAction,
-} from '@/store/actions';
-
-export type ReviewOrdersStatus = 'IDLE' | 'FETCHING' | 'SUCCESS' | 'ERROR';
-export type SubmitReviewStatus = 'IDLE' | 'SUBMITTING' | 'SUCCESS' | 'ERROR';
-export type SkipReviewStatus = 'IDLE' | 'SKIPPING' | 'SUCCESS' | 'ERROR';
-
-// A new request never clears `err`: the failure of the last request stays until its result.
-export interface ReviewOrdersState {
-  orders: OrderInfo[];
-  reviewSettings: ReviewSettings | null;
-  status: ReviewOrdersStatus;
-  err: ErrorRecord | null;
-}
+import { errorRecordOf } from '@/api/http/errorRecord';
+import { reviewAnswersActionTypes, reviewOrdersActionTypes, skipReviewActionTypes, submitReviewActionTypes, type AppAction } from '@/store/actions';
+import type { ReviewOrdersState, ReviewAnswersState, SubmitReviewState, SkipReviewState } from '@/store/state/review';
 
 export const initialReviewOrdersState: ReviewOrdersState = {
   orders: [],
@@ -53,12 +34,6 @@ export function reviewOrdersReducer(
   }
 }
 
-export interface ReviewAnswersState {
-  /** Answer code to whether it is switched on, in the order the codes first came. */
-  answers: Record<string, boolean>;
-  comment: string;
-}
-
 export const initialReviewAnswersState: ReviewAnswersState = { answers: {}, comment: '' };
 
 export function reviewAnswersReducer(
@@ -81,16 +56,6 @@ export function reviewAnswersReducer(
     default:
       return state;
   }
-}
-
-export interface SubmitReviewState {
-  status: SubmitReviewStatus;
-  err: ErrorRecord | null;
-}
-
-export interface SkipReviewState {
-  status: SkipReviewStatus;
-  err: ErrorRecord | null;
 }
 
 export const initialSubmitReviewState: SubmitReviewState = { status: 'IDLE', err: null };

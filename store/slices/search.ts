@@ -1,32 +1,6 @@
-import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
-import type { Ride } from '@/api/models/ride';
-import type {
-  CalendarDay,
-  LastSearch,
-  NearDayWithRidesInfo,
-  Suggestion,
-} from '@/api/models/search';
-import {
-  filtersActionTypes,
-  lastSearchActionTypes,
-  searchFormActionTypes,
-  searchRidesActionTypes,
-  type AppAction,
-  type FiltersSortBy,
-} from '@/store/actions';
-
-export interface SearchFormState {
-  fromValue: Suggestion | null;
-  fromInputValue: string;
-  toValue: Suggestion | null;
-  toInputValue: string;
-  /** Text or number, as the dispatcher passed it. */
-  passengers: string | number;
-  /** "yyyy-MM-dd"; added by merges. */
-  date?: string;
-  /** "HH:mm"; added by merges, may be absent. */
-  time?: string;
-}
+import { errorRecordOf } from '@/api/http/errorRecord';
+import { filtersActionTypes, lastSearchActionTypes, searchFormActionTypes, searchRidesActionTypes, type AppAction } from '@/store/actions';
+import type { SearchFormState, LastSearchState, SearchRidesState, FiltersState } from '@/store/state/search';
 
 export const initialSearchFormState: SearchFormState = {
   fromValue: null,
@@ -61,10 +35,6 @@ export function searchFormReducer(
   }
 }
 
-export interface LastSearchState {
-  lastSearch: LastSearch | null;
-}
-
 export const initialLastSearchState: LastSearchState = { lastSearch: null };
 
 export function lastSearchReducer(
@@ -77,22 +47,6 @@ export function lastSearchReducer(
     default:
       return state;
   }
-}
-
-export interface SearchRidesState {
-  rides: Ride[];
-  refreshedRides: Ride[];
-  isRefreshed: boolean;
-  isRefreshFailed: boolean;
-  calendar: CalendarDay[];
-  status: string | null;
-  statusApi: string | null;
-  error: ErrorRecord | null;
-  continuePollingOnClient: boolean;
-  pollingCount: number;
-  withScrolling: boolean;
-  debugNearDayWithRides: NearDayWithRidesInfo | null;
-  isServerSide: boolean;
 }
 
 export const initialSearchRidesState: SearchRidesState = {
@@ -177,21 +131,6 @@ export function searchRidesReducer(
     default:
       return state;
   }
-}
-
-export type FiltersDepartureTime = 'night' | 'morning' | 'afternoon' | 'evening';
-
-export interface FiltersState {
-  pickupInputValue: string;
-  /** Chosen stop id. */
-  pickupValue: string | null;
-  /** Stop id chosen on the map. */
-  pickupMapValue: string | null;
-  dropoffInputValue: string;
-  dropoffValue: string | null;
-  dropoffMapValue: string | null;
-  departureTime: FiltersDepartureTime | null;
-  sortBy: FiltersSortBy | null;
 }
 
 export const initialFiltersState: FiltersState = {

@@ -1,19 +1,7 @@
-import { errorRecordOf, type ErrorRecord } from '@/api/http/errorRecord';
-import type { SeoDirection, SeoRoute } from '@/api/models/seo';
-import {
-  seoCityActionTypes,
-  seoDirectionActionTypes,
-  seoFeaturedActionTypes,
-  type AppAction,
-} from '@/store/actions';
-
-export interface SeoState {
-  seo: SeoDirection | null;
-  status: string | null;
-  error: ErrorRecord | null;
-  /** The phone list of the route. */
-  phones: string[];
-}
+import { errorRecordOf } from '@/api/http/errorRecord';
+import type { SeoRoute } from '@/api/models/seo';
+import { seoCityActionTypes, seoDirectionActionTypes, seoFeaturedActionTypes, type AppAction } from '@/store/actions';
+import type { SeoState, SeoFeaturedState, SeoCityState } from '@/store/state/seo';
 
 export const initialSeoState: SeoState = { seo: null, status: null, error: null, phones: [] };
 
@@ -37,13 +25,6 @@ export function seoReducer(state = initialSeoState, action: AppAction): SeoState
     default:
       return state;
   }
-}
-
-export interface SeoFeaturedState {
-  searchHistory: SeoRoute[];
-  nearbyRoutes: SeoRoute[];
-  status: string | null;
-  error: ErrorRecord | null;
 }
 
 export const initialSeoFeaturedState: SeoFeaturedState = {
@@ -74,14 +55,6 @@ export function seoFeaturedReducer(
     default:
       return state;
   }
-}
-
-export interface SeoCityState {
-  city: string;
-  /** Ordered by the destination's name. */
-  destinations: SeoRoute[];
-  status: string | null;
-  error: ErrorRecord | null;
 }
 
 export const initialSeoCityState: SeoCityState = {

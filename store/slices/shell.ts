@@ -1,18 +1,5 @@
-import type { SaasPartnerConfig } from '@/api/models/brand';
-import {
-  appUpdateActionTypes,
-  brandActionTypes,
-  countryActionTypes,
-  deviceActionTypes,
-  feedbackWidgetActionTypes,
-  policyActionTypes,
-  pwaInstallActionTypes,
-  type AppAction,
-} from '@/store/actions';
-
-export interface CountryState {
-  country: string;
-}
+import { appUpdateActionTypes, brandActionTypes, countryActionTypes, deviceActionTypes, feedbackWidgetActionTypes, policyActionTypes, pwaInstallActionTypes, type AppAction } from '@/store/actions';
+import type { CountryState, DeviceState, BrandState, PwaInstallState, PolicyState, WidgetState, SaasUpdateVersionState } from '@/store/state/shell';
 
 export const initialCountryState: CountryState = { country: 'BY' };
 
@@ -23,11 +10,6 @@ export function countryReducer(state = initialCountryState, action: AppAction): 
     default:
       return state;
   }
-}
-
-export interface DeviceState {
-  device: string | null;
-  wasSSR: boolean;
 }
 
 export const initialDeviceState: DeviceState = { device: null, wasSSR: false };
@@ -41,13 +23,6 @@ export function deviceReducer(state = initialDeviceState, action: AppAction): De
     default:
       return state;
   }
-}
-
-export interface BrandState {
-  brandName: string;
-  partners: SaasPartnerConfig[];
-  partner: SaasPartnerConfig | null;
-  inWebView: boolean | null;
 }
 
 export const initialBrandState: BrandState = {
@@ -72,15 +47,6 @@ export function brandReducer(state = initialBrandState, action: AppAction): Bran
     default:
       return state;
   }
-}
-
-/** The screens test only the last three. */
-export type PwaInstallStatus = 'idle' | 'waitingForInstall' | 'installed' | 'dismissed';
-
-export interface PwaInstallState {
-  status: PwaInstallStatus;
-  /** An install prompt has been captured; no offer shows before. */
-  pwaPromptWasDeferred: boolean;
 }
 
 export const initialPwaInstallState: PwaInstallState = {
@@ -109,16 +75,6 @@ export function pwaInstallReducer(
   }
 }
 
-export interface PolicyState {
-  id: string;
-  link: string;
-  version: string;
-  isActive: boolean;
-  titleMain: string;
-  countryCodes: string[];
-  titleSecondery: string;
-}
-
 export const initialPolicyState: PolicyState = {
   id: '',
   link: '',
@@ -138,28 +94,6 @@ export function policyReducer(state = initialPolicyState, action: AppAction): Po
     default:
       return state;
   }
-}
-
-export interface FeedbackAttachment {
-  filename: string;
-  'mime-type': string;
-  data: string;
-  size: string;
-}
-
-export interface WidgetState {
-  isOpen: boolean;
-  firstname: string;
-  lastname: string;
-  mobile: string;
-  email: string;
-  domain: string;
-  text: string;
-  attachments: FeedbackAttachment[];
-  feedbackStatus: string | null;
-  zammadChatIsLoad: boolean;
-  brandName: string;
-  title: number;
 }
 
 export const initialWidgetState: WidgetState = {
@@ -192,11 +126,6 @@ export function widgetReducer(state = initialWidgetState, action: AppAction): Wi
     default:
       return state;
   }
-}
-
-export interface SaasUpdateVersionState {
-  recommended: string;
-  forced: string;
 }
 
 export const initialSaasUpdateVersionState: SaasUpdateVersionState = {

@@ -1,14 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { platformFlags } from '@/application/platform';
+import { platformFlags } from '@/context/device';
 import { createRecordingContainer, setContainer } from '@/platform/container';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { AppBar, type AppBarProps } from './AppBar';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 // React puts a rendered <title> into the document head itself.
 vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
@@ -18,7 +17,7 @@ const busEditionWithChat: ProvidersOptions['state'] = {
 };
 
 const renderBar = (props: AppBarProps, options: ProvidersOptions = {}) =>
-  renderWithProviders(<AppBar {...props} />, options);
+  renderWithProviders(<AppBar {...props} />, { ...options, router });
 
 beforeEach(() => {
   setViewportWidth(400);

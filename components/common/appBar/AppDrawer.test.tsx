@@ -1,20 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { platformFlags } from '@/application/platform';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { platformFlags } from '@/context/device';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { AppDrawer } from './AppDrawer';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const signedIn: ProvidersOptions['state'] = { user: { phoneNumber: '+375291112233' } };
 
 function renderDrawer(options: ProvidersOptions = {}, onClose = vi.fn()) {
   renderWithProviders(
     <AppDrawer open onClose={onClose} installButton={<button type="button">Установить</button>} />,
-    options,
+    { ...options, router },
   );
   return { nav: screen.getByRole('navigation', { name: 'Меню' }), onClose };
 }

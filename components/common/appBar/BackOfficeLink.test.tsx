@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { UserState } from '@/api/models/user';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { BackOfficeLink, roleKeySuffix } from './BackOfficeLink';
 
 const settings = vi.hoisted(() => ({ url: 'https://office.example/login' }));

@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import type { RootState } from '@/store/rootReducer';
 import { StaffIcon } from './icons';
 import { backOfficeLoginUrl, isWebAddress } from './settings';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { defaultTheme } from '@/application/theme';
-import { themedStyle } from '../testing/themedStyle';
+import { defaultTheme } from '@/context/theme';
+import { themedStyle } from '@/testing/themedStyle';
 import { BaseBar, type BaseBarProps } from './BaseBar';
 
 const barStyle = (props: BaseBarProps) => {

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MessageDialog } from '../dialogs/MessageDialog';
 import { MobileDialog } from '../dialogs/MobileDialog';
-import { seriousViolations } from '../testing/axe';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { seriousViolations } from '@/testing/axe';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { AppBar } from './AppBar';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', push: vi.fn() }) }));

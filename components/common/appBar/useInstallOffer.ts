@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { useBrand } from '@/application/brand';
-import { platformFlags, useDevice } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { platformFlags, useDevice } from '@/context/device';
 import type { RootState } from '@/store/rootReducer';
 
 /**

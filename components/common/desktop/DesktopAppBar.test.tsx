@@ -1,32 +1,33 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { userActions } from '@/store/actions';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { DesktopAppBar } from './DesktopAppBar';
+import { SignInFormProvider, type SignInFormProps } from './signInForm';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.resolve(true)) }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('./settings', () => ({
   helpSiteUrlBY: 'https://help.example.by/',
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
 // The sign-in form is tested on its own; here it only reports a completed sign-in.
-vi.mock('@/application/auth/LoginForm', () => ({
-  LoginForm: ({ onLogin }: { onLogin?: () => void }) => (
-    <button type="button" onClick={() => onLogin?.()}>
-      signed in
-    </button>
-  ),
-}));
+const SignInForm = ({ onLogin }: SignInFormProps) => (
+  <button type="button" onClick={() => onLogin()}>
+    signed in
+  </button>
+);
 
 type State = ProvidersOptions['state'];
 const signedIn: State = { user: { phoneNumber: '+375291112233' } };
 
 function renderBar(state: State = {}, onOpenSupportChat = vi.fn()) {
-  const view = renderWithProviders(<DesktopAppBar onOpenSupportChat={onOpenSupportChat} />, {
-    state,
-  });
+  const view = renderWithProviders(
+    <SignInFormProvider value={SignInForm}>
+      <DesktopAppBar onOpenSupportChat={onOpenSupportChat} />
+    </SignInFormProvider>,
+    { state, router },
+  );
   const header = screen.getByRole('banner');
   const left = within(header).getByRole('navigation', { name: 'Меню' });
   return { ...view, header, left, onOpenSupportChat };

@@ -11,6 +11,7 @@ import { PlainButton } from '../surfaces/PlainButton';
 import { cx, upperFirst } from '../typography/classNames';
 import styles from './Desktop.module.css';
 import { SignInDialog } from './SignInDialog';
+import { useSignInForm } from './signInForm';
 import { isHelpSiteAddress, onlineChatPath, useDesktopMenus } from './useDesktopMenus';
 
 export type DesktopAppBarVariant = 'static' | 'fixed';
@@ -37,6 +38,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
   const router = useRouter();
   const { leftMenu, rightMenu } = useDesktopMenus();
   const signedIn = useSelector((state: RootState) => Boolean(state.user.phoneNumber));
+  const signInForm = useSignInForm();
   const [signInOpen, setSignInOpen] = useState(false);
   // Kept across closings of the dialog; only a completed sign-in forgets it.
   const [pageAfterSignIn, setPageAfterSignIn] = useState('');
@@ -123,7 +125,7 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
           <BackOfficeLink />
         </div>
       </div>
-      <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} />
+      <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} form={signInForm} />
     </header>
   );
 }

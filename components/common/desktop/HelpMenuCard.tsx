@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { useBrand } from '@/application/brand';
-import { useCountry } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useCountry } from '@/context/locale';
 import type { RootState } from '@/store/rootReducer';
 import { createMenuCard, type MenuCardItem } from './MenuCard';
 

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { useCountry } from '@/application/platform';
+import { useCountry } from '@/context/locale';
 import { AppBar } from '../appBar/AppBar';
 import { CloseIcon } from '../appBar/icons';
 import { ResponsiveDialog } from '../dialogs/ResponsiveDialog';

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCountry } from '@/application/platform';
+import { useCountry } from '@/context/locale';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { PhoneIcon } from './icons';
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { authActions, userActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { createMenuCard, type MenuCardItem } from './MenuCard';

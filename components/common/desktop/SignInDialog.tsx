@@ -1,33 +1,25 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import dynamic from 'next/dynamic';
 import { useTranslation } from 'react-i18next';
 import { BaseBar } from '../appBar/BaseBar';
 import { CloseIcon } from '../appBar/icons';
 import { ResponsiveDialog } from '../dialogs/ResponsiveDialog';
-import { LoadingBlock } from '../overlays/LoadingBlock';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { SnackbarProvider } from '../snackbar/SnackbarProvider';
+import type { SignInForm } from './signInForm';
 
 export interface SignInDialogProps {
   open: boolean;
   onClose: () => void;
   onLogin: () => void;
+  /** The sign-in form, from the caller; none leaves the dialog empty. */
+  form?: SignInForm | null;
 }
 
 const Content = styled('div', { name: 'DesktopAppBar', slot: 'SignIn' })({ padding: 32 });
 
-// The form (with the phone-number rules) loads when the dialog first opens.
-const LoginForm = dynamic(
-  () => import('@/application/auth/LoginForm').then((module) => module.LoginForm),
-  {
-    ssr: false,
-    loading: () => <LoadingBlock size={32} />,
-  },
-);
-
-/** The header's sign-in dialog: the sign-in form with its own message area. */
-export function SignInDialog({ open, onClose, onLogin }: SignInDialogProps) {
+/** The header's sign-in dialog: the caller's sign-in form with its own message area. */
+export function SignInDialog({ open, onClose, onLogin, form: Form }: SignInDialogProps) {
   const { t } = useTranslation();
   const title = t('common:loginOrSignUp');
   return (
@@ -50,12 +42,7 @@ export function SignInDialog({ open, onClose, onLogin }: SignInDialogProps) {
     >
       <Content className="DesktopAppBar-signIn">
         <SnackbarProvider>
-          <LoginForm
-            disableRememberMe
-            autocompleteCountryCode
-            disableForgotPassword
-            onLogin={onLogin}
-          />
+          {Form && <Form onLogin={onLogin} />}
           <SnackbarHost />
         </SnackbarProvider>
       </Content>

@@ -2,14 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Footer } from '../footer/Footer';
-import { seriousViolations } from '../testing/axe';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { seriousViolations } from '@/testing/axe';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { Desktop } from './Desktop';
 import { DesktopHeading } from './DesktopHeading';
 import { DesktopStepper } from './DesktopStepper';
 import { HelpMenuCard } from './HelpMenuCard';
 import { PhonesDialogActivator } from './PhonesDialogActivator';
+import { SignInFormProvider } from './signInForm';
 
 vi.mock('next/router', () => ({
   useRouter: () => ({ pathname: '/help', push: vi.fn(), replace: vi.fn() }),
@@ -21,21 +22,20 @@ vi.mock('./settings', () => ({
   helpSiteUrlBY: 'https://help.example.by/',
   helpSiteUrlRU: 'https://help.example.ru/',
 }));
-vi.mock('@/application/auth/LoginForm', () => ({
-  LoginForm: () => (
-    <form aria-label="Вход">
-      <label htmlFor="phone">Телефон</label>
-      <input id="phone" type="tel" />
-    </form>
-  ),
-}));
+// The sign-in form is a screen of its own; the dialog shows what the shell provides.
+const SignInForm = () => (
+  <form aria-label="Вход">
+    <label htmlFor="phone">Телефон</label>
+    <input id="phone" type="tel" />
+  </form>
+);
 
 beforeEach(() => setViewportWidth(1280));
 
 describe('accessibility of a desktop page', () => {
   it('finds nothing serious with the header, the side menu, the footer and the dialogs', async () => {
     renderWithProviders(
-      <>
+      <SignInFormProvider value={SignInForm}>
         <Desktop>
           <main>
             <DesktopHeading pageTitle="Контакты" breadcrumbTitle="Назад" backUrl="/" />
@@ -49,7 +49,7 @@ describe('accessibility of a desktop page', () => {
           </main>
         </Desktop>
         <Footer />
-      </>,
+      </SignInFormProvider>,
       { state: { seo: { phones: ['375291112233'] } } },
     );
     expect(screen.getByRole('contentinfo')).toBeInTheDocument();

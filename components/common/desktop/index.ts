@@ -12,6 +12,7 @@ export { DesktopStepper, type DesktopStepperProps } from './DesktopStepper';
 export { HelpMenuCard, type HelpMenuCardProps } from './HelpMenuCard';
 export { ContactsIcon, MapIcon, OnlineChat, PhoneIcon } from './icons';
 export { PhonesDialog, type PhonesDialogProps } from './PhonesDialog';
+export { SignInFormProvider, useSignInForm, type SignInForm, type SignInFormProps } from './signInForm';
 export { PhonesDialogActivator, type PhonesDialogActivatorProps } from './PhonesDialogActivator';
 export { ProfileMenuCard, type ProfileMenuCardProps } from './ProfileMenuCard';
 export { helpSiteUrlBY, helpSiteUrlRU } from './settings';

@@ -1,25 +1,20 @@
 import { renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { RouteDirectionMeta, SaasPartnerConfig } from '@/api/models/brand';
 import type { Ride } from '@/api/models/ride';
-import {
-  createTestStore,
-  renderWithProviders,
-  type ProvidersOptions,
-} from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { createProviders, renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { DesktopPhones } from './DesktopPhones';
 import { PhonesDialogActivator } from './PhonesDialogActivator';
 import { useCallCenterPhoneNumbers } from './useCallCenterPhoneNumbers';
 
-vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', push: vi.fn() }) }));
 // React puts a rendered <title> into the document head itself.
 vi.mock('next/head', () => ({
   default: ({ children }: { children: ReactNode }) => <>{children}</>,
 }));
 
+vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', push: vi.fn() }) }));
 // A text the phone library cannot read is shown as given, hyphens and all.
 const phones = ['375291112233', '8-800 CALL'];
 
@@ -107,15 +102,14 @@ describe('useCallCenterPhoneNumbers', () => {
       partner: 'lumsk',
       meta: { routeDirectionsMeta: directions, callCenterPhoneNumberRU: ru },
     };
-    const store = createTestStore({
-      brand: { brandName: 'lumsk', partner: config, partners: [config] },
-      searchRides: { rides },
-      country: { country },
+    const { Wrapper } = createProviders({
+      state: {
+        brand: { brandName: 'lumsk', partner: config, partners: [config] },
+        searchRides: { rides },
+        country: { country },
+      },
     });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    return renderHook(() => useCallCenterPhoneNumbers(fallback), { wrapper }).result.current;
+    return renderHook(() => useCallCenterPhoneNumbers(fallback), { wrapper: Wrapper }).result.current;
   }
 
   it.each<[string, RouteDirectionMeta[], Parameters<typeof phonesFor>[1], string[]]>([

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RouteDirectionMeta } from '@/api/models/brand';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import type { RootState } from '@/store/rootReducer';
 
 // A field the entry leaves out matches every ride.

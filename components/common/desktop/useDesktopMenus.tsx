@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { useBrand } from '@/application/brand';
-import { useCountry } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useCountry } from '@/context/locale';
 import type { RootState } from '@/store/rootReducer';
 import { AccountIcon, HelpIcon, LoginIcon, SearchIcon, TripsIcon } from '../appBar/icons';
 import type { NavigationItem } from '../appBar/NavigationItem';

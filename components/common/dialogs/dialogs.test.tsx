@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { defaultTheme } from '@/application/theme';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { defaultTheme } from '@/context/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { MessageDialog } from './MessageDialog';
 import { MobileDialog } from './MobileDialog';
 import { ModalBottomSheet } from './ModalBottomSheet';

@@ -1,7 +1,7 @@
 import Link from 'next/link';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
-import { useDevice } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useDevice } from '@/context/device';
 import { isWebAddress } from '../appBar/settings';
 import { containerClassName } from '../surfaces/container';
 import { PlainButton } from '../surfaces/PlainButton';

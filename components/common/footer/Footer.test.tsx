@@ -1,21 +1,14 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { i18n as I18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { createI18n } from '@/application/i18n/createI18n';
-import { defaultTheme } from '@/application/theme';
+import { createI18n } from '@/context/i18n/createI18n';
 import ruBrand from '@/public/static/locales/ru/brand.json';
 import ruCommon from '@/public/static/locales/ru/common.json';
 import enCommon from '@/public/static/locales/en/common.json';
 import { searchFormActions } from '@/store/actions';
-import {
-  createTestI18n,
-  createTestStore,
-  type ProvidersOptions,
-} from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { createTestI18n } from '@/testing/i18n';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { Footer } from './Footer';
 import { footerSettings } from './settings';
 
@@ -57,18 +50,8 @@ vi.mock('./settings', async (importOriginal) => {
 type State = ProvidersOptions['state'];
 
 function renderFooter(state: State = {}, i18n: I18n = createTestI18n('ru')) {
-  const store = createTestStore(state);
-  const dispatch = vi.spyOn(store, 'dispatch');
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={defaultTheme}>
-          <Footer />
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
-  return { ...view, store, dispatch, footer: screen.getByRole('contentinfo') };
+  const view = renderWithProviders(<Footer />, { state, i18n });
+  return { ...view, footer: screen.getByRole('contentinfo') };
 }
 
 /** Alternative texts of the icon links, by row: social accounts first, then the app stores. */
@@ -265,7 +248,7 @@ describe('LanguageSwitcher', () => {
       json: async () => (url.endsWith('/en/common.json') ? enCommon : {}),
     }));
     vi.stubGlobal('fetch', fetchFile);
-    const { footer, dispatch } = renderFooter({}, browserI18n());
+    const { footer, dispatched } = renderFooter({}, browserI18n());
     expect(within(footer).getByText('Социальные сети')).toBeInTheDocument();
 
     await userEvent.selectOptions(within(footer).getByRole('combobox'), 'en');
@@ -275,7 +258,7 @@ describe('LanguageSwitcher', () => {
     expect(document.cookie).toContain('next-i18next=en');
     expect(document.documentElement.lang).toBe('en');
     expect((within(footer).getByRole('combobox') as HTMLSelectElement).value).toBe('en');
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+    expect(dispatched).toEqual([
       searchFormActions.resetSearchForm(),
       { type: 'FETCH_FETCHING', name: 'suggestionFrom', query: '' },
       { type: 'FETCH_FETCHING', name: 'suggestionTo', query: '' },
@@ -288,13 +271,13 @@ describe('LanguageSwitcher', () => {
       'fetch',
       vi.fn(async () => ({ ok: false, status: 503, json: async () => ({}) })),
     );
-    const { footer, dispatch } = renderFooter({}, browserI18n());
+    const { footer, dispatched } = renderFooter({}, browserI18n());
     await userEvent.selectOptions(within(footer).getByRole('combobox'), 'pl');
     await waitFor(() =>
       expect((within(footer).getByRole('combobox') as HTMLSelectElement).value).toBe('ru'),
     );
     expect(within(footer).getByText('Социальные сети')).toBeInTheDocument();
     expect(document.cookie).toContain('next-i18next=ru');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
   });
 });

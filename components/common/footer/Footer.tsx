@@ -1,5 +1,5 @@
-import { useBrand } from '@/application/brand';
-import { useCountry } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useCountry } from '@/context/locale';
 import { useAppSelector } from '@/store/hooks';
 import { useCallCenterPhoneNumbers } from '../desktop/useCallCenterPhoneNumbers';
 import { CompactFooter } from './CompactFooter';

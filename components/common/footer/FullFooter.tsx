@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
-import { useDevice } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useDevice } from '@/context/device';
 import { DesktopPhones } from '../desktop/DesktopPhones';
 import { containerClassName } from '../surfaces/container';
 import { cx } from '../typography/classNames';

@@ -1,8 +1,8 @@
 import { useEffect, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
-import { loadLanguage, writeLanguageCookie } from '@/application/i18n/loadLanguage';
-import { isSupportedLanguage, quorinLanguages, supportedLanguages } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { loadLanguage, writeLanguageCookie } from '@/context/i18n/loadLanguage';
+import { isSupportedLanguage, quorinLanguages, supportedLanguages } from '@/context/locale';
 import { reportError } from '@/platform/errorTracker';
 import { fetchActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import type { CountryCode } from '@/application/platform/countries';
+import type { CountryCode } from '@/context/locale/countries';
 
 /** Symbol shown after a price, by the currency code of a ride or an order. */
 export const currencySymbols: Readonly<Record<string, string>> = {

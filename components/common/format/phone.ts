@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { phoneCodes } from '@/application/platform/countries';
+import { phoneCodes } from '@/context/locale/countries';
 
 const anyWhitespace = /\s/g;
 const shortLength = 6;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { defaultTheme } from '@/application/theme';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { defaultTheme } from '@/context/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ColorTextField } from './ColorTextField';
 
 /** The style rules written for the element's own generated class. */

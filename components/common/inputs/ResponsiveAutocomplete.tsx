@@ -1,4 +1,4 @@
-import { useDevice } from '@/application/platform/useDevice';
+import { useDevice } from '@/context/device/useDevice';
 import { DesktopAutocomplete, type DesktopAutocompleteProps } from './DesktopAutocomplete';
 import { TouchAutocomplete, type TouchAutocompleteProps } from './TouchAutocomplete';
 import type { AutocompleteCommonProps } from './types';

@@ -1,20 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { platformFlags } from '@/application/platform/platformFlags';
-import { defaultTheme } from '@/application/theme';
-import { seriousViolations } from '../testing/axe';
-import {
-  createTestI18n,
-  createTestStore,
-  renderWithProviders,
-} from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { platformFlags } from '@/context/device/platformFlags';
+import { seriousViolations } from '@/testing/axe';
+import { createProviders, renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { ColorTextField } from './ColorTextField';
 import { DesktopAutocomplete, type DesktopAutocompleteProps } from './DesktopAutocomplete';
 import { ResponsiveAutocomplete } from './ResponsiveAutocomplete';
@@ -53,15 +45,8 @@ const panel = () => screen.queryByRole('dialog');
 
 /** The providers of the kit, for a render outside Testing Library's. */
 function providers() {
-  const store = createTestStore();
-  const i18n = createTestI18n();
-  const wrap = (ui: ReactElement) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={defaultTheme}>{ui}</ThemeProvider>
-      </I18nextProvider>
-    </Provider>
-  );
+  const { Wrapper } = createProviders();
+  const wrap = (ui: ReactElement) => <Wrapper>{ui}</Wrapper>;
   return { wrap };
 }
 

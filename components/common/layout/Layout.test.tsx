@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { platformFlags } from '@/application/platform';
-import { renderWithProviders, type ProvidersOptions } from '../testing/renderWithProviders';
-import { setViewportWidth } from '../testing/viewport';
+import { platformFlags } from '@/context/device';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { Layout, type LayoutProps } from './Layout';
 
 const router = vi.hoisted(() => ({
@@ -11,7 +11,6 @@ const router = vi.hoisted(() => ({
   push: vi.fn(() => Promise.resolve(true)),
   replace: vi.fn(() => Promise.resolve(true)),
 }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
 type Setting = 'phone browser' | 'phone build' | 'web view';
@@ -24,7 +23,7 @@ function renderLayout(pathname: string, setting: Setting, props: LayoutProps = {
     <Layout {...props}>
       <p>content</p>
     </Layout>,
-    { ...options, state },
+    { ...options, state, router },
   );
 }
 

@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import type { RootState } from '@/store/rootReducer';
 import { AppBar } from '../appBar/AppBar';
 import { useNavigationItems } from '../appBar/useNavigationItems';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Logo, type LogoProps } from './Logo';
 import { LogoSign } from './LogoSign';
 

@@ -1,6 +1,6 @@
 import Link from 'next/link';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { cx } from '../typography/classNames';
 import { logoDrawings, type LogoDrawingName } from './drawings';
 import styles from './Logo.module.css';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { defaultTheme } from '@/application/theme';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { themedStyle } from '../testing/themedStyle';
+import { defaultTheme } from '@/context/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { themedStyle } from '@/testing/themedStyle';
 import { ActionBar, type ActionBarPosition } from './ActionBar';
 import { OverlayShimmer } from './OverlayShimmer';
 import { Shimmer } from './Shimmer';

@@ -1,6 +1,6 @@
 import type { BookParams, Ride } from '@/api/models/ride';
 import type { PaymentType } from '@/api/models/enums';
-import type { LoyaltyState } from '@/store/slices/order';
+import type { LoyaltyState } from '@/store/state/order';
 import { loyaltyActionTypes } from '@/store/actions/loyalty';
 import { addMoney } from '../format/money';
 import { getDefaultEntry } from '../format/options';

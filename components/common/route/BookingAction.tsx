@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCountry } from '@/application/platform';
+import { useCountry } from '@/context/locale';
 import { currencySymbols, formatPrice } from '../format';
 import { Typo } from '../typography';
 import { cx } from '../typography/classNames';

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { formatClock } from '../format';
 import { Typo } from '../typography';
 import { cx } from '../typography/classNames';

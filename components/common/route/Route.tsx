@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { OrderInfo } from '@/api/models/order';
-import { useBrand } from '@/application/brand';
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useBrand } from '@/context/brand';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { formatClock, formatDayMonth, formatDuration, getDuration, isOtherDayOfMonth } from '../format';
 import { getDischargeTimeWindow, getPickupTimeWindow } from '../rides';
 import { Typo } from '../typography';

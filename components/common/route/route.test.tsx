@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { OrderInfo } from '@/api/models/order';
-import { makeRide, makeStop } from '@/features/search/filters/rideFixtures';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { BookingAction } from './BookingAction';
 import { DesktopBookingRouteCard } from './DesktopBookingRouteCard';
 import { DesktopRoute } from './DesktopRoute';
-import { renderWithTexts } from './renderWithTexts';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { RideDetailsList } from './RideDetailsList';
 import { Route } from './Route';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -25,7 +25,7 @@ describe('Route', () => {
     ['same day number of another month: no departure date', '2024-06-10T08:00:00', '2024-06-10T12:00:00', '', '', '4 ч'],
     ['another day, same arrival day', '2024-05-12T08:00:00', '2024-05-12T09:15:00', '12 мая', '', '1 ч 15 мин'],
   ])('%s', (_name, departureDate, arrivalDate, departureDay, arrivalDay, duration) => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <Route departureDate={departureDate} arrivalDate={arrivalDate} departureTimezone="Europe/Minsk" arrivalTimezone="Europe/Minsk" />,
     );
     expect(text('.Route-departureDate', container)).toBe(departureDay);
@@ -34,7 +34,7 @@ describe('Route', () => {
   });
 
   it('reads each end in its own city’s zone for the travel time', () => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <Route departureDate="2024-05-10T10:00:00" arrivalDate="2024-05-10T14:00:00" departureTimezone="Europe/Warsaw" arrivalTimezone="Europe/Minsk" />,
     );
     // 10:00 in Warsaw is 11:00 in Minsk.
@@ -43,7 +43,7 @@ describe('Route', () => {
 
   it('shows stop instants on the clock of each end’s zone, whatever the device’s', () => {
     // Leaves 21:30 in Minsk (18:30 UTC), arrives 01:45 the next day in Vilnius (22:45 UTC).
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <Route
         departureDate="2024-05-10T18:30:00.000Z"
         arrivalDate="2024-05-10T22:45:00.000Z"
@@ -58,7 +58,7 @@ describe('Route', () => {
   });
 
   it('without seats shows "Нет мест" in place of the date line, keeps the arrival time, half opacity', () => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <Route available={false} departureDate="2024-05-10T08:00:00" arrivalDate="2024-05-10T12:00:00" />,
     );
     expect(screen.getByText('Нет мест')).toBeInTheDocument();
@@ -74,7 +74,7 @@ describe('Route', () => {
       pickupStop: makeStop('p', { dynamic: true, datetime: '2024-05-10T09:10:00' }),
       dischargeStop: makeStop('d'),
     } satisfies Pick<OrderInfo, 'rideInfo' | 'pickupStop' | 'dischargeStop'>;
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <Route order={order} departureDate="2024-05-10T09:40:00" arrivalDate="2024-05-10T13:00:00" />,
     );
     expect(text('.Route-departureTime', container)).toBe('09:10–09:40');
@@ -83,11 +83,11 @@ describe('Route', () => {
 
   it('names both ends, and in the taxi edition only the departure without time or duration', () => {
     const props = { departureDate: '2024-05-11T08:00:00', arrivalDate: '2024-05-11T12:00:00', departureName: 'Minsk', arrivalName: 'Grodno', departureInfo: 'Platform 3' };
-    const general = renderWithTexts(<Route {...props} />, { language: 'en' });
+    const general = renderWithProviders(<Route {...props} />, { language: 'en' });
     expect(general.container.querySelector('.Route-names')?.textContent).toBe('from: MinskPlatform 3to: Grodno');
     general.unmount();
 
-    const { container } = renderWithTexts(<Route {...props} />, { language: 'en', state: taxi });
+    const { container } = renderWithProviders(<Route {...props} />, { language: 'en', state: taxi });
     expect(container.querySelector('.Route-names')?.textContent).toBe('from: Minsk');
     expect(container.querySelector('.Route-arrivalTime, .Route-duration')).toBeNull();
     expect(text('.Route-departureDate', container)).toBe('11 May');
@@ -96,7 +96,7 @@ describe('Route', () => {
 
 describe('TripBenefits', () => {
   it('draws the icons of known codes in the given order and the operator’s name', () => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <TripBenefits ride={{ carrier: 'Carrier', legal: { name: 'Legal Ltd' } }} benefits={['wifi', 'jacuzzi', 'constructor', 'tv']} />,
     );
     const icons = Array.from(container.querySelectorAll('[data-benefit]')).map((icon) => icon.getAttribute('data-benefit'));
@@ -113,7 +113,7 @@ describe('DesktopRoute', () => {
     ['seats left', 3, ['08:00', 'Minsk', '', '12:00', 'Grodno', 'Bus station']],
     ['seats unknown count as left', undefined, ['08:00', 'Minsk', '', '12:00', 'Grodno', 'Bus station']],
   ])('%s', (_name, freeSeats, texts) => {
-    const { container } = renderWithTexts(<DesktopRoute {...props} freeSeats={freeSeats} />);
+    const { container } = renderWithProviders(<DesktopRoute {...props} freeSeats={freeSeats} />);
     expect(Array.from(container.querySelectorAll('.Typo-root')).map((node) => node.textContent)).toEqual(texts);
   });
 });
@@ -125,7 +125,7 @@ describe('DesktopBookingRouteCard', () => {
     ['price and currency', 25.5, 'BYN', 'ru', 2, '10 мая, пт · 2 человека · 25.5\u00a0Br'],
     ['Polish plural', 5, 'PLN', 'pl', 5, '10 maj, pią · 5 osób · 5\u00a0zł'],
   ])('%s', (_name, price, currency, language, passengers, header) => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <DesktopBookingRouteCard departureDate="2024-05-10T08:00:00" arrivalDate="2024-05-10T12:00:00" passengers={passengers} price={price} currency={currency} />,
       { language },
     );
@@ -133,7 +133,7 @@ describe('DesktopBookingRouteCard', () => {
   });
 
   it('leaves out header and travel time in the taxi edition', () => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <DesktopBookingRouteCard departureDate="2024-05-10T08:00:00" arrivalDate="2024-05-10T12:00:00" route={<span>route</span>} />,
       { state: taxi },
     );
@@ -147,7 +147,7 @@ describe('BookingAction', () => {
     ['BY: the passenger word', 'BY', {}, '3 пассажира'],
     ['elsewhere: the ticket word', 'RU', {}, '3 билета'],
   ])('%s', (_name, country, _props, tickets) => {
-    const { container } = renderWithTexts(<BookingAction price={30} currency="RUB" tickets={3} />, { state: { country: { country } } });
+    const { container } = renderWithProviders(<BookingAction price={30} currency="RUB" tickets={3} />, { state: { country: { country } } });
     expect(text('.BookingAction-tickets', container)).toBe(tickets);
   });
 
@@ -158,7 +158,7 @@ describe('BookingAction', () => {
     ['price 0', { price: 0, currency: 'RUB' }, ''],
     ['no currency and no miles', { price: 30 }, ''],
   ])('price text: %s', (_name, props, total) => {
-    const { container } = renderWithTexts(<BookingAction {...props} tickets={1} button={<button type="button">Pay</button>} />);
+    const { container } = renderWithProviders(<BookingAction {...props} tickets={1} button={<button type="button">Pay</button>} />);
     expect(text('.BookingAction-total', container)).toBe(total);
     expect(screen.getByRole('button', { name: 'Pay' })).toBeInTheDocument();
   });
@@ -166,7 +166,7 @@ describe('BookingAction', () => {
 
 describe('RideDetailsList', () => {
   it('shows only items with a value, one divider between two shown entries', () => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <RideDetailsList items={[{ name: 'Bus', value: 'Mercedes' }, { name: 'Colour', value: '' }, { name: 'Driver', value: 'Ivan' }]} />,
     );
     expect(container.querySelectorAll('.RideDetailsListItem-root')).toHaveLength(2);
@@ -175,7 +175,7 @@ describe('RideDetailsList', () => {
 
   it('opens a collapsed entry from its link and closes it again', () => {
     vi.useRealTimers();
-    renderWithTexts(<RideDetailsList items={[{ name: 'Refunds', value: '<p>Full refund</p>', html: true, collapsed: true }]} />);
+    renderWithProviders(<RideDetailsList items={[{ name: 'Refunds', value: '<p>Full refund</p>', html: true, collapsed: true }]} />);
     const toggle = screen.getByRole('button', { name: 'Развернуть' });
     expect(screen.queryByText('Full refund')).toBeNull();
     fireEvent.click(toggle);
@@ -184,7 +184,7 @@ describe('RideDetailsList', () => {
   });
 
   it('shows a value marked as markup cleaned of script', () => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <RideDetailsList items={[{ name: 'Rules', value: '<b onclick="x()">Bold</b><img src=x onerror="alert(1)"><script>alert(2)</script>', html: true }]} />,
     );
     const value = container.querySelector('.RideDetailsListItem-value');

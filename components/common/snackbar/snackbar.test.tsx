@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SnackbarHost } from './SnackbarHost';
 import { SnackbarProvider } from './SnackbarProvider';
 import type { SnackbarMessage } from './snackbarState';

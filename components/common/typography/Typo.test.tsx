@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { defaultTheme } from '@/application/theme';
-import { themedStyle } from '@/components/common/testing/themedStyle';
+import { defaultTheme } from '@/context/theme';
+import { themedStyle } from '@/testing/themedStyle';
 import { Typo, type TypoProps, type TypoVariant } from './Typo';
 
 const renderTypo = (props: TypoProps) =>

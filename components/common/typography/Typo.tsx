@@ -1,5 +1,5 @@
 import type { AllHTMLAttributes, ElementType, Ref } from 'react';
-import type { VeltoTypographyToken } from '@/application/theme';
+import type { VeltoTypographyToken } from '@/context/theme';
 import { cx, upperFirst } from './classNames';
 import styles from './Typo.module.css';
 

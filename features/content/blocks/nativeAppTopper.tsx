@@ -1,10 +1,13 @@
 import { useCallback, useState } from 'react';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { nativeAppTopperHeight } from '@/components/common/layout/Layout';
 import { ContentSlot } from './ContentSlot';
 import { nativeAppTopperCookieName } from './nativeAppTopperCookie';
 
 export { nativeAppTopperCookieName, nativeAppTopperHeight };
+
+/** The banner's drawing comes with the landing blocks; until then it keeps no room above the page. */
+const bannerDrawn = false;
 
 /** A dismissed banner stays away this long. */
 const dismissedForSeconds = 30 * 24 * 60 * 60;
@@ -12,7 +15,7 @@ const dismissedForSeconds = 30 * 24 * 60 * 60;
 export interface NativeAppTopperState {
   open: boolean;
   handleClose: () => void;
-  /** Open, and the brand shows the banner at all. */
+  /** Open, drawn, and the brand shows the banner at all. */
   visible: boolean;
 }
 
@@ -25,7 +28,7 @@ export function useNativeAppTopper(initialOpen: boolean): NativeAppTopperState {
     const secure = window.location.protocol === 'https:' ? '; Secure' : '';
     document.cookie = `${nativeAppTopperCookieName}=1; path=/; max-age=${dismissedForSeconds}; SameSite=Lax${secure}`;
   }, []);
-  return { open, handleClose, visible: open && Boolean(meta.nativeAppTopperEnabled) };
+  return { open, handleClose, visible: bannerDrawn && open && Boolean(meta.nativeAppTopperEnabled) };
 }
 
 export interface NativeAppTopperProps {

@@ -4,7 +4,7 @@ import { setApiBaseUrl } from '@/api/http';
 import { createRecordingErrorTracker, setErrorTrackerBackend } from '@/platform/errorTracker';
 import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
 import { seoFeaturedActions } from '@/store/actions';
-import { makeStore } from '@/store/makeStore';
+import { makeStore } from '@/application/store/makeStore';
 import { settleEffects } from '@/store/settleEffects';
 
 let sandbox: Sandbox;

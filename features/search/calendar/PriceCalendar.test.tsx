@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CalendarDay } from '@/api/models/search';
-import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import { defaultTheme } from '@/application/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
+import { defaultTheme } from '@/context/theme';
 import ruSearch from '@/public/static/locales/ru/search.json';
 import { PriceCalendar, type PriceCalendarProps } from './PriceCalendar';
 

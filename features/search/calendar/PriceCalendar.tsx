@@ -3,7 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { memo, useId, useMemo, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CalendarDay } from '@/api/models/search';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import { getCalendarDays, getDayCurrency, getDayPrice, getPriceMarks } from './calendarDays';
 import { PriceCalendarItem } from './PriceCalendarItem';
 import { PriceCalendarShimmer } from './PriceCalendarShimmer';

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import type { MouseEvent, SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { currencySymbols, formatPrice } from '@/components/common/format';
 import { cx } from '@/components/common/typography';
 import { formatDayText } from './calendarDays';

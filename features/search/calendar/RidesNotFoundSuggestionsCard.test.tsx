@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import type { CalendarDay, LastSearch } from '@/api/models/search';
-import { platformFlags } from '@/application/platform';
-import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
+import { platformFlags } from '@/context/device';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { RidesNotFoundSuggestionsCard } from './RidesNotFoundSuggestionsCard';
 
 const router = vi.hoisted(() => ({
   push: vi.fn(() => Promise.resolve(true)),
   replace: vi.fn(() => Promise.resolve(true)),
 }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const day = (date: string): CalendarDay => ({
   date,
@@ -34,6 +33,7 @@ function renderCard({
   brandName = 'velto',
 } = {}) {
   return renderWithProviders(<RidesNotFoundSuggestionsCard />, {
+    router,
     state: {
       searchRides: { calendar },
       lastSearch: { lastSearch: search },

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { addDays, format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useBrand } from '@/context/brand';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { cx, Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { formatDayText, getNearDates } from './calendarDays';

@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useCallback } from 'react';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { reportError } from '@/platform/errorTracker';
 import { searchFormActions } from '@/store/actions';
 import { useAppStore } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { currencySymbols } from '@/components/common/format';
 import { getTicketPrice } from '@/components/common/rides';
 import { Typo, cx } from '@/components/common/typography';

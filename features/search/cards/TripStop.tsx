@@ -1,4 +1,4 @@
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { formatClock, formatDayMonthWeekday } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 import styles from './TripStop.module.css';

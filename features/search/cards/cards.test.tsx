@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { Ride } from '@/api/models/ride';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import { makeRide } from '../filters/rideFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
+import { makeRide } from '@/testing/fixtures/rides';
 import { DesktopTrip } from './DesktopTrip';
 import { TaxiTrip } from './TaxiTrip';
 import { Trip, type TripProps } from './Trip';
@@ -13,7 +13,7 @@ const lastSearch = {
 const otherBrand = { brand: { brandName: 'lumsk' } };
 
 const renderTrip = (props: Partial<TripProps> & { ride: Ride }, language = 'ru') =>
-  renderWithTexts(<Trip {...props} />, { state: { lastSearch, ...otherBrand }, language });
+  renderWithProviders(<Trip {...props} />, { state: { lastSearch, ...otherBrand }, language });
 
 const seatsText = (container: HTMLElement) => container.querySelector('.Trip-seats')?.textContent;
 
@@ -107,7 +107,7 @@ describe('Trip', () => {
     it('after a failed refresh every card shows "Ошибка" instead of its buttons; the connector ride stays shut', () => {
       vi.stubEnv('REFRESH_CONNECTOR', 'lazy-partner');
       const onClick = vi.fn();
-      const { container } = renderWithTexts(
+      const { container } = renderWithProviders(
         <>
           <Trip ride={connectorRide} isRefreshFailed onClick={onClick} />
           <Trip ride={makeRide('plain', { freeSeats: 4 })} isRefreshFailed onClick={onClick} />
@@ -131,7 +131,7 @@ describe('Trip', () => {
     ['another brand', otherBrand, 'Свободно 3 места'],
   ])('%s: booking subtitle of a ride earning 12 miles', (_name, brand, subtitle) => {
     const ride = makeRide('r', { freeSeats: 3, veltoMeta: { miles: { cash: 5, card: 12 } } });
-    const { container } = renderWithTexts(<Trip ride={ride} />, { state: { lastSearch, ...brand } });
+    const { container } = renderWithProviders(<Trip ride={ride} />, { state: { lastSearch, ...brand } });
     expect(container.querySelector('.BookingButton-subtitle')?.textContent).toBe(subtitle);
   });
 });
@@ -150,7 +150,7 @@ describe('DesktopTrip', () => {
     vi.stubEnv('REFRESH_CONNECTOR', 'lazy-partner');
     const onClickBooking = vi.fn();
     const ride = makeRide('r', { freeSeats: 3, ...patch });
-    const { container } = renderWithTexts(<DesktopTrip ride={ride} {...flags} onClickBooking={onClickBooking} />, {
+    const { container } = renderWithProviders(<DesktopTrip ride={ride} {...flags} onClickBooking={onClickBooking} />, {
       state: { lastSearch },
     });
     const priceButton = button(container);
@@ -164,7 +164,7 @@ describe('DesktopTrip', () => {
 
   it('shows the price column: price, per-seat text and lower-cased seats', () => {
     const ride = makeRide('r', { freeSeats: 7, price: 450, onlinePrice: 400, paymentTypes: ['card'], currency: 'RUB' });
-    const { container } = renderWithTexts(<DesktopTrip ride={ride} />, { state: { lastSearch } });
+    const { container } = renderWithProviders(<DesktopTrip ride={ride} />, { state: { lastSearch } });
     expect(container.querySelector('.DesktopTripPriceColumn-root')?.textContent).toBe('400 ₽за 2 местасвободно 5+ мест');
   });
 
@@ -174,7 +174,7 @@ describe('DesktopTrip', () => {
   ])('%s: price button subtitle', (_name, width, subtitle) => {
     setViewportWidth(width);
     const ride = makeRide('r', { freeSeats: 3, veltoMeta: { miles: { card: 12 } } });
-    const { container } = renderWithTexts(<DesktopTrip ride={ride} />, { state: { lastSearch } });
+    const { container } = renderWithProviders(<DesktopTrip ride={ride} />, { state: { lastSearch } });
     expect(button(container).querySelector('.PriceButton-subtitle')?.textContent).toBe(subtitle);
   });
 });
@@ -185,7 +185,7 @@ describe('TaxiTrip', () => {
   it('books without opening the card', () => {
     const onClick = vi.fn();
     const onClickBooking = vi.fn();
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <TaxiTrip ride={makeRide('t', { freeSeats: 2 })} onClick={onClick} onClickBooking={onClickBooking} />,
       { state: taxi },
     );
@@ -197,7 +197,7 @@ describe('TaxiTrip', () => {
   });
 
   it('says the seats are gone when sold out', () => {
-    renderWithTexts(<TaxiTrip ride={makeRide('t', { freeSeats: 0 })} />, { state: taxi });
+    renderWithProviders(<TaxiTrip ride={makeRide('t', { freeSeats: 0 })} />, { state: taxi });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Свободные места закончились')).toBeInTheDocument();
   });

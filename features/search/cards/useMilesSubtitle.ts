@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { getMilesAward } from '@/components/common/rides';
 
 /** "Up to 12 miles to your account" for the main brand's rides that earn miles; else none. */

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import { Typo, cx } from '@/components/common/typography';
 
 export interface ConnectingInfoCardProps {

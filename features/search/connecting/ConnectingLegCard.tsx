@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import { currencySymbols, formatPrice } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 import { PriceButton } from '../components/booking';

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SeoDirection } from '@/api/models/seo';
-import type { CountryCode } from '@/application/platform';
+import type { CountryCode } from '@/context/locale';
 import { countryCurrencies, currencySymbols, formatPrice } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 import { pickMinPrice } from '@/features/content';

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { SeoDirection } from '@/api/models/seo';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import { SafeHtml } from '@/components/common/route';
 import { Typo, cx } from '@/components/common/typography';
 import { getConnectingCities, getConnectingLegs } from './connectingLeg';

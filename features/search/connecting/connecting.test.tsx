@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { SeoDirection } from '@/api/models/seo';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { collapseText, ConnectingInfoCard } from './ConnectingInfoCard';
 import { ConnectingLegCard } from './ConnectingLegCard';
 import { ConnectingPage, connectingPriceText } from './ConnectingPage';
@@ -32,7 +32,7 @@ describe('connecting journeys', () => {
     ['two legs', [leg('Брест', 'Минск'), leg('Минск', 'Смоленск')], 'Минск', 1],
     ['three legs', [leg('Брест', 'Минск'), leg('Минск', 'Орша'), leg('Орша', 'Смоленск')], 'Минск,Орша', 2],
   ])('%s: the title names the transfer cities, one divider stands before each later leg', (_name, legs, cities, dividers) => {
-    renderWithTexts(<ConnectingPage seoDirection={direction(legs)} />);
+    renderWithProviders(<ConnectingPage seoDirection={direction(legs)} />);
     const title = screen.getByRole('heading', { level: 2, name: /с пересадкой/ });
     expect(title).toHaveTextContent(`Автобус Брест — Смоленск с пересадкой в городе ${cities}`);
     expect(screen.getAllByText(/^Пересадка в городе/)).toHaveLength(dividers);
@@ -41,7 +41,7 @@ describe('connecting journeys', () => {
   });
 
   it('renders nothing for an ordinary direction', () => {
-    const { container } = renderWithTexts(<ConnectingPage seoDirection={{ fromName: 'A', toName: 'B', minPrices: [] }} />);
+    const { container } = renderWithProviders(<ConnectingPage seoDirection={{ fromName: 'A', toName: 'B', minPrices: [] }} />);
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -55,7 +55,7 @@ describe('connecting journeys', () => {
   });
 
   it('puts "от" and the price at the end of the title for a Belarusian user', () => {
-    renderWithTexts(
+    renderWithProviders(
       <ConnectingPage seoDirection={direction([leg('A', 'B'), leg('B', 'C')], [{ price: 51, currency: 'BYN' }])} />,
     );
     expect(text(screen.getByRole('heading', { level: 2, name: /пересадкой/ }))).toMatch(/ от 51 Br$/);
@@ -88,7 +88,7 @@ describe('ConnectingLegCard', () => {
   afterEach(() => open.mockRestore());
 
   it('opens the link when the leg has both a link and directions; the dialog never shows', () => {
-    renderWithTexts(
+    renderWithProviders(
       <ConnectingLegCard leg={leg('A', 'B', { link: 'https://example.net/a', directions: '<p>Board here</p>' })} passengers={1} />,
     );
     fireEvent.click(screen.getByRole('button', { name: /Заказать/ }));
@@ -97,7 +97,7 @@ describe('ConnectingLegCard', () => {
   });
 
   it('shows the directions as cleaned markup and lets the page scroll again on close', () => {
-    renderWithTexts(
+    renderWithProviders(
       <ConnectingLegCard leg={leg('A', 'B', { directions: '<p>Board at <b>gate 3</b><script>alert(1)</script></p>' })} passengers={1} />,
     );
     fireEvent.click(screen.getByRole('button', { name: /Заказать/ }));
@@ -111,14 +111,14 @@ describe('ConnectingLegCard', () => {
   });
 
   it('does nothing for a leg with neither, and does not follow a script address', () => {
-    renderWithTexts(<ConnectingLegCard leg={leg('A', 'B', { link: 'javascript:alert(1)' })} passengers={1} />);
+    renderWithProviders(<ConnectingLegCard leg={leg('A', 'B', { link: 'javascript:alert(1)' })} passengers={1} />);
     fireEvent.click(screen.getByRole('button', { name: /Заказать/ }));
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('shows the price for one seat and the provider in the strip under the card on phones', () => {
-    const { container } = renderWithTexts(<ConnectingLegCard leg={leg('A', 'B', { type: 'rzd' })} passengers={1} />);
+    const { container } = renderWithProviders(<ConnectingLegCard leg={leg('A', 'B', { type: 'rzd' })} passengers={1} />);
     expect(screen.getByText('за 1 место')).toBeInTheDocument();
     expect(text(screen.getByText(/^от /))).toBe('от 25.5 Br');
     expect(container.querySelector('.ConnectingLegFooter-root')).toHaveTextContent('РЖД');
@@ -137,7 +137,7 @@ describe('ConnectingInfoCard', () => {
   });
 
   it('on a phone shows the cut text until expanded, then the whole text', () => {
-    renderWithTexts(<ConnectingInfoCard text={long} />);
+    renderWithProviders(<ConnectingInfoCard text={long} />);
     expect(screen.getByText(/\.\.\.$/).textContent).toContain(`${long.slice(0, 147)}...`);
     fireEvent.click(screen.getByRole('button', { name: 'Развернуть' }));
     expect(screen.getByText(long, { exact: false })).toBeInTheDocument();
@@ -146,7 +146,7 @@ describe('ConnectingInfoCard', () => {
 
   it('on the desktop site shows the whole text without a button', () => {
     setViewportWidth(1280);
-    renderWithTexts(<ConnectingInfoCard text={long} />);
+    renderWithProviders(<ConnectingInfoCard text={long} />);
     expect(screen.getByText(long)).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

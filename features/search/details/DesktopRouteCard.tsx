@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useBrand } from '@/context/brand';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { formatClock, formatDayMonth } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
 import { useRideTimes } from '../hooks/useRideTimes';

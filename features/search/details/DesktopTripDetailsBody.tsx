@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { getMilesAward } from '@/components/common/rides';
 import { Typo } from '@/components/common/typography';
 import { MilesRewardTextWithBadge } from '../components/trip/MilesRewardBadge';

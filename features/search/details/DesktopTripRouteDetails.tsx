@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { formatDayMonthWeekday } from '@/components/common/format';
 import { getColorName } from '@/components/common/rides';
 import { Typo, cx } from '@/components/common/typography';

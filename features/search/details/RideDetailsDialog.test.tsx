@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import type { Ride } from '@/api/models/ride';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { createRecordingContainer, setContainer } from '@/platform/container';
 import { ridesFor } from '@/sandbox/catalogue/rides';
-import { makeRide } from '../filters/rideFixtures';
+import { makeRide } from '@/testing/fixtures/rides';
 import { DesktopTripDetails } from './DesktopTripDetails';
 import { RideDetailsDialog, type RideDetailsDialogProps } from './RideDetailsDialog';
 
@@ -22,7 +22,7 @@ const carrier: Partial<Ride> = {
 };
 
 const renderDialog = (ride: Ride, props: Partial<RideDetailsDialogProps> = {}) =>
-  renderWithTexts(<RideDetailsDialog open onClose={() => {}} onSubmit={() => {}} ride={ride} {...props} />, {
+  renderWithProviders(<RideDetailsDialog open onClose={() => {}} onSubmit={() => {}} ride={ride} {...props} />, {
     state: { brand: { brandName: 'lumsk' } },
   });
 
@@ -135,7 +135,7 @@ describe('DesktopTripDetails', () => {
 
   it('shows the icons of the first five codes only', () => {
     const benefits = ['wifi', 'tv', 'air', 'coffee', 'press', 'charger', 'express'];
-    const { container } = renderWithTexts(<DesktopTripDetails ride={makeRide('r', { benefits })} />);
+    const { container } = renderWithProviders(<DesktopTripDetails ride={makeRide('r', { benefits })} />);
     const shown = [...container.querySelectorAll('.DesktopBenefitsIcons-root [data-benefit]')].map((icon) =>
       icon.getAttribute('data-benefit'),
     );
@@ -144,7 +144,7 @@ describe('DesktopTripDetails', () => {
 
   it('opens into route and carrier tabs', async () => {
     const ride = makeRide('r', { rideType: 'shuttle', rulesLink: 'https://example.com/r', ...carrier });
-    renderWithTexts(<DesktopTripDetails ride={ride} />);
+    renderWithProviders(<DesktopTripDetails ride={ride} />);
     await expand();
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Тип рейса: Такси');
     expect(screen.getByRole('button', { name: 'Правила перевозки' })).toBeInTheDocument();
@@ -162,7 +162,7 @@ describe('DesktopTripDetails', () => {
     ['Перевозка багажа', 'Один чемодан бесплатно.'],
     ['Прочее', 'Посадка за 5 минут до отправления.'],
   ])('hovering "%s" shows its cleaned text', async (title, text) => {
-    const { container } = renderWithTexts(<DesktopTripDetails ride={untrustedRide()} />);
+    const { container } = renderWithProviders(<DesktopTripDetails ride={untrustedRide()} />);
     await expand();
     expect(container.querySelector('a[href^="javascript"]')).toBeNull();
     fireEvent.mouseOver(screen.getByRole('button', { name: title }));
@@ -173,7 +173,7 @@ describe('DesktopTripDetails', () => {
 
   it('shortens its toggle on a narrow desktop', () => {
     setViewportWidth(1000);
-    renderWithTexts(<DesktopTripDetails ride={makeRide('r')} />);
+    renderWithProviders(<DesktopTripDetails ride={makeRide('r')} />);
     expect(screen.getByRole('button', { name: 'Детали' })).toHaveAttribute('aria-expanded', 'false');
   });
 });

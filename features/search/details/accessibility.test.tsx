@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { seriousViolations } from '@/components/common/testing/axe';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { seriousViolations } from '@/testing/axe';
+import { setViewportWidth } from '@/testing/viewport';
 import { DesktopTrip } from '../cards/DesktopTrip';
 import { Trip } from '../cards/Trip';
-import { makeRide } from '../filters/rideFixtures';
+import { makeRide } from '@/testing/fixtures/rides';
 import { RideDetailsDialog } from './RideDetailsDialog';
 
 const ride = makeRide('r', {
@@ -21,7 +21,7 @@ const violations = () => act(() => seriousViolations());
 describe('accessibility', () => {
   it('the details dialog, tab by tab', async () => {
     setViewportWidth(400);
-    renderWithTexts(<RideDetailsDialog open onClose={() => {}} onSubmit={() => {}} ride={ride} />);
+    renderWithProviders(<RideDetailsDialog open onClose={() => {}} onSubmit={() => {}} ride={ride} />);
     // Its title is the route drawn with an arrow; the name says the route in words.
     const route = [ride.from?.desc, ride.to?.desc].join(' — ');
     expect(screen.getByRole('dialog', { name: route })).toBeInTheDocument();
@@ -33,7 +33,7 @@ describe('accessibility', () => {
 
   it('the cards, the desktop one opened', async () => {
     setViewportWidth(1280);
-    renderWithTexts(
+    renderWithProviders(
       <>
         <Trip ride={ride} />
         <DesktopTrip ride={ride} />

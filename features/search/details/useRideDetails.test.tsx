@@ -1,9 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { createTestStore } from '@/components/common/testing/renderWithProviders';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import { makeRide } from '../filters/rideFixtures';
+import { createProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
+import { makeRide } from '@/testing/fixtures/rides';
 import { useRideDetails } from './useRideDetails';
 
 type Listener = () => void;
@@ -35,7 +33,6 @@ const router = vi.hoisted(() => {
   };
 });
 
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const onPopState = () => router.events.emit('hashChangeComplete');
 const rides = [
@@ -49,10 +46,9 @@ const lastSearch = {
   passengers: 3,
 };
 
-function renderDetails(state: Parameters<typeof createTestStore>[0] = { lastSearch: { lastSearch } }) {
-  const store = createTestStore(state);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useRideDetails(rides), { wrapper });
+function renderDetails(state: ProvidersOptions['state'] = { lastSearch: { lastSearch } }) {
+  const { Wrapper } = createProviders({ state, router });
+  return renderHook(() => useRideDetails(rides), { wrapper: Wrapper });
 }
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Ride } from '@/api/models/ride';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import { useHashState } from '@/components/common/format';
 import { useAppStore } from '@/store/hooks';
 import { bookingHref, getBookingAddress } from '../cards/bookingAddress';

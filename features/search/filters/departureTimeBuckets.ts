@@ -1,5 +1,5 @@
 import { zonedHour } from '@/components/common/format';
-import type { FiltersDepartureTime } from '@/store/slices/search';
+import type { FiltersDepartureTime } from '@/store/state/search';
 
 /** The time-of-day buckets in the order the filter panels offer them. */
 export const departureTimeBuckets: readonly FiltersDepartureTime[] = [

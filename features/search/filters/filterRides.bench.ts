@@ -6,17 +6,17 @@ import { createElement as h, memo } from 'react';
 import { bench, describe } from 'vitest';
 import type { Ride } from '@/api/models/ride';
 import { formatClock, TripBenefits } from '@/components/common/route';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { filtersActions, type AppAction } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/appStore';
 import { BookingButton } from '../components/booking/BookingButton';
 import { RideBadge } from '../components/booking/RideBadge';
 import { FilteredRideList } from '../components/filters/FilteredRideList';
 import { TripFeature } from '../components/trip/TripFeature';
 import { useRideFilters } from '../hooks/useRideFilters';
 import { useRideTimes } from '../hooks/useRideTimes';
-import { generateRides } from './rideFixtures';
+import { generateRides } from '@/testing/fixtures/rides';
 
 vi.mock('next/router', () => ({
   useRouter: () => ({
@@ -79,7 +79,7 @@ const options = {
   setup: () => {
     cleanup();
     step = 0;
-    ({ store } = renderWithTexts(h(ResultsList), { state: { searchRides: { rides } } }));
+    ({ store } = renderWithProviders(h(ResultsList), { state: { searchRides: { rides } } }));
     if (document.querySelectorAll('.FilteredRideList-item:not([hidden])').length !== rides.length)
       throw new Error('the list does not show every ride');
   },

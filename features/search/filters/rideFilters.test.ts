@@ -1,4 +1,4 @@
-import { makeRide, makeStop } from './rideFixtures';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { departureTimeBucketOf } from './departureTimeBuckets';
 import {
   collectStops,

@@ -1,7 +1,7 @@
 import type { Ride, Stop } from '@/api/models/ride';
 import { stopTimeZone } from '@/components/common/format';
 import { getLatestImportantStop } from '@/components/common/rides';
-import type { FiltersState } from '@/store/slices/search';
+import type { FiltersState } from '@/store/state/search';
 import { departureTimeBucketOf } from './departureTimeBuckets';
 
 export type RideListFilters = Pick<

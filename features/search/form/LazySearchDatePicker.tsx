@@ -2,7 +2,7 @@ import { format, isValid } from 'date-fns';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import { getDateLocale } from '@/application/platform/dateLocale';
+import { getDateLocale } from '@/context/locale/dateLocale';
 import { reportError } from '@/platform/errorTracker';
 import type { SearchDatePickerProps } from './SearchDatePicker';
 import { SearchDateInput, searchDateFormat } from './SearchDateInput';

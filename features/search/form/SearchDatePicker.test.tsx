@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import type { AppAction } from '@/store/actions';
-import { renderWithStore } from './formTestSetup';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SearchForm } from './SearchForm';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', push: vi.fn() }) }));
@@ -19,7 +19,7 @@ const dateChanges = (actions: AppAction[]) =>
     .map((action) => (action as { payload: { date?: string } }).payload.date);
 
 function renderPicker(language: 'ru' | 'en' | 'pl' = 'ru') {
-  return renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+  return renderWithProviders(<SearchForm onSubmit={vi.fn()} />, {
     language,
     state: { searchForm: { date: '2026-07-20', passengers: '1' } },
   });

@@ -12,7 +12,7 @@ import { PickerDay, pickerDayClasses, type PickerDayProps } from '@mui/x-date-pi
 import { isWeekend } from 'date-fns';
 import { createContext, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getDateLocale } from '@/application/platform/dateLocale';
+import { getDateLocale } from '@/context/locale/dateLocale';
 import { SearchDateInput, searchDateFormat } from './SearchDateInput';
 
 const weekendColor = '#E62E4F';

@@ -1,9 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format, subDays } from 'date-fns';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import type { AppAction } from '@/store/actions';
-import { brest, grodno, minsk, renderWithStore } from './formTestSetup';
+import { renderToString } from 'react-dom/server';
+import { createProviders, renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { brest, grodno, minsk } from './places.fixtures';
 import { SearchForm } from './SearchForm';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn() }));
@@ -44,7 +46,7 @@ beforeEach(() => {
 
 describe('SearchForm on the desktop home page', () => {
   it('asks both fields for the empty-query suggestions when it mounts', () => {
-    const { dispatched } = renderWithStore(<SearchForm onSubmit={vi.fn()} />);
+    const { dispatched } = renderWithProviders(<SearchForm onSubmit={vi.fn()} />);
     expect(suggestionsOf(dispatched)).toEqual([
       ['suggestionFrom', ''],
       ['suggestionTo', ''],
@@ -53,7 +55,7 @@ describe('SearchForm on the desktop home page', () => {
 
   it('choosing a start place asks both lists again and moves on to the destination, whose choice opens the calendar', async () => {
     const user = userEvent.setup();
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+    const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />, {
       state: {
         searchForm: { date: inThreeDays, passengers: '1' },
         suggestionFrom: { data: [minsk, grodno] },
@@ -83,7 +85,7 @@ describe('SearchForm on the desktop home page', () => {
   it('keeps the focus where it is outside the home page', async () => {
     router.pathname = '/search';
     const user = userEvent.setup();
-    renderWithStore(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
+    renderWithProviders(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
     await user.click(fromInput());
     await user.click(screen.getByRole('option', { name: /Минск/ }));
     expect(toInput()).not.toHaveFocus();
@@ -91,7 +93,7 @@ describe('SearchForm on the desktop home page', () => {
 
   it('shows the server list whole, in its order, under the one heading, whatever is typed', async () => {
     const user = userEvent.setup();
-    renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+    renderWithProviders(<SearchForm onSubmit={vi.fn()} />, {
       state: { searchForm: { fromInputValue: 'Мин' }, suggestionFrom: { data: [grodno, minsk, brest] } },
     });
     await user.click(fromInput());
@@ -105,7 +107,7 @@ describe('SearchForm on the desktop home page', () => {
 
   it('sends what is typed for its own field, and the empty query once the text is cleared', async () => {
     const user = userEvent.setup();
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />);
+    const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />);
     view.dispatched.length = 0;
     await user.type(fromInput(), 'мин');
     expect(suggestionsOf(view.dispatched)).toEqual([
@@ -122,7 +124,7 @@ describe('SearchForm on the desktop home page', () => {
 
   it('swap with only a start place moves it to the destination, without opening the start field', async () => {
     const user = userEvent.setup();
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+    const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />, {
       state: { searchForm: { fromValue: minsk, fromInputValue: 'Минск' }, suggestionFrom: { data: [minsk] } },
     });
     await user.click(screen.getByRole('button', { name: 'Поменять местами' }));
@@ -139,7 +141,7 @@ describe('SearchForm on the desktop home page', () => {
 
   it('keeps the typed text and the last list when the suggestions fail, and shows nothing of it', async () => {
     const user = userEvent.setup();
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
+    const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk] } } });
     await user.type(fromInput(), 'мин');
     const before = document.body.innerHTML;
     act(() => {
@@ -153,7 +155,7 @@ describe('SearchForm on the desktop home page', () => {
 
   it('opens nothing, not even a message, while a field has no suggestions', async () => {
     const user = userEvent.setup();
-    renderWithStore(<SearchForm onSubmit={vi.fn()} />);
+    renderWithProviders(<SearchForm onSubmit={vi.fn()} />);
     await user.type(fromInput(), 'Вильнюс');
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(document.querySelector('.DesktopAutocomplete-paper')).toBeNull();
@@ -163,7 +165,7 @@ describe('SearchForm on the desktop home page', () => {
 describe('find', () => {
   it('calls the page once a complete form is sent', async () => {
     const onSubmit = vi.fn();
-    renderWithStore(<SearchForm onSubmit={onSubmit} />, { state: { searchForm: completeForm } });
+    renderWithProviders(<SearchForm onSubmit={onSubmit} />, { state: { searchForm: completeForm } });
     await userEvent.click(screen.getByRole('button', { name: 'Найти' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith();
@@ -176,7 +178,7 @@ describe('find', () => {
     ['no passenger count', { passengers: '' }],
   ])('with %s does nothing and says nothing', async (_case, patch) => {
     const onSubmit = vi.fn();
-    const view = renderWithStore(<SearchForm onSubmit={onSubmit} />, {
+    const view = renderWithProviders(<SearchForm onSubmit={onSubmit} />, {
       state: { searchForm: { ...completeForm, ...patch } },
     });
     const form = screen.getByRole('search');
@@ -193,7 +195,7 @@ describe('find', () => {
 
   it('leaves a day gone by to the page: no message before or after a press', async () => {
     const onSubmit = vi.fn();
-    renderWithStore(<SearchForm onSubmit={onSubmit} />, {
+    renderWithProviders(<SearchForm onSubmit={onSubmit} />, {
       state: { searchForm: { ...completeForm, date: day(subDays(new Date(), 2)) } },
     });
     expect(screen.getByRole('search')).not.toHaveTextContent('прошла');
@@ -202,7 +204,7 @@ describe('find', () => {
   });
 
   it('shows a spinner while the page is loading', () => {
-    renderWithStore(<SearchForm onSubmit={vi.fn()} isLoading />, { state: { searchForm: completeForm } });
+    renderWithProviders(<SearchForm onSubmit={vi.fn()} isLoading />, { state: { searchForm: completeForm } });
     expect(screen.getByRole('button', { name: 'Найти' })).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
@@ -214,7 +216,7 @@ describe('passengers', () => {
     ['en', 'Passengers', ['1 passenger', '2 passengers', '3 passengers', '4 passengers', '5 passengers']],
     ['pl', 'Pasażerowie', ['1 pasażer', '2 osoby', '3 osoby', '4 osoby', '5 osoby']],
   ] as const)('in %s offers 1 to 5 with their plural forms', async (language, label, texts) => {
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, { language, state: { searchForm: completeForm } });
+    const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />, { language, state: { searchForm: completeForm } });
     const select = screen.getByLabelText(label);
     expect(within(select).getAllByRole('option').map((option) => option.textContent)).toEqual(texts);
     view.dispatched.length = 0;
@@ -228,7 +230,7 @@ describe('the taxi edition', () => {
 
   it('starts at 09:00 and has the day, the time and up to 8 seats, in Russian whatever the language', async () => {
     const user = userEvent.setup();
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
+    const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />, {
       language: 'en',
       state: { ...taxi, searchForm: { ...completeForm, date: day(new Date()), passengers: '1' } },
     });
@@ -257,7 +259,7 @@ describe('on a phone-sized screen', () => {
   it('opens the full-screen picker from the field and closes it with the choice', async () => {
     setViewportWidth(375);
     const user = userEvent.setup();
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk, grodno] } } });
+    const view = renderWithProviders(<SearchForm onSubmit={vi.fn()} />, { state: { suggestionFrom: { data: [minsk, grodno] } } });
     const field = document.getElementById('searchFrom-field') as HTMLInputElement;
     expect(field).toHaveAttribute('readonly');
     await user.click(field);
@@ -285,20 +287,28 @@ describe('typing before the page is interactive', () => {
     input.setSelectionRange(text.length, text.length);
   };
 
+  /** The server's markup first, `before` acting on it, then the page hydrating it. */
+  function hydrateForm(options: ProvidersOptions, before: (container: HTMLElement) => void) {
+    const ui = <SearchForm onSubmit={vi.fn()} />;
+    const { Wrapper, recorder } = createProviders(options);
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = renderToString(<Wrapper>{ui}</Wrapper>);
+    before(container);
+    render(ui, { wrapper: Wrapper, container, hydrate: true });
+    return recorder;
+  }
+
   it.each([
     ['desktop', 1280, '#searchFrom'],
     ['phone-sized', 400, '#searchFrom-field'],
   ])('%s: "мин" typed into the server’s departure field stays and is asked for', async (_name, width, field) => {
     setViewportWidth(width);
     const errors = vi.spyOn(console, 'error');
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
-      state: { suggestionFrom: { data: [minsk, brest] } },
-      beforeHydration: (container) => {
-        const input = container.querySelector(field) as HTMLInputElement;
-        // Editable on the server's page, also where it only opens a picker once interactive.
-        expect(input.readOnly).toBe(false);
-        typeInto(input, 'мин');
-      },
+    const view = hydrateForm({ state: { suggestionFrom: { data: [minsk, brest] } } }, (container) => {
+      const input = container.querySelector(field) as HTMLInputElement;
+      // Editable on the server's page, also where it only opens a picker once interactive.
+      expect(input.readOnly).toBe(false);
+      typeInto(input, 'мин');
     });
     expect(inputChanges(view.dispatched)).toEqual([{ fromInputValue: 'мин' }]);
     expect(suggestionsOf(view.dispatched)).toEqual([
@@ -320,10 +330,7 @@ describe('typing before the page is interactive', () => {
   });
 
   it('leaves the fields as the server drew them when nothing was typed', () => {
-    const view = renderWithStore(<SearchForm onSubmit={vi.fn()} />, {
-      state: { searchForm: completeForm },
-      beforeHydration: () => {},
-    });
+    const view = hydrateForm({ state: { searchForm: completeForm } }, () => {});
     expect(inputChanges(view.dispatched)).toEqual([]);
     expect(suggestionsOf(view.dispatched)).toEqual([
       ['suggestionFrom', ''],

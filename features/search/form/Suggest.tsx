@@ -1,4 +1,4 @@
-import { useDevice } from '@/application/platform/useDevice';
+import { useDevice } from '@/context/device/useDevice';
 import { DesktopSuggest } from './DesktopSuggest';
 import { MobileSuggest } from './MobileSuggest';
 import type { SuggestProps } from './suggestTypes';

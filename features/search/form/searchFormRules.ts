@@ -1,4 +1,4 @@
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 
 /**
  * Whether find may call the page: both places chosen, a date and a passenger count. A place

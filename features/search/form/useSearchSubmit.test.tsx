@@ -1,19 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import type { AppAction } from '@/store/actions';
-import type { AppStore } from '@/store/makeStore';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import { startTestStore } from '../sagas/searchTestStore';
-import { brest, grodno, minsk } from './formTestSetup';
+import type { RootState } from '@/store/rootReducer';
+import { createProviders } from '@/testing/renderWithProviders';
+import { brest, grodno, minsk } from './places.fixtures';
 import { useSearchSubmit } from './useSearchSubmit';
 
 const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn((..._args: unknown[]) => Promise.resolve(true)) }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const build = vi.hoisted(() => ({ isNativeApp: false }));
-vi.mock('@/application/platform/platformFlags', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/application/platform/platformFlags')>();
+vi.mock('@/context/device/platformFlags', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/context/device/platformFlags')>();
   return {
     platformFlags: new Proxy(original.platformFlags, {
       get: (target, key) => (key === 'isNativeApp' ? build.isNativeApp : Reflect.get(target, key)),
@@ -22,16 +17,8 @@ vi.mock('@/application/platform/platformFlags', async (importOriginal) => {
 });
 
 function submitWith(form: Partial<RootState['searchForm']>, country = 'BY') {
-  const base = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
-  const recorder = startTestStore([], {
-    ...base,
-    searchForm: { ...base.searchForm, ...form },
-    country: { ...base.country, country },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recorder.store as unknown as AppStore}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useSearchSubmit(), { wrapper });
+  const { Wrapper, recorder } = createProviders({ state: { searchForm: form, country: { country } }, router });
+  const { result } = renderHook(() => useSearchSubmit(), { wrapper: Wrapper });
   act(() => result.current());
   return recorder;
 }

@@ -1,5 +1,5 @@
 import type { Ride } from '@/api/models/ride';
-import { makeRide } from '../filters/rideFixtures';
+import { makeRide } from '@/testing/fixtures/rides';
 import { cardShare, chooseRideBadge, getRideBadges, type RideBadgeMeta } from './useRideBadges';
 
 const rubOn: RideBadgeMeta = { surgeDisabled: false, onlinePaymentBadgeEnabledRU: true, onlinePaymentBadgeMaxPercentage: 30 };

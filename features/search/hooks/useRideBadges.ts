@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { BrandMeta } from '@/api/models/brand';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { useAppSelector } from '@/store/hooks';
 
 export type OnlinePaymentBadgeType = 'All' | 'Card' | 'Cash';

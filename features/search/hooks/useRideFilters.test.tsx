@@ -1,12 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { createTextsI18n } from '@/components/common/route/renderWithTexts';
-import { createTestStore } from '@/components/common/testing/renderWithProviders';
-import type { AppStore } from '@/store/makeStore';
+import { createProviders } from '@/testing/renderWithProviders';
 import { filtersActions } from '@/store/actions';
-import { makeRide, makeStop } from '../filters/rideFixtures';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { useRideFilters } from './useRideFilters';
 import { useRideTimes } from './useRideTimes';
 
@@ -34,7 +29,6 @@ const router = vi.hoisted(() => {
     back: vi.fn(() => window.history.back()),
   };
 });
-vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const rides = [
   makeRide('a', { pickupStops: [makeStop('p1', { datetime: '2024-05-10T07:30:00' }), makeStop('p2', { important: true })] }),
@@ -43,21 +37,9 @@ const rides = [
 
 function setup(address = '/search') {
   window.history.replaceState({}, '', address);
-  const store = createTestStore({ searchRides: { rides } });
-  const seen: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action.type);
-    return dispatch(action as Parameters<AppStore['dispatch']>[0]);
-  }) as AppStore['dispatch'];
-  const i18n = createTextsI18n();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => ({ filters: useRideFilters(), times: useRideTimes(rides[1]) }), { wrapper });
-  return { store, seen, hook };
+  const { Wrapper, store, recorder } = createProviders({ state: { searchRides: { rides } }, router });
+  const hook = renderHook(() => ({ filters: useRideFilters(), times: useRideTimes(rides[1]) }), { wrapper: Wrapper });
+  return { store, types: recorder.types, hook };
 }
 
 const onPopState = () => router.emit();
@@ -70,12 +52,12 @@ afterEach(() => window.removeEventListener('popstate', onPopState));
 
 describe('useRideFilters', () => {
   it('opens by a shallow push of "#filters", locks the page and records the click; submit goes back', async () => {
-    const { hook, seen, store } = setup();
+    const { hook, types, store } = setup();
     await act(async () => hook.result.current.filters.handleFiltersOpen());
     expect(router.push).toHaveBeenCalledWith(expect.anything(), '/search#filters', { shallow: true });
     expect(hook.result.current.filters.filtersOpen).toBe(true);
     expect(document.body.style.overflow).toBe('hidden');
-    expect(seen).toContain('FILTER_CLICKED');
+    expect(types()).toContain('FILTER_CLICKED');
 
     const before = store.getState().filters;
     act(() => hook.result.current.filters.handleFiltersSubmit());

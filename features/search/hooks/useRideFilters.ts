@@ -3,7 +3,7 @@ import type { Ride, Stop } from '@/api/models/ride';
 import { useHashState } from '@/components/common/format';
 import { clickEventActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FiltersState } from '@/store/slices/search';
+import type { FiltersState } from '@/store/state/search';
 import {
   collectStops,
   countFilters,

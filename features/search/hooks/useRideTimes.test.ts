@@ -1,4 +1,4 @@
-import { makeRide, makeStop } from '../filters/rideFixtures';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { getRideTimes, type RideTimesContext } from './useRideTimes';
 
 const t = (key: string) => ({ dateTokenDay: 'д', dateTokenHour: 'ч', dateTokenMinute: 'мин' })[key] ?? key;

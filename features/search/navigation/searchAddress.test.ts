@@ -1,4 +1,4 @@
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { phoneSearchQuery, pushSearchResults, searchOfForm, searchOnDay } from './searchAddress';
 
 const minsk = { id: 'c625144', name: 'Минск' };

@@ -1,7 +1,7 @@
 import type { LastSearch, Suggestion } from '@/api/models/search';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { routerPushSeoPage, type SeoPushOptions, type SeoRouter } from '@/features/content';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { passengersOf } from '../results/shared/searchQueryValues';
 
 /** A search that an address names: the route, the day, the passengers and, when set, the time. */

@@ -2,11 +2,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setApiBaseUrl } from '@/api/http';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { fetchActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';
 import { startSearch } from '../navigation';
-import { startTestStore } from './searchTestStore';
+import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
 interface HeldRequest {

@@ -1,7 +1,7 @@
 import type { Ride, Stop } from '@/api/models/ride';
 import { searchRidesActions } from '@/store/actions';
 import { initialFiltersState } from '@/store/slices/search';
-import { startTestStore } from './searchTestStore';
+import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
 const stop = (id: string) => ({ id, desc: id }) as Stop;

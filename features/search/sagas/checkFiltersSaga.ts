@@ -4,7 +4,7 @@ import type { Ride } from '@/api/models/ride';
 import { reportError } from '@/platform/errorTracker';
 import { filtersActions, type searchRidesActions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { FiltersState } from '@/store/slices/search';
+import type { FiltersState } from '@/store/state/search';
 
 type SuccessRidesAction = ReturnType<typeof searchRidesActions.fetchRidesSuccess>;
 

@@ -2,14 +2,14 @@
 import { addDays, format } from 'date-fns';
 import { apiService } from '@/api/apiService';
 import { setApiBaseUrl } from '@/api/http';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
 import type { IncomingMessage } from 'node:http';
-import { makeStore } from '@/store/makeStore';
+import { makeStore } from '@/application/store/makeStore';
 import { settleEffects } from '@/store/settleEffects';
 import { searchRidesActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';
-import { startTestStore } from './searchTestStore';
+import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
 let sandbox: Sandbox;

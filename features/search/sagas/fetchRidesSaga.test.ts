@@ -1,11 +1,11 @@
 import { apiService } from '@/api/apiService';
 import type { Ride } from '@/api/models/ride';
 import type { CalendarDay, SearchResult } from '@/api/models/search';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { searchRidesActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';
-import { answer, failure, startTestStore } from './searchTestStore';
+import { answer, failure, startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 import { readPositiveSetting, searchRetrySettings } from './searchSettings';
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { apiService, type ApiResponse } from '@/api/apiService';
 import type { SearchResult } from '@/api/models/search';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { reportError } from '@/platform/errorTracker';
 import { lastSearchActions, searchRidesActions } from '@/store/actions';
 import { abortable } from './abortable';

@@ -3,7 +3,7 @@ import type { Suggestion } from '@/api/models/search';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { fetchActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';
-import { answer, failure, startTestStore } from './searchTestStore';
+import { answer, failure, startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
 const minsk = { id: 'c625144', name: 'Минск' };

@@ -1,8 +1,9 @@
 import Router from 'next/router';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { searchFormActions } from '@/store/actions';
-import { initialSearchFormState, initialSearchRidesState, type SearchRidesState } from '@/store/slices/search';
-import { startTestStore } from './searchTestStore';
+import { initialSearchFormState, initialSearchRidesState } from '@/store/slices/search';
+import type { SearchRidesState } from '@/store/state/search';
+import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
 vi.mock('next/router', () => ({ default: { push: vi.fn(() => Promise.resolve(true)) } }));

@@ -1,11 +1,11 @@
 import Router from 'next/router';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { seoPrefixByCountry } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
 import type { RootState } from '@/store/rootReducer';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { pushSearchResults, searchOfForm, type SearchTarget } from '../navigation';
 
 interface NavigationInput {

@@ -3,7 +3,7 @@ import type { Ride } from '@/api/models/ride';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { searchFormActions, searchRidesActions } from '@/store/actions';
 import { initialSearchFormState, initialSearchRidesState } from '@/store/slices/search';
-import { answer, failure, startTestStore } from './searchTestStore';
+import { answer, failure, startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
 const place = (id: string) => ({ id, name: id });

@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/apiService';
 import type { SearchResult } from '@/api/models/search';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { reportError } from '@/platform/errorTracker';
 import { searchRidesActionTypes, searchRidesActions, type AppAction } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';

@@ -1,8 +1,8 @@
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { searchFormActions, searchRidesActions } from '@/store/actions';
 import { initialSearchFormState } from '@/store/slices/search';
-import { startTestStore } from './searchTestStore';
+import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 import { SEARCH_FORM_STORAGE_KEY } from './searchFormStorage';
 

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { PersistedSearchForm, Suggestion } from '@/api/models/search';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { reportError } from '@/platform/errorTracker';
 import { searchFormActions, type SearchFormPatch } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { todayDate } from './searchRequest';
 
 /** Local-storage key of the last route searched. */

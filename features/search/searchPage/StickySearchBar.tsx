@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { useTranslation } from 'react-i18next';
-import { useDateLocale } from '@/application/platform/dateLocale';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { formatDayText } from '../calendar/calendarDays';

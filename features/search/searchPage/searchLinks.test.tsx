@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import type { SeoRoute } from '@/api/models/seo';
-import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
-import type { SearchFormState } from '@/store/slices/search';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { SearchFormState } from '@/store/state/search';
 import { fastDateLink, hintLink } from './searchLinks';
 import { SearchFormFastDates } from './SearchFormFastDates';
 import { SearchFormHints } from './SearchFormHints';

@@ -1,6 +1,6 @@
 import type { UrlObject } from 'url';
 import type { SeoRoute } from '@/api/models/seo';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 
 /** Where a link leads (`href`) and what the address bar shows meanwhile (`as`). */
 export interface SearchLink {

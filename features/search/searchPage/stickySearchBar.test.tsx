@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { platformFlags } from '@/application/platform';
-import { renderWithProviders } from '@/components/common/testing/renderWithProviders';
+import { platformFlags } from '@/context/device';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createRecordingContainer, setContainer } from '@/platform/container';
 import { StickySearchBar } from './StickySearchBar';
 import { useSearchBarVisibility } from './useSearchBarVisibility';

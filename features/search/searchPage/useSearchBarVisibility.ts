@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { platformFlags } from '@/application/platform';
+import { platformFlags } from '@/context/device';
 import { getContainer } from '@/platform/container';
 
 export interface SearchBarVisibility {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useCountry } from '@/application/platform';
+import { useCountry } from '@/context/locale';
 import { seoPrefixByCountry } from '@/features/content';
 
 /** The first path segment of landing addresses for the current country; none for another country. */

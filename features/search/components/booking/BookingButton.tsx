@@ -1,8 +1,8 @@
 import { memo, type ButtonHTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
-import { useDevice } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useDevice } from '@/context/device';
 import { getTicketPrice } from '@/components/common/rides';
 import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';

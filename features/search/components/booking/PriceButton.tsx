@@ -1,7 +1,7 @@
 import type { ButtonHTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
-import { useDevice } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useDevice } from '@/context/device';
 import { Shimmer } from '@/components/common/overlays';
 import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';

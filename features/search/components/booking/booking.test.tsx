@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import type { Ride } from '@/api/models/ride';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import { makeRide } from '../../filters/rideFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
+import { makeRide } from '@/testing/fixtures/rides';
 import { BookingButton } from './BookingButton';
 import { getBookingButtonState, type SurgeLookFlags } from './bookingButtonState';
 import { PriceButton } from './PriceButton';
@@ -29,8 +29,8 @@ describe('booking button state, first match wins', () => {
 describe('BookingButton', () => {
   beforeEach(() => setViewportWidth(400));
 
-  const render = (ride: Ride, options: Parameters<typeof renderWithTexts>[1] = {}) => {
-    renderWithTexts(<BookingButton ride={ride} passengers={2} />, options);
+  const render = (ride: Ride, options: Parameters<typeof renderWithProviders>[1] = {}) => {
+    renderWithProviders(<BookingButton ride={ride} passengers={2} />, options);
     return screen.getByRole('button');
   };
 
@@ -93,7 +93,7 @@ describe('PriceButton', () => {
     ['failed', { variant: 'failed' }, true, 'Ошибка'],
     ['no subtitle without free seats', { variant: 'active', freeSeats: 0 }, false, '20 Br за 1 место'],
   ] as const)('%s', (_name, props, disabled, text) => {
-    const { container } = renderWithTexts(<PriceButton price={20} currency="BYN" passengers={1} freeSeats={1} {...props} />);
+    const { container } = renderWithProviders(<PriceButton price={20} currency="BYN" passengers={1} freeSeats={1} {...props} />);
     const button = screen.getByRole('button');
     expect(button.hasAttribute('disabled')).toBe(disabled);
     expect(button.textContent).toBe(text);
@@ -101,11 +101,11 @@ describe('PriceButton', () => {
   });
 
   it('takes the purple look on a phone only', () => {
-    const desktop = renderWithTexts(<PriceButton flightPopular={1} price={20} />);
+    const desktop = renderWithProviders(<PriceButton flightPopular={1} price={20} />);
     expect(screen.getByRole('button')).not.toHaveClass('PriceButton-surged');
     desktop.unmount();
     setViewportWidth(400);
-    renderWithTexts(<PriceButton flightPopular={1} price={20} />);
+    renderWithProviders(<PriceButton flightPopular={1} price={20} />);
     expect(screen.getByRole('button')).toHaveClass('PriceButton-surged');
   });
 });
@@ -118,7 +118,7 @@ describe('RideBadge', () => {
     ['card and cash', { paymentTypes: ['card', 'cash'] }, 'Наличными и картой'],
     ['surged', { paymentTypes: ['card', 'cash'], flightPopular: 1 }, 'Повышенный спрос'],
   ])('shows one badge: %s', (_name, patch, text) => {
-    const { container } = renderWithTexts(<RideBadge ride={makeRide('x', { currency: 'RUB', ...patch })} />, {
+    const { container } = renderWithProviders(<RideBadge ride={makeRide('x', { currency: 'RUB', ...patch })} />, {
       state: { brand: { brandName: 'lumsk', partner: rubOn }, searchRides: { rides } },
     });
     expect(container.textContent).toBe(text);
@@ -126,7 +126,7 @@ describe('RideBadge', () => {
 
   it('shows none with too many card rides in the answer', () => {
     const many = rides.map((ride, i) => (i < 4 ? { ...ride, paymentTypes: ['card'] } : ride));
-    const { container } = renderWithTexts(<RideBadge ride={makeRide('x', { currency: 'RUB', paymentTypes: ['cash'] })} />, {
+    const { container } = renderWithProviders(<RideBadge ride={makeRide('x', { currency: 'RUB', paymentTypes: ['cash'] })} />, {
       state: { brand: { brandName: 'lumsk', partner: rubOn }, searchRides: { rides: many } },
     });
     expect(container).toBeEmptyDOMElement();

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { useAppSelector } from '@/store/hooks';
 import { DepartureTimeGroup } from './DepartureTimeGroup';
 import { DesktopExpansionPanel } from './DesktopExpansionPanel';

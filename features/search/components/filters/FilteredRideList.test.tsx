@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { Ride } from '@/api/models/ride';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { makeRide } from '../../filters/rideFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeRide } from '@/testing/fixtures/rides';
 import { FilteredRideList } from './FilteredRideList';
 import { arrangeRideOrder } from './rideListOrder';
 
@@ -38,7 +38,7 @@ describe('FilteredRideList', () => {
 
   it('shows the filtered rides in their order, hides the others, and never builds a card twice', () => {
     mounts.length = 0;
-    const { rerender } = renderWithTexts(<FilteredRideList allRides={rides} rides={rides} renderRide={renderRide} />);
+    const { rerender } = renderWithProviders(<FilteredRideList allRides={rides} rides={rides} renderRide={renderRide} />);
     expect(shownOrder()).toEqual(['a', 'b', 'c', 'd']);
 
     rerender(<FilteredRideList allRides={rides} rides={[rides[3], rides[1], rides[0]]} renderRide={renderRide} />);

@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
-import { useDevice } from '@/application/platform';
+import { useDevice } from '@/context/device';
 import { cx } from '@/components/common/typography';
 import type { RideFilters } from '../../hooks/useRideFilters';
 import { FiltersDialog } from './FiltersDialog';

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { ResponsiveDialog } from '@/components/common/dialogs';
 import { Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { filtersActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { StopFilterField } from './StopFilterField';

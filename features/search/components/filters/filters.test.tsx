@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
-import type { FiltersState } from '@/store/slices/search';
-import { makeStop } from '../../filters/rideFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
+import type { FiltersState } from '@/store/state/search';
+import { makeStop } from '@/testing/fixtures/rides';
 import { DesktopFilters } from './DesktopFilters';
 import { Filters } from './Filters';
 
@@ -13,7 +13,7 @@ const dischargeStops = [makeStop('d1', { desc: 'Grodno, centre' })];
 function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
   setViewportWidth(400);
   const handlers = { onOpen: vi.fn(), onClose: vi.fn(), onSubmit: vi.fn(), onReset: vi.fn() };
-  const view = renderWithTexts(
+  const view = renderWithProviders(
     <Filters count={count} open pickupStops={pickupStops} dischargeStops={dischargeStops} {...handlers} />,
     { state: { filters } },
   );
@@ -25,7 +25,7 @@ describe('Filters (phone)', () => {
     const user = userEvent.setup();
     setViewportWidth(400);
     const onOpen = vi.fn();
-    const { rerender } = renderWithTexts(<Filters count={0} open={false} onOpen={onOpen} onClose={vi.fn()} onSubmit={vi.fn()} />);
+    const { rerender } = renderWithProviders(<Filters count={0} open={false} onOpen={onOpen} onClose={vi.fn()} onSubmit={vi.fn()} />);
     const fab = screen.getByRole('button', { name: 'Фильтры' });
     await user.click(fab);
     expect(onOpen).toHaveBeenCalledTimes(1);
@@ -96,7 +96,7 @@ describe('DesktopFilters', () => {
   it('heads the column with the count and the reset, and leaves door-to-door points out', async () => {
     const user = userEvent.setup();
     setViewportWidth(1280);
-    renderWithTexts(<DesktopFilters count={2} pickupStops={pickupStops} dischargeStops={dischargeStops} />, {
+    renderWithProviders(<DesktopFilters count={2} pickupStops={pickupStops} dischargeStops={dischargeStops} />, {
       state: { filters: { departureTime: 'morning', sortBy: 'time' } },
     });
     expect(screen.getByRole('status')).toHaveTextContent('Выбрано: 2');
@@ -107,7 +107,7 @@ describe('DesktopFilters', () => {
 
   it('has no head bar when nothing is counted', () => {
     setViewportWidth(1280);
-    renderWithTexts(<DesktopFilters count={0} />);
+    renderWithProviders(<DesktopFilters count={0} />);
     expect(screen.queryByRole('status')).toBeNull();
     // All three panels start open.
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(3);

@@ -1,6 +1,6 @@
 import type { HTMLAttributes, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { cx } from '@/components/common/typography';
 import styles from './SurgeBadge.module.css';
 

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { createIcon } from '@/components/common/icons';
 import { Typo, cx } from '@/components/common/typography';
 import styles from './SurgeCard.module.css';

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { ResponsiveDialog } from '@/components/common/dialogs';
 import { Typo } from '@/components/common/typography';
 import { SurgeIcon } from './SurgeIcon';

@@ -1,4 +1,4 @@
-import { surgeDefaults } from '@/application/brand';
+import { surgeDefaults } from '@/context/brand';
 import { Icon, type IconColor, type IconProps } from '@/components/common/icons';
 import { cx } from '@/components/common/typography';
 import styles from './SurgeIcon.module.css';

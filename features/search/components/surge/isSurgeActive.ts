@@ -1,5 +1,5 @@
 import type { Ride } from '@/api/models/ride';
-import { surgeDefaults } from '@/application/brand';
+import { surgeDefaults } from '@/context/brand';
 
 /**
  * Whether surged rides make up more than `threshold` percent of the list. Pass the whole

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { SurgeBadge } from './SurgeBadge';
 import { SurgeCard } from './SurgeCard';
 
@@ -10,7 +10,7 @@ describe('SurgeCard', () => {
     const user = userEvent.setup();
     setViewportWidth(400);
     document.body.style.overflow = 'hidden';
-    renderWithTexts(<SurgeCard />, { language: 'en' });
+    renderWithProviders(<SurgeCard />, { language: 'en' });
     expect(screen.getByText('High demand: for some routes, the price is higher than usual')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'The tariff has been temporarily increased' }));
@@ -29,7 +29,7 @@ describe('SurgeBadge', () => {
     ['the brand’s colour', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
   ])('reads "Повышенный спрос" in the %s', (_name, surgeColor, colour) => {
     const state = surgeColor ? { brand: { brandName: 'lumsk', partner: { partner: 'lumsk', meta: { surgeColor } } } } : {};
-    renderWithTexts(<SurgeBadge data-testid="badge" />, { state });
+    renderWithProviders(<SurgeBadge data-testid="badge" />, { state });
     const badge = screen.getByTestId('badge');
     expect(badge).toHaveTextContent('Повышенный спрос');
     expect(getComputedStyle(badge).color).toBe(colour);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RideBenefit, RideType } from '@/api/models/enums';
 import type { Bus, Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { LogoSign } from '@/components/common/logos';
 import { Typo, cx } from '@/components/common/typography';
 import styles from './TripFeature.module.css';

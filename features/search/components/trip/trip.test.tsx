@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import type { BrandFeature } from '@/api/models/brand';
-import { defaultBrandMeta } from '@/application/brand';
-import { renderWithTexts } from '@/components/common/route/renderWithTexts';
-import { makeRide } from '../../filters/rideFixtures';
+import { defaultBrandMeta } from '@/context/brand';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeRide } from '@/testing/fixtures/rides';
 import { MilesRewardTextWithBadge } from './MilesRewardBadge';
 import { TripFeature } from './TripFeature';
 import { chooseTripFeature, type TripFeatureInput } from './tripFeature';
@@ -56,7 +56,7 @@ describe('TripFeature', () => {
   const card = <div data-testid="card">card</div>;
 
   it('frames a shuttle card with the brand sign and the translated title', () => {
-    const { container } = renderWithTexts(
+    const { container } = renderWithProviders(
       <TripFeature ride={makeRide('r')} rideType="shuttle">
         {card}
       </TripFeature>,
@@ -67,7 +67,7 @@ describe('TripFeature', () => {
   });
 
   it('draws the big-bus frame without the sign', () => {
-    const { container } = renderWithTexts(<TripFeature benefits={['big-bus']}>{card}</TripFeature>);
+    const { container } = renderWithProviders(<TripFeature benefits={['big-bus']}>{card}</TripFeature>);
     expect(container.querySelector('.TripFeature-title')?.textContent).toBe('Большой автобус');
     expect(container.querySelector('.TripFeature-header svg')).toBeNull();
     expect(container.querySelector('.TripFeature-root')).toHaveStyle({ background: '#AE4EBE' });
@@ -75,7 +75,7 @@ describe('TripFeature', () => {
 
   it('leaves the card bare when the title key has no text', () => {
     const meta = { features: [feature({ title: 'missingFeatureTitle' })] };
-    const { container } = renderWithTexts(<TripFeature>{card}</TripFeature>, {
+    const { container } = renderWithProviders(<TripFeature>{card}</TripFeature>, {
       state: { brand: { brandName: 'lumsk', partner: { partner: 'lumsk', meta } } },
     });
     expect(container.querySelector('.TripFeature-root')).toBeNull();
@@ -84,7 +84,7 @@ describe('TripFeature', () => {
 
   it('draws the ride’s own gradient frame with its title and slogan', () => {
     const ride = makeRide('r', { frame: { use: true, colorCode1: '#111111', colorCode2: '#222222', title: 'Promo', slogan: 'Go' } });
-    const { container } = renderWithTexts(<TripFeature ride={ride}>{card}</TripFeature>);
+    const { container } = renderWithProviders(<TripFeature ride={ride}>{card}</TripFeature>);
     expect(container.querySelector('.TripFeature-header')?.textContent).toBe('PromoGo');
   });
 });
@@ -95,7 +95,7 @@ describe('MilesRewardTextWithBadge', () => {
     ['ru', 2, 'За эту поездку вы заработаете до2 мили'],
     ['en', 1, 'For this trip you will earn up to1 mile'],
   ])('%s, %i miles', (language, miles, text) => {
-    const { container } = renderWithTexts(<MilesRewardTextWithBadge miles={miles} />, { language });
+    const { container } = renderWithProviders(<MilesRewardTextWithBadge miles={miles} />, { language });
     expect(container.textContent).toBe(text);
   });
 });

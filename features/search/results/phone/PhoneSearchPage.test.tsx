@@ -1,18 +1,13 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 import type { Ride } from '@/api/models/ride';
-import { platformFlags } from '@/application/platform';
-import { defaultTheme } from '@/application/theme';
-import { createTextsI18n } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
+import { platformFlags } from '@/context/device';
 import { searchFormActions, searchRidesActions, searchRidesActionTypes as T } from '@/store/actions';
-import type { AppStore } from '@/store/makeStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { makeRide } from '../../filters/rideFixtures';
-import { startTestStore } from '../../sagas/searchTestStore';
+import { makeRide } from '@/testing/fixtures/rides';
+import { createProviders, renderWithProviders } from '@/testing/renderWithProviders';
+import type { SlicePatch, TestStore } from '@/testing/testStore';
+import { setViewportWidth } from '@/testing/viewport';
 import { PhoneSearchPage } from './PhoneSearchPage';
 import { usePhoneSearchSubmit } from './usePhoneSearchSubmit';
 import { useSearchOnDay } from '../../calendar';
@@ -32,7 +27,7 @@ const router = vi.hoisted(() => ({
 vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
 vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
-type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
+type Patch = SlicePatch;
 
 const minsk = { id: 'c625144', name: 'Минск' };
 const grodno = { id: 'c627904', name: 'Гродно' };
@@ -40,26 +35,10 @@ const lastSearch = { from: minsk, to: grodno, date: '2026-07-20', passengers: 2 
 const routeQuery = { from: minsk.id, to: grodno.id, fromName: minsk.name, toName: grodno.name, date: '2026-07-20', passengers: '2' };
 
 function renderPage(patch: Patch = {}, entries: readonly RootEntry[] = []) {
-  const base = rootReducer(undefined, { type: '@@test/init' } as never);
-  const preloaded = { ...base } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(patch)) {
-    preloaded[key] = { ...(base[key as keyof RootState] as object), ...value };
-  }
-  const recorder = startTestStore(entries, preloaded as Partial<RootState>);
-  const i18n = createTextsI18n('ru');
-  render(
-    <Provider store={recorder.store as unknown as AppStore}>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={defaultTheme}>
-          <PhoneSearchPage />
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
-  return recorder;
+  return renderWithProviders(<PhoneSearchPage />, { state: patch, entries });
 }
 
-const searches = (recorder: ReturnType<typeof startTestStore>) =>
+const searches = (recorder: TestStore) =>
   recorder.types().filter((type) => type === T.FETCHING_RIDES || type === T.FETCHING_API_RIDES);
 
 const results = () => document.querySelector('main') as HTMLElement;
@@ -192,12 +171,8 @@ describe('PhoneSearchPage, what it shows', () => {
 });
 
 function renderPageHook<T>(hook: () => T, patch: Partial<RootState>) {
-  const base = rootReducer(undefined, { type: '@@test/init' } as never);
-  const recorder = startTestStore([], { ...base, ...patch });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recorder.store as unknown as AppStore}>{children}</Provider>
-  );
-  return { recorder, result: renderHook(hook, { wrapper }).result };
+  const { Wrapper, recorder } = createProviders({ state: patch });
+  return { recorder, result: renderHook(hook, { wrapper: Wrapper }).result };
 }
 
 describe('find on the phone page', () => {
@@ -261,7 +236,7 @@ describe('a day chosen in the price calendar', () => {
   it('a near date of the not-found card: one push and one search too', async () => {
     const recorder = showResults([]);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '23 July' }));
+      fireEvent.click(screen.getByRole('button', { name: '23 июля' }));
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(searches(recorder)).toEqual([T.FETCHING_RIDES, T.FETCHING_API_RIDES]);

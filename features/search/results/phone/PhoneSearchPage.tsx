@@ -4,12 +4,12 @@ import { useRouter } from 'next/router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
-import { MessageBlock } from '@/application/errors';
-import { getInitialLanguage } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { MessageBlock } from '@/features/errors';
+import { getInitialLanguage } from '@/context/locale';
 import { getSafeAreaInsets, Layout } from '@/components/common/layout';
 import { cx } from '@/components/common/typography';
-import { D2DShuttleBanner } from '@/features/content/blocks';
+import { D2DShuttleBanner } from '@/features/content';
 import { searchRidesActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import {

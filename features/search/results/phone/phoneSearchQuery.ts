@@ -1,6 +1,6 @@
 import type { ParsedUrlQuery } from 'node:querystring';
 import type { Suggestion } from '@/api/models/search';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { passengersOf, queryText } from '../shared/searchQueryValues';
 
 const placeOf = (id: string, name: string): Suggestion | null => (id ? { id, name } : null);

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 import { getSafeAreaInsets } from '@/components/common/layout';
 import { appUpdateActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { SearchFormState } from '@/store/slices/search';
+import type { SearchFormState } from '@/store/state/search';
 import { resultsPathname, startSearch } from '../../navigation';
 import { isPlaceChosen, searchFormFromQuery } from './phoneSearchQuery';
 import { usePullToRefresh } from './usePullToRefresh';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { pullDistances, resistedPull, usePullToRefresh } from './usePullToRefresh';
 
 const build = vi.hoisted(() => ({ isNativeApp: true }));
-vi.mock('@/application/platform/platformFlags', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/application/platform/platformFlags')>();
+vi.mock('@/context/device/platformFlags', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/context/device/platformFlags')>();
   return {
     platformFlags: new Proxy(original.platformFlags, {
       get: (target, key) => (key === 'isNativeApp' ? build.isNativeApp : Reflect.get(target, key)),

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { platformFlags } from '@/context/device/platformFlags';
 
 /** Distances of the pull in px. */
 export const pullDistances = { threshold: 80, reload: 80, max: 120 } as const;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { DesktopAppBar } from '@/components/common/desktop';
 import { Footer } from '@/components/common/footer';
-import { RidoraPartnerCard, RouteBanners } from '@/features/content/blocks';
+import { RidoraPartnerCard, RouteBanners } from '@/features/content';
 import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import {
   BrandBenefitBanners,
   DownloadAppMobile,
   FeaturedDestinations,
   SecurityInfoCard,
   SerpDownloadAppPaper,
-} from '@/features/content/blocks';
+} from '@/features/content';
 import { seoFeaturedActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 

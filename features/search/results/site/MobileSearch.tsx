@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { Ride } from '@/api/models/ride';
-import { useBrand } from '@/application/brand';
-import { useDevice } from '@/application/platform';
+import { useBrand } from '@/context/brand';
+import { useDevice } from '@/context/device';
 import { Footer } from '@/components/common/footer';
 import { getSafeAreaInsets, Layout, nativeAppTopperHeight } from '@/components/common/layout';
 import { cx } from '@/components/common/typography';
@@ -11,7 +11,7 @@ import {
   RidoraPartnerCard,
   RouteBanners,
   useNativeAppTopper,
-} from '@/features/content/blocks';
+} from '@/features/content';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';

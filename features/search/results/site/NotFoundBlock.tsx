@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { MessageBlock } from '@/application/errors';
-import { useBrand } from '@/application/brand';
+import { MessageBlock } from '@/features/errors';
+import { useBrand } from '@/context/brand';
 import { RidesNotFoundSuggestionsCard } from '../../calendar';
 import { searchClasses } from '../shared/searchSheet';
 

@@ -1,16 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { defaultTheme } from '@/application/theme';
-import { createTextsI18n } from '@/components/common/route/renderWithTexts';
-import { setViewportWidth } from '@/components/common/testing/viewport';
 import { searchFormActions, searchRidesActionTypes as T } from '@/store/actions';
-import type { AppStore } from '@/store/makeStore';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import { makeRide, makeStop } from '../../filters/rideFixtures';
-import { startTestStore } from '../../sagas/searchTestStore';
+import type { RootState } from '@/store/rootReducer';
+import { makeRide, makeStop } from '@/testing/fixtures/rides';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { SlicePatch } from '@/testing/testStore';
+import { setViewportWidth } from '@/testing/viewport';
 import { SiteSearch } from './SiteSearch';
 
 const router = vi.hoisted(() => ({
@@ -21,11 +16,10 @@ const router = vi.hoisted(() => ({
   replace: vi.fn(() => Promise.resolve(true)),
   events: { on: vi.fn(), off: vi.fn() },
 }));
-vi.mock('next/router', () => ({ useRouter: () => router }));
 // The head's tags land in the tree, where the test can read them.
 vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
-type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
+type Patch = SlicePatch;
 
 const minsk = { id: 'c625144', name: 'Минск' };
 const grodno = { id: 'c627904', name: 'Гродно' };
@@ -38,22 +32,10 @@ const rides = [
 const settled = { status: T.SUCCESS_RIDES, statusApi: T.SUCCESS_API_RIDES, rides };
 
 function renderPage(patch: Patch, { nativeAppTopperCookie = false } = {}) {
-  const base = rootReducer(undefined, { type: '@@test/init' } as never);
-  const preloaded = { ...base } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(patch)) {
-    preloaded[key] = { ...(base[key as keyof RootState] as object), ...value };
-  }
-  const recorder = startTestStore([], preloaded as Partial<RootState>);
-  render(
-    <Provider store={recorder.store as unknown as AppStore}>
-      <I18nextProvider i18n={createTextsI18n('ru')}>
-        <ThemeProvider theme={defaultTheme}>
-          <SiteSearch seoDirection={null} hostname="velto.by" initialLanguage="ru" nativeAppTopperCookie={nativeAppTopperCookie} namespacesRequired={[]} />
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
+  return renderWithProviders(
+    <SiteSearch seoDirection={null} hostname="velto.by" initialLanguage="ru" nativeAppTopperCookie={nativeAppTopperCookie} namespacesRequired={[]} />,
+    { state: patch, router },
   );
-  return recorder;
 }
 
 /** The brand configuration of the main brand with the given meta flags. */
@@ -201,10 +183,10 @@ describe('the home page', () => {
     expect(within(search).getByRole('link', { name: 'Завтра' })).toBeInTheDocument();
   });
 
-  it('on a phone-sized screen keeps room for the app banner until it was dismissed', () => {
+  it('on a phone-sized screen puts the app banner in place, without an empty band while it is not drawn', () => {
     setViewportWidth(400);
     renderPage({ brand: brandWith({ nativeAppTopperEnabled: true }) });
-    expect(document.querySelector('.Layout-root')).toHaveClass('Layout-nativeAppTopperVisible');
+    expect(document.querySelector('.Layout-root')).not.toHaveClass('Layout-nativeAppTopperVisible');
     expect(slots()).toContain('NativeAppTopper');
   });
 

@@ -1,6 +1,6 @@
 import type { NextPageContext } from 'next';
-import { NotFoundPage } from '@/application/errors';
-import { useDevice } from '@/application/platform';
+import { NotFoundPage } from '@/features/errors';
+import { useDevice } from '@/context/device';
 import { useSearchSubmit } from '../../form';
 import { useSearchOnDay } from '../../calendar';
 import { useSearchBarVisibility } from '../../searchPage';

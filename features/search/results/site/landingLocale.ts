@@ -1,4 +1,4 @@
-import { textLanguageOf } from '@/application/platform/languages';
+import { textLanguageOf } from '@/context/locale/languages';
 
 export type Translate = (key: string) => string;
 

@@ -1,4 +1,4 @@
-import { readRequestHost, type RequestLike } from '@/application/platform/request';
+import { readRequestHost, type RequestLike } from '@/context/request/request';
 import { siteOrigin } from '@/components/common/format';
 
 const hostNameOf = (host: string): string => {

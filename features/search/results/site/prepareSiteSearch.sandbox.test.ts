@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addDays, format } from 'date-fns';
 import { setApiBaseUrl } from '@/api/http';
 import { sandboxControl, startSandbox, type Sandbox, type SandboxControl } from '@/sandbox';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import { makeStore } from '@/application/store/makeStore';
+import type { AppStore } from '@/store/appStore';
 import { settleEffects } from '@/store/settleEffects';
 import { prepareSiteSearch } from './prepareSiteSearch';
 

@@ -3,24 +3,24 @@ import type { NextPageContext } from 'next';
 import { apiService } from '@/api/apiService';
 import { isApiError } from '@/api/http';
 import type { SeoDirection, SeoCityInfo } from '@/api/models/seo';
-import { languageFromCookie } from '@/application/i18n/languageCookie';
-import { currentI18n } from '@/application/i18n/requestLanguage';
-import { getInitialLanguage } from '@/application/platform/language';
-import { textLanguageOf } from '@/application/platform/languages';
-import { platformFlags } from '@/application/platform/platformFlags';
+import { languageFromCookie } from '@/context/i18n/languageCookie';
+import { currentI18n } from '@/context/i18n/requestLanguage';
+import { getInitialLanguage } from '@/context/locale/language';
+import { textLanguageOf } from '@/context/locale/languages';
+import { platformFlags } from '@/context/device/platformFlags';
 import { getPageUrl } from '@/components/common/format';
-import { nativeAppTopperCookieName } from '@/features/content/blocks/nativeAppTopperCookie';
+import { nativeAppTopperCookieName } from '@/features/content';
 import {
   searchFormActions,
   seoDirectionActions,
   seoDirectionActionTypes,
   seoFeaturedActions,
 } from '@/store/actions';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/appStore';
 import type { SearchFormPatch } from '@/store/actions';
 import { startSearch } from '../../navigation';
 import { getTodayInTimeZone } from '../../searchPage/dates';
-import { trustedClientAddress } from '@/application/request/clientAddress';
+import { trustedClientAddress } from '@/context/request/clientAddress';
 import { landingLocaleOf, pageRouteOf, type PageRoute, type Translate } from './landingLocale';
 import { pageHostnameOf } from './pageHost';
 import { readSearchQuery, type SearchQuery } from './searchQuery';

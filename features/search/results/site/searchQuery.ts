@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import type { ParsedUrlQuery } from 'node:querystring';
-import { isZendaTaxiId } from '@/application/brand';
+import { isZendaTaxiId } from '@/context/brand';
 import { isDateInPast } from '../../searchPage/dates';
 import { passengersOf, queryText } from '../shared/searchQueryValues';
 

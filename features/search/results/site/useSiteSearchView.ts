@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Ride } from '@/api/models/ride';
 import type { SeoDirection } from '@/api/models/seo';
-import { useBrand } from '@/application/brand';
+import { useBrand } from '@/context/brand';
 import { searchRidesActionTypes as T } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { getNearDates, hasDynamicRides } from '../../calendar';

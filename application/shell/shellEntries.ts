@@ -1,0 +1,30 @@
+import {
+  ordersActionTypes,
+  paymentActionTypes,
+  recaptchaTokenActionTypes,
+  ticketActionTypes,
+  userActionTypes,
+} from '@/store/actions';
+import { refetchOrdersSaga } from '@/store/sagas/refetchOrdersSaga';
+import { saveRecaptchaTokenSaga } from '@/store/sagas/saveRecaptchaTokenSaga';
+import { setTrackerUserSaga } from '@/store/sagas/setTrackerUserSaga';
+import { entry, latest, type RootEntry } from '@/store/sagas/watchers';
+
+const P = paymentActionTypes;
+
+/** The payment successes after which the orders list loads again. */
+const ordersChangingActions = [
+  P.ORDER_POLLING_SUCCESS,
+  ticketActionTypes.TICKET_SUCCESS,
+  P.CONFIRM_SUCCESS,
+  P.RECURR_SUCCESS,
+  P.IN_APP_ACQUIRING_PAYMENT_SUCCESS,
+  ordersActionTypes.ORDERS_REFETCHING,
+] as const;
+
+/** The shell's rows of the root table (the store's shared handlers), by their number there. */
+export const shellRootEntries = {
+  watchOrders: entry(8, 'watchOrders', latest(ordersChangingActions, refetchOrdersSaga)),
+  watchTrackerUser: entry(19, 'watchTrackerUser', latest(userActionTypes.USER_SET, setTrackerUserSaga)),
+  watchSaveRecaptchaToken: entry(35, 'watchSaveRecaptchaToken', latest(recaptchaTokenActionTypes.SAVE_RECAPTCHA_TOKEN, saveRecaptchaTokenSaga)),
+} satisfies Record<string, RootEntry>;

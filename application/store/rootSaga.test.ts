@@ -1,0 +1,143 @@
+import type { IncomingMessage } from 'node:http';
+import { runSaga, stdChannel } from 'redux-saga';
+import { apiService } from '@/api/apiService';
+import type { SaasPolicy } from '@/api/models/policy';
+import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
+import { identity } from '@/platform/identity';
+import {
+  appUpdateActions,
+  ordersActions,
+  ticketActions,
+  userActions,
+  type AppAction,
+} from '@/store/actions';
+import { makeStore } from './makeStore';
+import { rootEntries, rootSaga } from './rootSaga';
+import { settleEffects } from '@/store/settleEffects';
+import { defaultUserState } from '@/store/slices/auth';
+
+const answer = <T>(data: T) => Promise.resolve({ data, status: 200 }) as never;
+const user = { ...defaultUserState, phoneNumber: '375291112233', hashedPhone: 'h4sh', ordersCount: 2 };
+const policy: SaasPolicy = {
+  id: 'p1',
+  link: 'https://docs.example/policy',
+  version: '3',
+  isActive: true,
+  titleMain: 'Privacy',
+  countryCodes: ['BY'],
+  titleSecondery: 'Please read',
+};
+
+let tracker: RecordingErrorTracker;
+let restoreTracker: () => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  tracker = createRecordingErrorTracker();
+  restoreTracker = setErrorTrackerBackend(tracker);
+  vi.spyOn(apiService, 'getSaasPolicyInfo').mockImplementation(() => answer(policy));
+});
+
+afterEach(() => {
+  restoreTracker();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  window.localStorage.clear();
+  delete window.__APP_STORE__;
+});
+
+describe('root table', () => {
+  it('keeps its rows in ascending table order', () => {
+    const positions = rootEntries.map((row) => row.position);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(new Set(positions).size).toBe(positions.length);
+  });
+});
+
+describe('rootSaga in a store', () => {
+  it('a handler that throws ends alone: the other handlers of the action and later actions are answered', async () => {
+    const store = makeStore(undefined, { isServer: false });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('storage refused', 'SecurityError');
+    });
+
+    store.dispatch(userActions.setUserProfile(user));
+    await vi.advanceTimersByTimeAsync(0);
+
+    // persistUserSaga failed; the policy handler of the same entry and the tracker entry went on.
+    expect(tracker.exceptions()).toEqual([
+      expect.objectContaining({ context: { tags: { saga: 'persistUserSaga' } } }),
+    ]);
+    expect(store.getState().policy).toEqual(policy);
+    // The tracker is an outside service: it gets the hashed phone, never the number.
+    expect(tracker.user()).toEqual({ id: 'h4sh' });
+
+    setItem.mockRestore();
+    store.dispatch(userActions.setUserProfile({ ...user, ordersCount: 3 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(window.localStorage.getItem('user') ?? 'null')).toMatchObject({ ordersCount: 3 });
+  });
+
+  it('a returned ticket empties the orders list, same kind, and asks no load that nothing answers', async () => {
+    const store = makeStore(undefined, { isServer: false });
+    store.dispatch(ordersActions.updateOrdersState({ type: 'past', page: 2, orders: [{ id: 'o1' } as never] }));
+
+    store.dispatch(ticketActions.cancelTicketSuccess());
+    await vi.advanceTimersByTimeAsync(0);
+
+    // The orders list's loader is not in the root table yet: the list must not wait for it.
+    expect(store.getState().orders).toMatchObject({ orders: [], page: 0, type: 'past', status: null });
+  });
+
+  it('sign-out with a failing identity service: the user is cleared and the failure reported', async () => {
+    window.localStorage.setItem('user', JSON.stringify(user));
+    vi.spyOn(identity, 'signOut').mockRejectedValue(new Error('offline'));
+    const store = makeStore(undefined, { isServer: false });
+
+    store.dispatch(userActions.logoutUser());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().user.phoneNumber).toBe('');
+    expect(window.localStorage.getItem('user')).toBeNull();
+    expect(tracker.exceptions()).toEqual([
+      expect.objectContaining({ error: expect.objectContaining({ message: 'offline' }) }),
+    ]);
+  });
+
+  it('SAVE_RECAPTCHA_TOKEN is announced as saved with the same token', async () => {
+    const channel = stdChannel<AppAction>();
+    const dispatched: AppAction[] = [];
+    const state = makeStore(undefined, { isServer: true }).getState();
+    runSaga(
+      { channel, getState: () => state, dispatch: (action: AppAction) => void dispatched.push(action) },
+      rootSaga,
+    );
+    channel.put({ type: 'SAVE_RECAPTCHA_TOKEN', payload: 'token-1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dispatched).toEqual([{ type: 'RECAPTCHA_TOKEN_SAVED', payload: 'token-1' }]);
+  });
+
+  it('on the server, settling waits for a version check still under way', async () => {
+    let resolveForced: (value: unknown) => void = () => {};
+    vi.spyOn(apiService, 'getSaasUpdateVersion').mockImplementation((_partner, _platform, type) =>
+      type === 'forced'
+        ? (new Promise((resolve) => {
+            resolveForced = resolve;
+          }) as never)
+        : answer('2.18.0'),
+    );
+    const store = makeStore(undefined, { isServer: true, req: {} as IncomingMessage });
+    store.dispatch(appUpdateActions.checkAppUpdate());
+
+    let settled = false;
+    const settling = settleEffects(store).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toBe(false);
+
+    resolveForced({ data: '2.17.70', status: 200 });
+    await settling;
+    expect(store.getState().saasUpdateVersion).toEqual({ forced: '2.17.70', recommended: '2.18.0' });
+  });
+});

@@ -1,0 +1,98 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { analyticsRootEntries } from '@/application/analytics';
+import { shellRootEntries } from '@/application/shell/shellEntries';
+import { authWatchers } from '@/features/auth/authEntries';
+import { bookingRootEntries } from '@/features/booking';
+import { contentRootEntries } from '@/features/content/sagas';
+import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
+import { searchRootEntries } from '@/features/search/sagas';
+import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/sagas/watchers';
+
+/*
+ * The root table. Every entry starts when the store is made, in this order; watchers are of
+ * kind latest unless marked "every". A subsystem that builds its handlers adds its row under
+ * its number (or its watchers to a row already here, in the order given); rows keep ascending
+ * numbers, so handlers of one action run in table order.
+ *
+ *  1 watchFetchRides        "FETCHING_RIDES" -> fetchRidesSaga (search)
+ *  2 watchFetchApiRides     "FETCHING_API_RIDES" -> fetchApiRidesSaga (search)
+ *  3 watchAuth              AUTH_CODE_LOADING -> sendAuthCodeSaga; AUTH_VERIFY_LOADING ->
+ *                           verifyAuthCodeSaga (sign-in); USER_LOGOUT -> signOutSaga;
+ *                           USER_SET -> persistUserSaga; USER_FETCHING -> fetchUserSaga
+ *                           (sign-in); USER_SET -> fetchPolicySaga; APP_UPDATE_CHECK ->
+ *                           checkAppUpdateSaga
+ *  4 watchRecaptchaKeys     RECAPTCHA_KEYS_FETCHING -> fetchRecaptchaKeysSaga
+ *  5 watchRidesPolling      the results poller loop, browser only (search)
+ *  6 watchRideUpdating      "RIDE_UPDATING" -> updateRideSaga (booking)
+ *  7 watchOrderFetching     "ORDER_FETCHING" -> fetchOrderSaga (orders)
+ *  8 watchOrders            "ORDERS_FETCHING" -> fetchOrdersPageSaga (orders); the payment
+ *                           successes, "TICKET_SUCCESS", "ORDERS_REFETCHING" -> refetchOrdersSaga
+ *  9 watchMiles             "MILES_FETCHING" -> fetchMilesSaga (account)
+ * 10 watchSuggestions       "FETCH_FETCHING" named "suggestionFrom", and named "suggestionTo",
+ *                           each its own watcher -> fetchSuggestionsSaga (search)
+ * 11 watchTicket            "TICKET_CANCEL" -> cancelTicketSaga (orders)
+ * 12 watchCards             "CARDS_FETCHING" -> fetchCardsSaga; "CARD_DELETING" -> deleteCardSaga
+ * 13 watchDocuments         "DOCUMENTS_FETCHING" -> fetchDocumentsSaga; "DOCUMENT_DELETING" ->
+ *                           deleteDocumentSaga (account)
+ * 14 watchLoyalty           "LOYALTY_FETCHING" -> applyPromocodeSaga (payment)
+ * 15 watchBusLocation       "BUS_LOCATION_FETCHING" -> fetchBusLocationSaga (orders)
+ * 16 watchSearchForm        "PERSIST_SEARCH_FORM" -> restoreSearchFormSaga; "SUCCESS_RIDES" ->
+ *                           saveSearchFormSaga (search)
+ * 17 watchBooking           "BOOKING_INIT" -> bookingInitSaga; "BOOKING_ORDER_SENDING" ->
+ *                           sendBookingOrderSaga (booking)
+ * 18 watchPayment           "PAYMENT_INIT" -> initPaymentSaga; the payment successes ->
+ *                           saveOrderStopsSaga, and -> redirectToSuccessSaga; "CONFIRM_LOADING"
+ *                           -> confirmOrderSaga; "RECURR_LOADING" -> payRecurrentSaga;
+ *                           "CANCEL_CANCELING" -> cancelBookingSaga; "UPDATE_INVOICE" ->
+ *                           updateInvoiceSaga (payment)
+ * 19 watchTrackerUser       USER_SET -> setTrackerUserSaga
+ * 20 watchSearchNavigation  "CHANGE_SEARCH_FORM", "SWITCH_SEARCH_FORM" -> navigateToSearchSaga
+ * 21 watchKarma             "KARMA_FETCHING" -> fetchKarmaSaga (account)
+ * 22 watchFiltersCheck      "SUCCESS_RIDES" -> checkFiltersSaga (search)
+ * 23 watchPartners          "PARTNERS_FETCHING" -> fetchPartnersSaga (account)
+ * 24 watchAnalytics         the analytics events, every except one (analytics)
+ * 25 watchPushNotifications USER_SET -> setPushExternalUserIdSaga; "ORDER_SUCCESS" ->
+ *                           postPurchasePromptSaga (analytics)
+ * 26 watchSeoFeatured       "[SEO featured] Fetching" -> fetchSeoFeaturedSaga (landing)
+ * 27 watchSeoCity           "[SEO city] Fetching" -> fetchSeoCitySaga (landing)
+ * 28 watchPwaInstall        the five install-prompt actions (landing)
+ * 29 watchReviewOrders      "review-orders/fetchReviewOrders" -> fetchReviewOrdersSaga
+ * 30 watchSubmitReview      "submit-review/submitReview" -> submitReviewSaga
+ * 31 watchSkipReview        "skip-review/skipReview" -> skipReviewSaga
+ * 32 watchGeolocation       "geolocation/requestGeolocation" -> requestGeolocationSaga
+ * 33 watchUserReferral      "user-referral/fetching" -> fetchUserReferralSaga
+ * 34 watchFiveStarReview    "submit-review/submitReview" -> offerReferralAfterFiveStarsSaga
+ * 35 watchSaveRecaptchaToken "SAVE_RECAPTCHA_TOKEN" -> saveRecaptchaTokenSaga
+ */
+
+/** The entries built so far, by their number in the table above, each from the folder that owns it. */
+export const rootEntries: readonly RootEntry[] = [
+  searchRootEntries.watchFetchRides,
+  searchRootEntries.watchFetchApiRides,
+  entry(3, 'watchAuth', ...authWatchers, ...policyWatchers),
+  policyRootEntries.watchRecaptchaKeys,
+  searchRootEntries.watchRidesPolling,
+  bookingRootEntries.watchRideUpdating,
+  shellRootEntries.watchOrders,
+  searchRootEntries.watchSuggestions,
+  searchRootEntries.watchSearchForm,
+  bookingRootEntries.watchBooking,
+  shellRootEntries.watchTrackerUser,
+  searchRootEntries.watchSearchNavigation,
+  searchRootEntries.watchFiltersCheck,
+  analyticsRootEntries.watchAnalytics,
+  analyticsRootEntries.watchPushNotifications,
+  contentRootEntries.watchSeoFeatured,
+  analyticsRootEntries.watchGeolocation,
+  shellRootEntries.watchSaveRecaptchaToken,
+];
+
+/**
+ * Root effect handler: starts every entry of the table at once, each isolated from the others.
+ * On the server it ends once `END` has let every entry finish.
+ */
+export function* rootSaga(): SagaIterator {
+  yield announceTakers(rootEntries);
+  yield call(runRootEntries, rootEntries);
+}

@@ -1,0 +1,2 @@
+export { platformFlags } from './platformFlags';
+export { useDevice, type DeviceFlags } from './useDevice';

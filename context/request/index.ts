@@ -1,0 +1,2 @@
+export { readHeader, readRequestHost, type RequestLike } from './request';
+export { trustedClientAddress, trustedProxyHops, trustedRequestHost } from './clientAddress';

@@ -1,1 +1,0 @@
-export { Login } from './login/Login';

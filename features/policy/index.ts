@@ -1,0 +1,12 @@
+export { fetchPolicySaga } from './fetchPolicySaga';
+export { checkAppUpdateSaga } from './checkAppUpdateSaga';
+export { fetchRecaptchaKeysSaga } from './fetchRecaptchaKeysSaga';
+export { PolicyModal, policyNeedsAcceptance } from './PolicyModal';
+export { PolicyDialog, type PolicyDialogData, type PolicyDialogProps } from './PolicyDialog';
+export { AppUpdateModal } from './AppUpdateModal';
+export { AppUpdateDialog, type AppUpdateDialogData, type AppUpdateDialogProps } from './AppUpdateDialog';
+export { UpdateAnimation, UpdateArt, updateAnimationSrc } from './UpdateAnimation';
+export { appUpdateNeed, compareVersions, isNewerVersion, parseVersion, type AppUpdateNeed } from './appVersion';
+export { appStoreAppUrl, googlePlayAppUrl } from './storeLinks';
+export { isHttpsUrl, isWebUrl } from './isHttpsUrl';
+export { policyRootEntries, policyWatchers } from './policyEntries';

@@ -1,0 +1,33 @@
+import type { ErrorRecord } from '@/api/http/errorRecord';
+import type { OrderInfo } from '@/api/models/order';
+import type { ReviewSettings } from '@/api/models/review';
+
+export type ReviewOrdersStatus = 'IDLE' | 'FETCHING' | 'SUCCESS' | 'ERROR';
+
+export type SubmitReviewStatus = 'IDLE' | 'SUBMITTING' | 'SUCCESS' | 'ERROR';
+
+export type SkipReviewStatus = 'IDLE' | 'SKIPPING' | 'SUCCESS' | 'ERROR';
+
+// A new request never clears `err`: the failure of the last request stays until its result.
+export interface ReviewOrdersState {
+  orders: OrderInfo[];
+  reviewSettings: ReviewSettings | null;
+  status: ReviewOrdersStatus;
+  err: ErrorRecord | null;
+}
+
+export interface ReviewAnswersState {
+  /** Answer code to whether it is switched on, in the order the codes first came. */
+  answers: Record<string, boolean>;
+  comment: string;
+}
+
+export interface SubmitReviewState {
+  status: SubmitReviewStatus;
+  err: ErrorRecord | null;
+}
+
+export interface SkipReviewState {
+  status: SkipReviewStatus;
+  err: ErrorRecord | null;
+}
