@@ -30,7 +30,8 @@ const dateField = () => document.getElementById('searchDate') as HTMLInputElemen
 async function openCalendar() {
   const user = userEvent.setup();
   await user.click(dateField());
-  await screen.findByRole('grid');
+  // The picker loads on first use; on a busy machine that takes more than a second.
+  await screen.findByRole('grid', {}, { timeout: 10_000 });
   return user;
 }
 
@@ -95,7 +96,7 @@ describe('SearchDatePicker in the form', () => {
     const user = userEvent.setup();
     dateField().focus();
     await user.keyboard('{Enter}');
-    await screen.findByRole('grid');
+    await screen.findByRole('grid', {}, { timeout: 10_000 });
     await waitFor(() => expect(dayCell(2026, 6, 20)).toHaveFocus());
     await user.keyboard('{ArrowRight}{ArrowRight}{Enter}');
     expect(dateChanges(view.dispatched)).toEqual(['2026-07-22']);

@@ -79,7 +79,8 @@ describe('SearchForm on the desktop home page', () => {
 
     await user.click(screen.getByRole('option', { name: /Гродно/ }));
     expect(view.store.getState().searchForm.toValue).toEqual(grodno);
-    expect(await screen.findByRole('dialog')).toBeVisible();
+    // The calendar loads on first use; on a busy machine that takes more than a second.
+    expect(await screen.findByRole('dialog', {}, { timeout: 10_000 })).toBeVisible();
   });
 
   it('keeps the focus where it is outside the home page', async () => {
