@@ -8,6 +8,8 @@ export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
   test: {
     environment: 'jsdom',
+    // Style-sheet modules are applied as the browser would, so tests can read what they draw.
+    css: { include: [/\.module\.css$/] },
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
     // Whole-page renders with axe take seconds on a busy machine.

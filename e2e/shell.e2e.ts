@@ -20,6 +20,28 @@ test.describe('first request, rendered on the server', () => {
     await context.close();
   });
 
+  test("lays the partner's colours into the head's theme variables, which the static sheets read", async ({ browser, request }) => {
+    const html = await (await request.get(`${siteUrl()}/`, { headers: { 'x-real-host': 'quorinbus.localhost' } })).text();
+    const variables = /<style id="theme-variables"[^>]*>([^<]*)<\/style>/.exec(html)?.[1] ?? '';
+    expect(variables).toContain('--palette-primary-main:#1673D6');
+    expect(variables).toContain('--velto-shadows-bottom:');
+
+    const context = await browser.newContext({ extraHTTPHeaders: { 'x-real-host': 'quorinbus.localhost' } });
+    const page = await context.newPage();
+    await page.goto(`${siteUrl()}/`);
+    // The compact footer is the primary colour at 70 %, from its module sheet.
+    const [drawn, expected] = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.backgroundColor = 'color-mix(in srgb, #1673D6 70%, transparent)';
+      const footer = document.querySelector('.Footer-compact') as HTMLElement;
+      const result = [getComputedStyle(footer).backgroundColor, getComputedStyle(probe).backgroundColor];
+      probe.remove();
+      return result;
+    });
+    expect(drawn).toBe(expected);
+    await context.close();
+  });
+
   test('an unknown host gets the default brand', async ({ browser }) => {
     const context = await browser.newContext({ extraHTTPHeaders: { 'x-real-host': 'unknown.example' } });
     const page = await context.newPage();

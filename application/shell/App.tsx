@@ -17,7 +17,7 @@ import { startNativeApp } from '@/application/native';
 import { appUpdateNeed } from '@/features/policy/appVersion';
 import { policyNeedsAcceptance } from '@/features/policy/policyNeed';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
-import { CssBaseline, getTheme } from '@/context/theme';
+import { CssBaseline, getTheme, themeVariablesCss } from '@/context/theme';
 import { SignInFormProvider } from '@/components/common/desktop/signInForm';
 import { LoadingBlock } from '@/components/common/overlays/LoadingBlock';
 import { useOpenedOnce } from '@/components/common/overlays/useOpenedOnce';
@@ -91,6 +91,8 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
     console.log('[Theme] Create memoized theme');
     return getTheme(brandName, partners);
   }, [brandName, partners]);
+  // What the static style sheets read: the brand's theme as variables in the head of each page.
+  const themeCss = useMemo(() => themeVariablesCss(theme), [theme]);
 
   useEffect(() => {
     const stored = readStoredUser();
@@ -176,6 +178,7 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
     <AppCacheProvider emotionCache={emotionCache}>
       <Head>
         <meta name="viewport" content={viewport} />
+        <style id="theme-variables" dangerouslySetInnerHTML={{ __html: themeCss }} />
         {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
         {androidAppId && <meta name="google-play-app" content={`app-id=${androidAppId}`} />}
         {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}

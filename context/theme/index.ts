@@ -13,3 +13,4 @@ export {
   type VeltoTokens,
   type VeltoTypographyToken,
 } from './veltoTokens';
+export { safeAreaVariables, themeVariables, themeVariablesCss, type ThemeVariables } from './themeVariables';

@@ -4,6 +4,7 @@ import type { SaasPartnerConfig } from '@/api/models/brand';
 import { CssBaseline } from './CssBaseline';
 import { defaultTheme, getTheme } from './getTheme';
 import { createSafeArea } from './safeArea';
+import { themeVariables, themeVariablesCss } from './themeVariables';
 
 // Themes carry functions; their data is what a partner's fragment can change.
 const data = (value: unknown) => JSON.parse(JSON.stringify(value));
@@ -150,5 +151,41 @@ describe('CssBaseline', () => {
     );
     expect(css).toContain('.grecaptcha-badge{visibility:hidden;}');
     expect(css).toMatch(/body\{margin:0;[^}]*font-size:16px;line-height:22px;/);
+  });
+});
+
+describe('themeVariables', () => {
+  it('carries the palette, the brand tokens and both sizes of a type style', () => {
+    const variables = themeVariables(defaultTheme);
+    expect(variables).toMatchObject({
+      '--palette-primary-main': '#2A5FCF',
+      '--palette-text-secondary': defaultTheme.palette.text.secondary,
+      '--palette-action-hoverOpacity': '0.08',
+      '--velto-shadows-bottom': defaultTheme.velto.shadows.bottom,
+      // The trailing semicolon of this token would end the declaration.
+      '--velto-shadows-superAbove': defaultTheme.velto.shadows.superAbove.replace(/;$/, ''),
+      '--velto-palette-text-trinity': '#68787D',
+      '--velto-borderRadius-medium': '8px',
+      '--velto-typography-body1-fontSize': '16px',
+      '--velto-typography-body1-sm-lineHeight': '21px',
+      // A style without a second pair keeps its size from 600 px up too.
+      '--velto-typography-caption-sm-fontSize': '12px',
+      '--shape-borderRadius': '3px',
+    });
+    expect(Object.keys(variables).some((name) => /safe|platform|contrastThreshold|mode$/.test(name))).toBe(false);
+  });
+
+  it("takes a partner's colour and refuses values that would leave the declaration", () => {
+    const theme = getTheme('lumsk', [
+      partner('lumsk', {
+        palette: { primary: { main: '#123456' }, secondary: { main: 'red}</style><script>alert(1)</script>' } },
+        velto: { palette: { text: { link: 'blue; --x: 1' } } },
+      }),
+    ]);
+    const css = themeVariablesCss(theme);
+    expect(css).toMatch(/^:root\{[^{}<>]*\}$/);
+    expect(css).toContain('--palette-primary-main:#123456');
+    expect(css).not.toContain('--palette-secondary-main');
+    expect(css).not.toContain('--velto-palette-text-link');
   });
 });

@@ -62,7 +62,7 @@ export { PhoneSearchPage, usePullToRefresh, pullDistances, type PhoneSearchPageP
 export {
   SearchHeaderContainer,
   searchClasses,
-  searchSheet,
+  searchSheetClassName,
   passengersOf,
   queryText,
   type SearchHeaderContainerProps,

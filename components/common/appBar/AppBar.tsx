@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -12,6 +11,7 @@ import type { RootState } from '@/store/rootReducer';
 import { Logo } from '../logos/Logo';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { cx } from '../typography/classNames';
+import styles from './AppBar.module.css';
 import { BaseBar, type BaseBarProps } from './BaseBar';
 import { ArrowBackIcon, CloseIcon, MenuIcon, OnlineChatMobile } from './icons';
 
@@ -40,61 +40,6 @@ export interface AppBarProps extends Omit<BaseBarProps, 'children'> {
   /** Opens the helpdesk chat window; the chat button shows only once the chat has loaded. */
   onOpenSupportChat?: () => void;
 }
-
-const AppBarRoot = styled(BaseBar, { name: 'AppBar', slot: 'Root' })({});
-
-const StartButton = styled(IconButton, { name: 'AppBar', slot: 'StartButton' })({
-  marginRight: 16,
-});
-
-const Middle = styled('div', {
-  name: 'AppBar',
-  slot: 'Middle',
-  shouldForwardProp: (prop) => prop !== 'textCenter',
-})<{ textCenter: boolean }>(({ textCenter }) =>
-  textCenter
-    ? {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        margin: '0 64px',
-        textAlign: 'center',
-        overflow: 'hidden',
-      }
-    : { flex: 1, overflow: 'hidden' },
-);
-
-const Title = styled('div', {
-  name: 'AppBar',
-  slot: 'Title',
-  shouldForwardProp: (prop) => prop !== 'overflowHidden',
-})<{ overflowHidden: boolean }>(({ theme, overflowHidden }) => ({
-  ...theme.velto.typography.body1,
-  fontWeight: 'inherit',
-  position: 'relative',
-  ...(overflowHidden && {
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      width: 36,
-      background:
-        'linear-gradient(270deg, #FFF 0%, rgba(255, 255, 255, 0.98) 32.92%, rgba(255, 255, 255, 0.97) 57.32%, rgba(255, 255, 255, 0) 100%)',
-    },
-  }),
-}));
-
-const Subtitle = styled('div', { name: 'AppBar', slot: 'Subtitle' })(({ theme }) => ({
-  ...theme.velto.typography.caption,
-  fontWeight: 'inherit',
-  color: theme.velto.palette.text.minor,
-}));
-
-const DrawerSlot = styled('div', { name: 'AppBar', slot: 'Drawer' })({ position: 'absolute' });
 
 const historyIsEmpty = () => typeof window !== 'undefined' && window.history.length === 0;
 
@@ -144,14 +89,15 @@ export function AppBar({
     );
   } else if (!disableBackIcon && !(backAutoHide && historyIsEmpty())) {
     start = (
-      <StartButton
+      <IconButton
         edge="start"
         color="primary"
+        className={cx(styles.startButton, 'AppBar-startButton')}
         aria-label={startIcon === 'close' ? t('common:close') : t('common:back')}
         onClick={() => onBack?.()}
       >
         {startIcon === 'close' ? <CloseIcon /> : <ArrowBackIcon />}
-      </StartButton>
+      </IconButton>
     );
   }
 
@@ -159,12 +105,12 @@ export function AppBar({
     showLogo && !title ? (
       <Logo dark mini />
     ) : (
-      <Middle textCenter={textCenter} className="AppBar-middle">
-        <Title overflowHidden={titleOverflowHidden} className="AppBar-title">
+      <div className={cx(textCenter ? styles.middleCentred : styles.middle, 'AppBar-middle')}>
+        <div className={cx(styles.title, titleOverflowHidden && styles.titleOverflowHidden, 'AppBar-title')}>
           {title}
-        </Title>
-        {subtitle && <Subtitle className="AppBar-subtitle">{subtitle}</Subtitle>}
-      </Middle>
+        </div>
+        {subtitle && <div className={cx(styles.subtitle, 'AppBar-subtitle')}>{subtitle}</div>}
+      </div>
     );
 
   const end =
@@ -182,7 +128,7 @@ export function AppBar({
     );
 
   return (
-    <AppBarRoot {...barProps} className={cx('AppBar-root', className)}>
+    <BaseBar {...barProps} className={cx(styles.root, 'AppBar-root', className)}>
       {documentTitle && (
         <Head>
           <title>{documentTitle}</title>
@@ -192,10 +138,10 @@ export function AppBar({
       {middle}
       {end}
       {showBurger && drawerWanted && (
-        <DrawerSlot className="AppBar-drawer">
+        <div className={cx(styles.drawer, 'AppBar-drawer')}>
           <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-        </DrawerSlot>
+        </div>
       )}
-    </AppBarRoot>
+    </BaseBar>
   );
 }

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { defaultTheme } from '@/context/theme';
+import { themedStyle } from '@/testing/themedStyle';
 import { BaseBar, type BaseBarProps } from './BaseBar';
 
 const barStyle = (props: BaseBarProps) => {
@@ -12,7 +13,7 @@ const barStyle = (props: BaseBarProps) => {
       </BaseBar>
     </ThemeProvider>,
   );
-  return getComputedStyle(container.firstElementChild as HTMLElement);
+  return themedStyle(container.firstElementChild as HTMLElement);
 };
 
 describe('BaseBar', () => {

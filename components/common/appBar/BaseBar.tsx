@@ -1,17 +1,16 @@
-import MuiAppBar, { type AppBarProps as MuiAppBarProps } from '@mui/material/AppBar';
-import { styled } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import type { CSSInterpolation } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cx, upperFirst } from '../typography/classNames';
+import styles from './BaseBar.module.css';
 
 export type BaseBarShadow = 'bottom' | 'top' | 'none';
+export type BaseBarColor = 'default' | 'inherit' | 'primary' | 'secondary' | 'transparent';
+export type BaseBarPosition = 'fixed' | 'absolute' | 'sticky' | 'static' | 'relative';
 
 export interface BaseBarProps {
   children?: ReactNode;
   className?: string;
-  color?: MuiAppBarProps['color'];
-  position?: MuiAppBarProps['position'];
+  color?: BaseBarColor;
+  position?: BaseBarPosition;
   /** Brand shadow of the bar; any empty value means none. */
   shadow?: BaseBarShadow | '' | null;
   /** Keep the content below the device's top safe-area inset. */
@@ -19,43 +18,7 @@ export interface BaseBarProps {
   id?: string;
 }
 
-interface BaseBarOwnerState {
-  color: NonNullable<MuiAppBarProps['color']>;
-  shadow: BaseBarShadow | '' | null | undefined;
-  paddingTop: boolean;
-}
-
-const BaseBarRoot = styled(MuiAppBar, {
-  name: 'BaseBar',
-  slot: 'Root',
-  shouldForwardProp: (prop) => prop !== 'ownerState',
-  overridesResolver: (props: { ownerState: BaseBarOwnerState }, styles: Record<string, CSSInterpolation>) => [
-    styles.root,
-    props.ownerState.shadow && styles[`shadow${upperFirst(props.ownerState.shadow)}`],
-  ],
-})<{ ownerState: BaseBarOwnerState }>(({ theme, ownerState }) => {
-  const shadows: Record<string, string> = {
-    bottom: theme.velto.shadows.bottom,
-    top: theme.velto.shadows.top,
-  };
-  return {
-    // The kit's own elevation shadow is always replaced.
-    boxShadow: (ownerState.shadow && shadows[ownerState.shadow]) || 'none',
-    ...(ownerState.color === 'default' && {
-      backgroundColor: theme.palette.background.paper,
-      color: theme.velto.palette.text.base,
-    }),
-    ...(ownerState.paddingTop && theme.velto.appBar.paddingTop(0)),
-  };
-});
-
-const BaseBarToolbar = styled(Toolbar, { name: 'BaseBar', slot: 'Toolbar' })(({ theme }) => ({
-  ...theme.velto.typography.body1,
-  fontWeight: 700,
-  justifyContent: 'space-between',
-}));
-
-/** The kit's app bar with one toolbar, in the brand's colours and shadows. */
+/** The kit's app bar with one toolbar, in the brand's colours and shadows (static CSS). */
 export function BaseBar({
   children,
   className,
@@ -65,17 +28,22 @@ export function BaseBar({
   paddingTop = true,
   id,
 }: BaseBarProps) {
-  const ownerState = { color, shadow, paddingTop };
+  const shadowClass = shadow === 'bottom' || shadow === 'top' ? styles[`shadow${upperFirst(shadow)}`] : undefined;
   return (
-    <BaseBarRoot
+    <header
       id={id}
-      color={color}
-      position={position}
-      elevation={0}
-      ownerState={ownerState}
-      className={cx('BaseBar-root', shadow && `BaseBar-shadow${upperFirst(shadow)}`, className)}
+      className={cx(
+        styles.root,
+        styles[position],
+        styles[`color${upperFirst(color)}`],
+        shadowClass,
+        paddingTop && styles.paddingTop,
+        'BaseBar-root',
+        shadow && `BaseBar-shadow${upperFirst(shadow)}`,
+        className,
+      )}
     >
-      <BaseBarToolbar className="BaseBar-toolbar">{children}</BaseBarToolbar>
-    </BaseBarRoot>
+      <div className={cx(styles.toolbar, 'BaseBar-toolbar')}>{children}</div>
+    </header>
   );
 }

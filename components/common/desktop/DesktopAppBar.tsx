@@ -1,7 +1,3 @@
-import MuiAppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
-import Container from '@mui/material/Container';
-import { styled } from '@mui/material/styles';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useState, type MouseEvent } from 'react';
@@ -12,7 +8,10 @@ import { BackOfficeLink } from '../appBar/BackOfficeLink';
 import type { NavigationItem } from '../appBar/NavigationItem';
 import { Logo } from '../logos/Logo';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
+import { containerClassName } from '../surfaces/container';
+import { PlainButton } from '../surfaces/PlainButton';
 import { cx, upperFirst } from '../typography/classNames';
+import styles from './Desktop.module.css';
 import { useSignInForm } from './signInForm';
 import { isHelpSiteAddress, onlineChatPath, useDesktopMenus } from './useDesktopMenus';
 
@@ -32,40 +31,6 @@ export interface DesktopAppBarProps {
 const signInPaths = new Set(['/orders', '/profile', '/login']);
 
 export const desktopAppBarHeight = 80;
-
-const Bar = styled(MuiAppBar, {
-  name: 'DesktopAppBar',
-  slot: 'Root',
-  shouldForwardProp: (prop) => prop !== 'barVariant',
-})<{ barVariant: DesktopAppBarVariant }>(({ theme, barVariant }) => ({
-  height: desktopAppBarHeight,
-  backgroundColor: theme.palette.background.paper,
-  color: theme.velto.palette.text.base,
-  boxShadow: theme.velto.shadows.bottom,
-  ...(barVariant === 'fixed' && { top: 0, left: 0, right: 0 }),
-}));
-
-const Row = styled(Container, { name: 'DesktopAppBar', slot: 'Row' })({
-  display: 'flex',
-  alignItems: 'center',
-  height: '100%',
-});
-
-const menuStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
-
-const LeftMenu = styled('nav', { name: 'DesktopAppBar', slot: 'LeftMenu' })({
-  ...menuStyle,
-  marginLeft: 60,
-});
-const RightMenu = styled('div', { name: 'DesktopAppBar', slot: 'RightMenu' })({
-  ...menuStyle,
-  marginLeft: 'auto',
-});
-
-const Entry = styled(Button, { name: 'DesktopAppBar', slot: 'Entry' })(({ theme }) => ({
-  color: theme.velto.palette.text.base,
-  whiteSpace: 'nowrap',
-})) as typeof Button;
 
 // Let the browser handle a click that opens a new tab or window.
 const isPlainClick = (event: MouseEvent) =>
@@ -108,11 +73,11 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
   const renderEntry = (item: NavigationItem) => {
     const common = {
       startIcon: item.iconComponent,
-      className: cx('DesktopAppBar-entry', item.className),
+      className: cx(styles.entry, 'DesktopAppBar-entry', item.className),
     };
     if (isHelpSiteAddress(item.pathname)) {
       return (
-        <Entry
+        <PlainButton
           key={item.pathname}
           {...common}
           href={item.pathname}
@@ -120,18 +85,18 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
           rel="noopener noreferrer"
         >
           {item.label}
-        </Entry>
+        </PlainButton>
       );
     }
     if (item.pathname === onlineChatPath) {
       return (
-        <Entry key={item.pathname} {...common} onClick={() => open(item.pathname)}>
+        <PlainButton key={item.pathname} {...common} onClick={() => open(item.pathname)}>
           {item.label}
-        </Entry>
+        </PlainButton>
       );
     }
     return (
-      <Entry
+      <PlainButton
         key={item.pathname}
         {...common}
         href={item.pathname}
@@ -142,28 +107,30 @@ export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: Desktop
         }}
       >
         {item.label}
-      </Entry>
+      </PlainButton>
     );
   };
 
   return (
-    <Bar
-      position={variant}
-      barVariant={variant}
-      elevation={0}
-      className={cx('DesktopAppBar-root', `DesktopAppBar-variant${upperFirst(variant)}`)}
+    <header
+      className={cx(
+        styles.bar,
+        variant === 'fixed' ? styles.fixed : styles.static,
+        'DesktopAppBar-root',
+        `DesktopAppBar-variant${upperFirst(variant)}`,
+      )}
     >
-      <Row className="DesktopAppBar-row">
+      <div className={cx(containerClassName, styles.row, 'DesktopAppBar-row')}>
         <Logo dark />
-        <LeftMenu aria-label={t('common:menu')} className="DesktopAppBar-leftMenu">
+        <nav aria-label={t('common:menu')} className={cx(styles.leftMenu, 'DesktopAppBar-leftMenu')}>
           {leftMenu.map(renderEntry)}
-        </LeftMenu>
-        <RightMenu className="DesktopAppBar-rightMenu">
+        </nav>
+        <div className={cx(styles.rightMenu, 'DesktopAppBar-rightMenu')}>
           {rightMenu.map(renderEntry)}
           <BackOfficeLink />
-        </RightMenu>
-      </Row>
+        </div>
+      </div>
       {signInWanted && <SignInDialog open={signInOpen} onClose={closeSignIn} onLogin={onLogin} form={signInForm} />}
-    </Bar>
+    </header>
   );
 }

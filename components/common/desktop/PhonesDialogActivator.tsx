@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,8 +15,6 @@ export interface PhonesDialogActivatorProps {
   phones: string[];
 }
 
-const Activator = styled(IconButton, { name: 'PhonesDialogActivator', slot: 'Root' })({});
-
 /** A phone button that opens the numbers to call for booking. */
 export function PhonesDialogActivator({ phones }: PhonesDialogActivatorProps) {
   const { t } = useTranslation();
@@ -32,7 +29,7 @@ export function PhonesDialogActivator({ phones }: PhonesDialogActivatorProps) {
 
   return (
     <>
-      <Activator
+      <IconButton
         edge="end"
         color="primary"
         aria-label={t('common:phonesDialogTitle', { context: country })}
@@ -40,7 +37,7 @@ export function PhonesDialogActivator({ phones }: PhonesDialogActivatorProps) {
         onClick={() => setOpen(true)}
       >
         <PhoneIcon />
-      </Activator>
+      </IconButton>
       {wanted && <PhonesDialog open={open} onClose={close} phones={phones} />}
     </>
   );

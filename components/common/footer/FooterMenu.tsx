@@ -1,12 +1,8 @@
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import Button from '@mui/material/Button';
-import Grid from '@mui/material/Grid';
-import { styled } from '@mui/material/styles';
-import { createSvgIcon } from '@mui/material/utils';
 import Link from 'next/link';
+import { useId, useState } from 'react';
+import { createIcon } from '../icons';
 import { cx } from '../typography/classNames';
+import styles from './Footer.module.css';
 
 export type FooterMenuLink =
   { label: string; href: string; target?: string } | { label: string; onClick: () => void };
@@ -21,80 +17,63 @@ export interface FooterMenuProps {
   isMobile: boolean;
 }
 
-const ExpandIcon = createSvgIcon(<path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" />, 'Expand');
-
-const Root = styled('div', { name: 'FooterMenu', slot: 'Root' })({});
-
-const Column = styled('div', { name: 'FooterMenu', slot: 'Column' })({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  gap: 24,
-});
-
-const Title = styled('p', { name: 'FooterMenu', slot: 'Title' })(({ theme }) => ({
-  margin: 0,
-  fontWeight: 700,
-  fontSize: 16,
-  [theme.breakpoints.between('md', 'lg')]: { fontSize: 14 },
-}));
-
-const Fold = styled(Accordion, { name: 'FooterMenu', slot: 'Fold' })({
-  backgroundColor: 'transparent',
-  backgroundImage: 'none',
-  boxShadow: 'none',
-  color: '#FFF',
-  '&::before': { display: 'none' },
-});
-
-const FoldTitle = styled('span', { name: 'FooterMenu', slot: 'FoldTitle' })({
-  fontWeight: 700,
-  fontSize: 16,
-});
-
-const FoldLinks = styled(AccordionDetails, { name: 'FooterMenu', slot: 'FoldLinks' })({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  gap: 16,
-  fontSize: 12,
-});
-
-const Anchor = styled(Link, { name: 'FooterMenu', slot: 'Link' })({
-  color: 'inherit',
-  textDecoration: 'none',
-  '&:hover': { textDecoration: 'underline' },
-});
-
-const TextButton = styled(Button, { name: 'FooterMenu', slot: 'Button' })({
-  padding: 0,
-  minWidth: 0,
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'left',
-  textTransform: 'none',
-  textDecoration: 'none',
-  justifyContent: 'flex-start',
-  '&:hover': { backgroundColor: 'transparent', textDecoration: 'underline' },
-});
+const ExpandIcon = createIcon(<path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" />, 'Expand');
 
 function MenuLink({ link }: { link: FooterMenuLink }) {
   if ('href' in link) {
     return (
-      <Anchor
+      <Link
         href={link.href}
         target={link.target}
         rel={link.target === '_blank' ? 'noopener noreferrer' : undefined}
-        className="FooterMenu-link"
+        className={cx(styles.link, 'FooterMenu-link')}
       >
         {link.label}
-      </Anchor>
+      </Link>
     );
   }
   return (
-    <TextButton variant="text" disableRipple onClick={link.onClick} className="FooterMenu-button">
+    <button type="button" onClick={link.onClick} className={cx(styles.menuButton, 'FooterMenu-button')}>
       {link.label}
-    </TextButton>
+    </button>
+  );
+}
+
+/** One folding section of the phone-sized menu; it opens and closes by itself. */
+function Fold({ column, defaultOpen }: { column: FooterMenuColumn; defaultOpen: boolean }) {
+  const [open, setOpen] = useState(defaultOpen);
+  const id = useId();
+  const summaryId = `${id}-summary`;
+  const linksId = `${id}-links`;
+  return (
+    <div className={cx(styles.fold, open && styles.foldOpen, 'FooterMenu-fold', open && 'FooterMenu-foldOpen')}>
+      <h3 className={styles.foldHeading}>
+        <button
+          type="button"
+          id={summaryId}
+          aria-expanded={open}
+          aria-controls={linksId}
+          onClick={() => setOpen((current) => !current)}
+          className={cx(styles.foldSummary, 'FooterMenu-foldSummary')}
+        >
+          <span className={cx(styles.foldTitle, 'FooterMenu-foldTitle')}>{column.title}</span>
+          <span className={styles.foldArrow}>
+            <ExpandIcon />
+          </span>
+        </button>
+      </h3>
+      <div
+        id={linksId}
+        role="region"
+        aria-labelledby={summaryId}
+        hidden={!open}
+        className={cx(styles.foldLinks, 'FooterMenu-foldLinks')}
+      >
+        {column.links.map((link) => (
+          <MenuLink key={link.label} link={link} />
+        ))}
+      </div>
+    </div>
   );
 }
 
@@ -102,42 +81,27 @@ function MenuLink({ link }: { link: FooterMenuLink }) {
 export function FooterMenu({ menu, isMobile }: FooterMenuProps) {
   if (isMobile) {
     return (
-      <Root className={cx('FooterMenu-root', 'FooterMenu-mobile')}>
+      <div className={cx('FooterMenu-root', 'FooterMenu-mobile')}>
         {menu.map((column, index) => (
-          <Fold
-            key={column.title}
-            defaultExpanded={index === 0}
-            disableGutters
-            square
-            className="FooterMenu-fold"
-          >
-            <AccordionSummary expandIcon={<ExpandIcon sx={{ color: '#FFF' }} />}>
-              <FoldTitle>{column.title}</FoldTitle>
-            </AccordionSummary>
-            <FoldLinks>
-              {column.links.map((link) => (
-                <MenuLink key={link.label} link={link} />
-              ))}
-            </FoldLinks>
-          </Fold>
+          <Fold key={column.title} column={column} defaultOpen={index === 0} />
         ))}
-      </Root>
+      </div>
     );
   }
   return (
-    <Root className="FooterMenu-root">
-      <Grid container wrap="nowrap" sx={{ alignItems: 'flex-start' }}>
+    <div className="FooterMenu-root">
+      <div className={styles.grid}>
         {menu.map((column) => (
-          <Grid key={column.title} size={4}>
-            <Column className="FooterMenu-column">
-              <Title>{column.title}</Title>
+          <div key={column.title} className={styles.cell}>
+            <div className={cx(styles.column, 'FooterMenu-column')}>
+              <p className={cx(styles.title, 'FooterMenu-title')}>{column.title}</p>
               {column.links.map((link) => (
                 <MenuLink key={link.label} link={link} />
               ))}
-            </Column>
-          </Grid>
+            </div>
+          </div>
         ))}
-      </Grid>
-    </Root>
+      </div>
+    </div>
   );
 }

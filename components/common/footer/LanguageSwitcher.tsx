@@ -1,6 +1,3 @@
-import Input from '@mui/material/Input';
-import NativeSelect, { nativeSelectClasses } from '@mui/material/NativeSelect';
-import { styled } from '@mui/material/styles';
 import { useEffect, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
@@ -9,15 +6,13 @@ import { isSupportedLanguage, quorinLanguages, supportedLanguages } from '@/cont
 import { reportError } from '@/platform/errorTracker';
 import { fetchActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { createIcon } from '../icons';
+import { cx } from '../typography/classNames';
+import styles from './Footer.module.css';
 
-const Select = styled(NativeSelect, { name: 'LanguageSwitcher', slot: 'Root' })({
-  color: '#FFF',
-  [`& .${nativeSelectClasses.icon}`]: { color: '#FFF' },
-  // The open list is drawn by the system on white.
-  '& option': { color: '#000' },
-});
+const ArrowDropDownIcon = createIcon(<path d="M7 10l5 5 5-5z" />, 'ArrowDropDown');
 
-/** The interface-language select of the footer; switching needs no reload. */
+/** The interface-language select of the footer (a native select); switching needs no reload. */
 export function LanguageSwitcher() {
   const { t, i18n } = useTranslation();
   const { isQuorinBus, partner } = useBrand();
@@ -46,18 +41,22 @@ export function LanguageSwitcher() {
   };
 
   return (
-    <Select
-      value={current}
-      onChange={(event) => void change(event as ChangeEvent<HTMLSelectElement>)}
-      input={<Input disableUnderline />}
-      inputProps={{ name: 'language', id: 'language', 'aria-label': t('common:interfaceLanguage') }}
-      className="LanguageSwitcher-root"
-    >
-      {languages.map((language) => (
-        <option key={language} value={language}>
-          {t(`common:language${language.toUpperCase()}`)}
-        </option>
-      ))}
-    </Select>
+    <div className={cx(styles.language, 'LanguageSwitcher-root')}>
+      <select
+        name="language"
+        id="language"
+        aria-label={t('common:interfaceLanguage')}
+        value={current}
+        onChange={(event) => void change(event)}
+        className={cx(styles.languageSelect, 'LanguageSwitcher-select')}
+      >
+        {languages.map((language) => (
+          <option key={language} value={language}>
+            {t(`common:language${language.toUpperCase()}`)}
+          </option>
+        ))}
+      </select>
+      <ArrowDropDownIcon className={cx(styles.languageArrow, 'LanguageSwitcher-icon')} />
+    </div>
   );
 }

@@ -1,5 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { styled } from '@mui/material/styles';
 import { useRouter } from 'next/router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +9,7 @@ import { useNavigationItems } from '../appBar/useNavigationItems';
 import { PhonesDialogActivator } from '../desktop/PhonesDialogActivator';
 import { useCallCenterPhoneNumbers } from '../desktop/useCallCenterPhoneNumbers';
 import { cx } from '../typography/classNames';
-import { safeAreaProperties } from './getSafeAreaInsets';
+import styles from './Layout.module.css';
 import { MobileBottomNavigation } from './MobileBottomNavigation';
 import { layoutTitleKey } from './routeTitles';
 
@@ -27,36 +25,9 @@ export interface LayoutProps {
 
 /** Height of the app-download banner above the bar. */
 export const nativeAppTopperHeight = 68;
-const barHeight = 56;
-const bottomNavigationHeight = 56;
 
 /** In the app these pages bring their own header. */
 const ownHeaderPaths = new Set(['/', '/search', '/seo']);
-
-interface LayoutOwnerState {
-  barShown: boolean;
-  inApp: boolean;
-  fullHeight: boolean;
-  nativeAppTopperVisible: boolean;
-}
-
-const Root = styled('div', {
-  name: 'Layout',
-  slot: 'Root',
-  shouldForwardProp: (prop) => prop !== 'ownerState',
-})<{ ownerState: LayoutOwnerState }>(({ theme, ownerState }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  ...(ownerState.barShown && theme.velto.appBar.paddingTop(barHeight)),
-  // The banner's room stays reserved even where the bar itself is hidden.
-  ...(ownerState.nativeAppTopperVisible && {
-    ...theme.velto.appBar.paddingTop(barHeight + nativeAppTopperHeight),
-    // The bar's content sits below the banner, which lies above it.
-    '& .Layout-appBar': theme.velto.appBar.paddingTop(nativeAppTopperHeight),
-  }),
-  ...(ownerState.inApp && theme.velto.bottomBar.paddingBottom(bottomNavigationHeight)),
-  ...(ownerState.fullHeight && { height: '100vh' }),
-}));
 
 /**
  * The page frame of phone-sized screens and of the app: the bar titled by the route on top,
@@ -74,17 +45,24 @@ export function Layout({ children, className, fullHeight = false, nativeAppToppe
   const inApp = isNativeApp || inWebView;
   const barShown = !(inApp && ownHeaderPaths.has(pathname));
   const titleKey = layoutTitleKey(pathname);
-  const ownerState = { barShown, inApp, fullHeight, nativeAppTopperVisible };
 
   return (
-    <Root
-      ownerState={ownerState}
-      className={cx('Layout-root', fullHeight && 'Layout-fullHeight', nativeAppTopperVisible && 'Layout-nativeAppTopperVisible', className)}
+    <div
+      className={cx(
+        styles.root,
+        barShown && styles.barShown,
+        nativeAppTopperVisible && styles.topperVisible,
+        inApp && styles.inApp,
+        fullHeight && styles.fullHeight,
+        'Layout-root',
+        fullHeight && 'Layout-fullHeight',
+        nativeAppTopperVisible && 'Layout-nativeAppTopperVisible',
+        className,
+      )}
     >
-      <GlobalStyles styles={safeAreaProperties} />
       {barShown && (
         <AppBar
-          className="Layout-appBar"
+          className={cx(styles.appBar, 'Layout-appBar')}
           position="fixed"
           textCenter
           showLogo
@@ -102,6 +80,6 @@ export function Layout({ children, className, fullHeight = false, nativeAppToppe
           onChange={(next) => void router.replace(next)}
         />
       )}
-    </Root>
+    </div>
   );
 }

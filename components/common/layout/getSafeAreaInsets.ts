@@ -1,5 +1,3 @@
-import type { CSSObject } from '@mui/material/styles';
-
 /** The device's safe-area insets in whole CSS pixels. */
 export interface SafeAreaInsets {
   top: number;
@@ -8,24 +6,12 @@ export interface SafeAreaInsets {
   right: number;
 }
 
+// Set on the root with the theme's variables (`safeAreaVariables`).
 const properties: Record<keyof SafeAreaInsets, string> = {
   top: '--sat',
   bottom: '--sab',
   left: '--sal',
   right: '--sar',
-};
-
-/**
- * The root's custom properties that `getSafeAreaInsets` reads. They carry the environment's
- * insets as lengths; where `env()` is unknown the value does not parse and counts as 0.
- */
-export const safeAreaProperties: CSSObject = {
-  ':root': {
-    '--sat': 'env(safe-area-inset-top, 0px)',
-    '--sab': 'env(safe-area-inset-bottom, 0px)',
-    '--sal': 'env(safe-area-inset-left, 0px)',
-    '--sar': 'env(safe-area-inset-right, 0px)',
-  },
 };
 
 /** The safe-area insets as numbers, for screens that compute offsets themselves; zeros on the server. */

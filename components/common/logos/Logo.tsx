@@ -1,9 +1,9 @@
-import { styled } from '@mui/material/styles';
 import Link from 'next/link';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
 import { cx } from '../typography/classNames';
 import { logoDrawings, type LogoDrawingName } from './drawings';
+import styles from './Logo.module.css';
 import { fallbackLogoImages, staticUrl } from './staticUrl';
 
 export interface LogoProps {
@@ -16,20 +16,6 @@ export interface LogoProps {
 }
 
 const miniDrawingHeight = 40;
-
-const LogoRoot = styled(Link, { name: 'Logo', slot: 'Root' })({
-  display: 'block',
-  lineHeight: 0,
-});
-
-const LogoImage = styled('img', {
-  name: 'Logo',
-  slot: 'Image',
-  shouldForwardProp: (prop) => prop !== 'mini',
-})<{ mini: boolean }>(({ mini }) => ({
-  maxWidth: 208,
-  ...(mini && { maxHeight: 32 }),
-}));
 
 /** "Logo" + "Dark" + "RU" + "SVG", as the lettering and the interface language ask. */
 export function logoDrawingName(dark: boolean, language: string | undefined): LogoDrawingName {
@@ -49,7 +35,9 @@ export function Logo({ dark = false, mini = false, className }: LogoProps) {
   if (partner && !isVelto) {
     const named = dark ? partner.meta?.logoDarkURL : partner.meta?.logoURL;
     const src = named || staticUrl(dark ? fallbackLogoImages.dark : fallbackLogoImages.light);
-    mark = <LogoImage src={src} alt={brandName} mini={mini} className="Logo-image" />;
+    // A partner's own address, shown as it is (the phone build has no image optimiser).
+    // eslint-disable-next-line @next/next/no-img-element
+    mark = <img src={src} alt={brandName} className={cx(styles.image, mini && styles.mini, 'Logo-image')} />;
   } else {
     const drawing = logoDrawings[logoDrawingName(dark, i18n.language)];
     const height = mini ? Math.min(drawing.height, miniDrawingHeight) : drawing.height;
@@ -67,8 +55,8 @@ export function Logo({ dark = false, mini = false, className }: LogoProps) {
   }
 
   return (
-    <LogoRoot href="/" className={cx('Logo-root', className)}>
+    <Link href="/" className={cx(styles.root, 'Logo-root', className)}>
       {mark}
-    </LogoRoot>
+    </Link>
   );
 }

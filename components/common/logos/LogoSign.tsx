@@ -1,6 +1,6 @@
-import { styled } from '@mui/material/styles';
 import { cx } from '../typography/classNames';
 import { busBodyPath, busWheelsPath, busWindowsPath, useDrawingIds } from './drawings';
+import styles from './Logo.module.css';
 
 export type LogoSignSize = 'xs' | 'sm' | 'md' | 'xl';
 
@@ -20,11 +20,6 @@ export interface LogoSignProps {
 
 // The sign's 50 x 41 box, centred in the 170 x 138 view box.
 const signTransform = 'translate(-0.8 -11.85) scale(3.3)';
-
-const LogoSignRoot = styled('svg', { name: 'LogoSign', slot: 'Root' })({
-  display: 'inline-block',
-  flexShrink: 0,
-});
 
 function LightSign() {
   const ids = useDrawingIds('body', 'shine');
@@ -89,7 +84,7 @@ function DarkSign() {
 export function LogoSign({ dark = false, size = 'md', className }: LogoSignProps) {
   const { width, height } = logoSignSizes[size] ?? logoSignSizes.md;
   return (
-    <LogoSignRoot
+    <svg
       xmlns="http://www.w3.org/2000/svg"
       width={width}
       height={height}
@@ -97,9 +92,9 @@ export function LogoSign({ dark = false, size = 'md', className }: LogoSignProps
       fill="none"
       aria-hidden
       focusable="false"
-      className={cx('LogoSign-root', dark && 'LogoSign-dark', className)}
+      className={cx(styles.sign, 'LogoSign-root', dark && 'LogoSign-dark', className)}
     >
       {dark ? <DarkSign /> : <LightSign />}
-    </LogoSignRoot>
+    </svg>
   );
 }

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { defaultTheme } from '@/context/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { themedStyle } from '@/testing/themedStyle';
 import { ActionBar, type ActionBarPosition } from './ActionBar';
 import { OverlayShimmer } from './OverlayShimmer';
 import { Shimmer } from './Shimmer';
@@ -38,7 +39,7 @@ describe('Shimmer', () => {
     [{ absolute: true, transparent: true }, 'absolute', 'rgba(0, 0, 0, 0)'],
   ])('with %o', (props, position, background) => {
     const { container } = renderWithProviders(<Shimmer {...props} />);
-    const style = getComputedStyle(container.firstElementChild as HTMLElement);
+    const style = themedStyle(container.firstElementChild as HTMLElement);
     expect(style.position).toBe(position);
     expect(style.backgroundColor).toBe(background);
     expect(style.width).toBe('100%');

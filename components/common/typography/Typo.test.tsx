@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { defaultTheme } from '@/context/theme';
+import { themedStyle } from '@/testing/themedStyle';
 import { Typo, type TypoProps, type TypoVariant } from './Typo';
 
 const renderTypo = (props: TypoProps) =>
@@ -27,7 +28,7 @@ describe('Typo', () => {
   });
 
   it('gives a paragraph header the header style and a 16 px bottom margin', () => {
-    const style = getComputedStyle(renderTypo({ variant: 'header', paragraph: true }));
+    const style = themedStyle(renderTypo({ variant: 'header', paragraph: true }));
     expect(style.fontSize).toBe('24px');
     expect(style.lineHeight).toBe('28px');
     expect(style.marginBottom).toBe('16px');
@@ -36,7 +37,7 @@ describe('Typo', () => {
 
   it('gives a variant outside the scale no type style', () => {
     const plain = getComputedStyle(render(<span />).container.firstElementChild as HTMLElement);
-    const style = getComputedStyle(renderTypo({ variant: 'nonsense' as TypoVariant }));
+    const style = themedStyle(renderTypo({ variant: 'nonsense' as TypoVariant }));
     expect(style.fontSize).toBe(plain.fontSize);
     expect(style.lineHeight).toBe(plain.lineHeight);
   });
@@ -47,14 +48,14 @@ describe('Typo', () => {
     // No rule: what a plain element computes.
     ['inherit', { weight: 'inherit' }, 'normal'],
   ])('weight: %s', (_name, props, weight) => {
-    expect(getComputedStyle(renderTypo(props)).fontWeight).toBe(weight);
+    expect(themedStyle(renderTypo(props)).fontWeight).toBe(weight);
   });
 
   it('names its value rules and keeps the caller’s class last', () => {
     const element = renderTypo({ color: 'textPrimary', align: 'center', display: 'block', className: 'mine' });
     expect(element.className).toMatch(/Typo-colorTextPrimary Typo-alignCenter Typo-displayBlock Typo-weightRegular mine\b/);
-    expect(getComputedStyle(element).color).toBe('rgba(2, 10, 13, 0.9)');
-    expect(getComputedStyle(element).textAlign).toBe('center');
+    expect(themedStyle(element).color).toBe('rgba(2, 10, 13, 0.9)');
+    expect(themedStyle(element).textAlign).toBe('center');
   });
 
   it('passes other attributes and the reference to the element', () => {

@@ -1,7 +1,7 @@
-import { styled, type CSSInterpolation, type CSSObject, type Theme } from '@mui/material/styles';
 import type { AllHTMLAttributes, ElementType, Ref } from 'react';
 import type { VeltoTypographyToken } from '@/context/theme';
 import { cx, upperFirst } from './classNames';
+import styles from './Typo.module.css';
 
 export type TypoVariant = VeltoTypographyToken;
 export type TypoWeight = 'regular' | 'medium' | 'bold' | 'inherit';
@@ -69,31 +69,6 @@ interface TypoOwnerState {
   paragraph: boolean;
 }
 
-const weights: Record<Exclude<TypoWeight, 'inherit'>, number> = {
-  regular: 400,
-  medium: 500,
-  bold: 700,
-};
-
-function colorOf(theme: Theme, color: TypoColor): string | undefined {
-  switch (color) {
-    case 'inherit':
-      return 'inherit';
-    case 'primary':
-      return theme.palette.primary.main;
-    case 'secondary':
-      return theme.palette.secondary.main;
-    case 'textPrimary':
-      return theme.palette.text.primary;
-    case 'textSecondary':
-      return theme.palette.text.secondary;
-    case 'error':
-      return theme.palette.error.main;
-    default:
-      return undefined;
-  }
-}
-
 /** Names of the rules that apply, in the order they are written. */
 function ruleNames(o: TypoOwnerState): string[] {
   return [
@@ -109,28 +84,7 @@ function ruleNames(o: TypoOwnerState): string[] {
   ].filter((name): name is string => Boolean(name));
 }
 
-const TypoRoot = styled('span', {
-  name: 'Typo',
-  slot: 'Root',
-  overridesResolver: (props: { ownerState: TypoOwnerState }, styles: Record<string, CSSInterpolation>) =>
-    ruleNames(props.ownerState).map((name) => styles[name]),
-})<{ ownerState: TypoOwnerState }>(({ theme, ownerState: o }) => {
-  const typography = theme.velto.typography as Partial<Record<string, CSSObject>>;
-  const color = colorOf(theme, o.color);
-  return {
-    margin: 0,
-    ...typography[o.variant],
-    ...(color && { color }),
-    ...(o.align !== 'inherit' && { textAlign: o.align }),
-    ...(o.display !== 'initial' && { display: o.display }),
-    ...(o.weight !== 'inherit' && { fontWeight: weights[o.weight] }),
-    ...(o.noWrap && { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
-    ...(o.gutterBottom && { marginBottom: '0.35em' }),
-    ...(o.paragraph && { marginBottom: 16 }),
-  };
-});
-
-/** A text in one of the brand's type styles; the variant also picks the element. */
+/** A text in one of the brand's type styles (static CSS); the variant also picks the element. */
 export function Typo({
   variant = 'body1',
   weight = 'regular',
@@ -155,13 +109,17 @@ export function Typo({
     gutterBottom,
     paragraph,
   };
-  const element: ElementType =
+  const Element: ElementType =
     component ??
     (paragraph
       ? 'p'
       : (variantMapping?.[variant] ?? defaultVariantMapping[variant] ?? 'span'));
-  const classes = ruleNames(ownerState).map((name) => `Typo-${name}`);
+  const names = ruleNames(ownerState);
+  // The module's classes draw; the plain names are what style sheets and tests select.
   return (
-    <TypoRoot as={element} ownerState={ownerState} className={cx(...classes, className)} {...other} />
+    <Element
+      className={cx(...names.map((name) => styles[name]), ...names.map((name) => `Typo-${name}`), className)}
+      {...other}
+    />
   );
 }

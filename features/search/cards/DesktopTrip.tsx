@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
@@ -7,8 +6,9 @@ import { cx } from '@/components/common/typography';
 import { PriceButton, type PriceButtonVariant } from '../components/booking/PriceButton';
 import { TripFeature } from '../components/trip/TripFeature';
 import { DesktopTripDetails } from '../details/DesktopTripDetails';
-import { narrowDesktopMediaQuery, useNarrowDesktop } from '../details/useNarrowDesktop';
+import { useNarrowDesktop } from '../details/useNarrowDesktop';
 import { useRideTimes } from '../hooks/useRideTimes';
+import styles from './DesktopTrip.module.css';
 import { DesktopTripPriceColumn } from './DesktopTripPriceColumn';
 import { isWaitingConnectorRide } from './refreshConnector';
 import { DesktopTripStopColumn } from './TripStop';
@@ -34,29 +34,6 @@ export function getDesktopTripVariant(
   return 'active';
 }
 
-const DesktopTripRoot = styled('div', { name: 'DesktopTrip', slot: 'Root' })(({ theme }) => ({
-  backgroundColor: theme.palette.background.paper,
-  borderRadius: 3,
-  boxShadow: theme.velto.shadows.bottom,
-  overflow: 'hidden',
-  '& .DesktopTrip-line': {
-    display: 'grid',
-    gridTemplateColumns: '1fr 1fr auto auto',
-    alignItems: 'center',
-    columnGap: 16,
-    padding: 16,
-  },
-  '& .DesktopTrip-departure': { gridColumn: 1 },
-  '& .DesktopTrip-arrival': { gridColumn: 2 },
-  '& .DesktopTrip-price': { gridColumn: 3, justifySelf: 'end' },
-  '& .DesktopTrip-button': {
-    gridColumn: 4,
-    width: 175,
-    minHeight: 52,
-    [narrowDesktopMediaQuery]: { width: 100 },
-  },
-}));
-
 /** A result card of the desktop layout, with its details strip below. */
 export const DesktopTrip = memo(function DesktopTrip({
   ride,
@@ -75,10 +52,10 @@ export const DesktopTrip = memo(function DesktopTrip({
 
   return (
     <TripFeature ride={shown} bus={shown.bus} benefits={shown.benefits} rideType={shown.rideType}>
-      <DesktopTripRoot className={cx('DesktopTrip-root', className)} data-ride-id={ride.id}>
-        <div className="DesktopTrip-line">
+      <div className={cx(styles.root, 'DesktopTrip-root', className)} data-ride-id={ride.id}>
+        <div className={cx(styles.line, 'DesktopTrip-line')}>
           <DesktopTripStopColumn
-            className="DesktopTrip-departure"
+            className={cx(styles.departure, 'DesktopTrip-departure')}
             datetime={times.departureDate}
             timeZone={times.departureTimezone}
             city={shown.from?.desc}
@@ -86,16 +63,16 @@ export const DesktopTrip = memo(function DesktopTrip({
             showDate={times.showDepartureDate}
           />
           <DesktopTripStopColumn
-            className="DesktopTrip-arrival"
+            className={cx(styles.arrival, 'DesktopTrip-arrival')}
             datetime={times.arrivalDate}
             timeZone={times.arrivalTimezone}
             city={shown.to?.desc}
             stop={times.dischargeStopName}
             showDate={times.showArrivalDate}
           />
-          {shown.freeSeats > 0 && <DesktopTripPriceColumn ride={shown} className="DesktopTrip-price" />}
+          {shown.freeSeats > 0 && <DesktopTripPriceColumn ride={shown} className={cx(styles.price, 'DesktopTrip-price')} />}
           <PriceButton
-            className="DesktopTrip-button"
+            className={cx(styles.button, 'DesktopTrip-button')}
             title={t('search:bookNow')}
             price={getTicketPrice(shown.price ?? 0, shown.onlinePrice, shown.paymentTypes)}
             currency={shown.currency}
@@ -107,7 +84,7 @@ export const DesktopTrip = memo(function DesktopTrip({
           />
         </div>
         <DesktopTripDetails ride={shown} />
-      </DesktopTripRoot>
+      </div>
     </TripFeature>
   );
 });

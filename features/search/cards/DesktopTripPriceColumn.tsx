@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
@@ -10,22 +9,12 @@ import { freeSeatsText } from '../components/booking/priceTexts';
 import { RideBadge } from '../components/booking/RideBadge';
 import { SurgeIcon } from '../components/surge/SurgeIcon';
 import { useRideBadges } from '../hooks/useRideBadges';
+import styles from './DesktopTripPriceColumn.module.css';
 
 export interface DesktopTripPriceColumnProps {
   ride: Ride;
   className?: string;
 }
-
-const DesktopTripPriceColumnRoot = styled('div', { name: 'DesktopTripPriceColumn', slot: 'Root' })(({ theme }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-end',
-  gap: 4,
-  textAlign: 'right',
-  '& .DesktopTripPriceColumn-price': { display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' },
-  '& .DesktopTripPriceColumn-surgeIcon': { fontSize: 16 },
-  '& .DesktopTripPriceColumn-perSeat, & .DesktopTripPriceColumn-seats': { color: theme.palette.text.secondary },
-}));
 
 /** Price, badge, what the price is for and the seats left, at the right of a desktop card. */
 export function DesktopTripPriceColumn({ ride, className }: DesktopTripPriceColumnProps) {
@@ -38,13 +27,13 @@ export function DesktopTripPriceColumn({ ride, className }: DesktopTripPriceColu
   const surgeColor = displaySurgedBadge ? meta.surgeColor : undefined;
 
   return (
-    <DesktopTripPriceColumnRoot className={cx('DesktopTripPriceColumn-root', className)}>
-      <Typo variant="body2" weight="bold" component="span" className="DesktopTripPriceColumn-price" style={{ color: surgeColor }}>
-        {surgeColor && <SurgeIcon className="DesktopTripPriceColumn-surgeIcon" style={{ color: surgeColor }} />}
+    <div className={cx(styles.root, 'DesktopTripPriceColumn-root', className)}>
+      <Typo variant="body2" weight="bold" component="span" className={cx(styles.price, 'DesktopTripPriceColumn-price')} style={{ color: surgeColor }}>
+        {surgeColor && <SurgeIcon className={cx(styles.surgeIcon, 'DesktopTripPriceColumn-surgeIcon')} style={{ color: surgeColor }} />}
         {`${price} ${symbol}`}
       </Typo>
       <RideBadge ride={ride} />
-      <Typo variant="body6" component="span" className="DesktopTripPriceColumn-perSeat">
+      <Typo variant="body6" component="span" className={cx(styles.minor, 'DesktopTripPriceColumn-perSeat')}>
         {t('search:perSeat', { count: passengers })}
       </Typo>
       {ride.freeSeats === 0 ? (
@@ -52,10 +41,10 @@ export function DesktopTripPriceColumn({ ride, className }: DesktopTripPriceColu
           {t('search:noSeats')}
         </Typo>
       ) : (
-        <Typo variant="body6" component="span" className="DesktopTripPriceColumn-seats">
+        <Typo variant="body6" component="span" className={cx(styles.minor, 'DesktopTripPriceColumn-seats')}>
           {freeSeatsText(t, ride.freeSeats).toLowerCase()}
         </Typo>
       )}
-    </DesktopTripPriceColumnRoot>
+    </div>
   );
 }

@@ -1,13 +1,13 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { formatClock, formatDurationFromNow } from '@/components/common/format';
+import { Divider } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { BookingButton } from '../components/booking/BookingButton';
 import { TripFeature } from '../components/trip/TripFeature';
 import { useRideTimes } from '../hooks/useRideTimes';
+import styles from './TaxiTrip.module.css';
 
 export interface TaxiTripProps {
   ride: Ride;
@@ -22,16 +22,6 @@ const noop = () => {};
 const arrivesIn = 'Машина приедет за вами через';
 const soldOut = 'Свободные места закончились';
 
-const TaxiTripRoot = styled('div', { name: 'Trip', slot: 'Root' })(({ theme }) => ({
-  overflow: 'hidden',
-  backgroundColor: theme.palette.background.paper,
-  borderRadius: theme.velto.borderRadius.medium,
-  boxShadow: theme.velto.shadows.bottom,
-  cursor: 'pointer',
-  '& .TaxiTrip-times': { display: 'flex', flexDirection: 'column', gap: 4, padding: 16 },
-  '& .TaxiTrip-soldOut': { padding: 16, color: theme.palette.text.secondary },
-}));
-
 /** A result card of the taxi edition: when the car comes, and its booking. */
 export const TaxiTrip = memo(function TaxiTrip({ ride, onClick, onClickBooking = noop, className }: TaxiTripProps) {
   const { t } = useTranslation();
@@ -43,8 +33,12 @@ export const TaxiTrip = memo(function TaxiTrip({ ride, onClick, onClickBooking =
   };
 
   const card = (
-    <TaxiTripRoot className={cx('Trip-root', 'TaxiTrip-root', className)} onClick={() => onClick?.(ride.id)} data-ride-id={ride.id}>
-      <div className="TaxiTrip-times">
+    <div
+      className={cx(styles.root, 'Trip-root', 'TaxiTrip-root', className)}
+      onClick={() => onClick?.(ride.id)}
+      data-ride-id={ride.id}
+    >
+      <div className={cx(styles.times, 'TaxiTrip-times')}>
         <Typo variant="body2" weight="bold" component="span">
           {`~${formatClock(departureDate, departureTimezone)}`}
         </Typo>
@@ -57,11 +51,11 @@ export const TaxiTrip = memo(function TaxiTrip({ ride, onClick, onClickBooking =
       {hasSeats ? (
         <BookingButton fullWidth ride={ride} passengers={passengers} onClick={book} />
       ) : (
-        <Typo variant="body5" align="center" className="TaxiTrip-soldOut">
+        <Typo variant="body5" align="center" className={cx(styles.soldOut, 'TaxiTrip-soldOut')}>
           {soldOut}
         </Typo>
       )}
-    </TaxiTripRoot>
+    </div>
   );
 
   return hasSeats ? (

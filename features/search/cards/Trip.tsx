@@ -1,11 +1,9 @@
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { Shimmer } from '@/components/common/overlays';
-import { TripBenefits, tripBenefitsOverlap } from '@/components/common/route';
+import { TripBenefits } from '@/components/common/route';
+import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { BookingButton } from '../components/booking/BookingButton';
 import { freeSeatsText } from '../components/booking/priceTexts';
@@ -14,6 +12,7 @@ import { TripFeature } from '../components/trip/TripFeature';
 import { useRideBadges } from '../hooks/useRideBadges';
 import { useRideTimes } from '../hooks/useRideTimes';
 import { isWaitingConnectorRide } from './refreshConnector';
+import styles from './Trip.module.css';
 import { TripStop } from './TripStop';
 import { useMilesSubtitle } from './useMilesSubtitle';
 
@@ -30,39 +29,6 @@ export interface TripProps {
 }
 
 const noop = () => {};
-
-const TripRoot = styled('div', { name: 'Trip', slot: 'Root' })(({ theme }) => ({
-  '& .Trip-card': {
-    position: 'relative',
-    zIndex: 1,
-    overflow: 'hidden',
-    backgroundColor: theme.palette.background.paper,
-    borderRadius: theme.velto.borderRadius.medium,
-    boxShadow: theme.velto.shadows.bottom,
-  },
-  '&.Trip-clickable .Trip-card': { cursor: 'pointer' },
-  '& .Trip-stops': { display: 'flex', justifyContent: 'space-between', gap: 16, padding: '16px 16px 8px' },
-  '& .Trip-middle': {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    minHeight: 24,
-    padding: '0 16px 12px',
-  },
-  '& .Trip-seats': { marginLeft: 'auto', color: theme.palette.text.secondary },
-  '& .Trip-divider.Trip-surged': { marginTop: 4 },
-  '& .Trip-footer': { display: 'flex', alignItems: 'stretch', minHeight: 0 },
-  '& .Trip-details': { flex: 1, minWidth: 104, textTransform: 'none', borderRadius: 0 },
-  '& .Trip-booking': { flex: 1 },
-  '& .Trip-error': { flex: 1, padding: 16, textAlign: 'center' },
-  '& .TripBenefits-root': {
-    marginTop: -tripBenefitsOverlap,
-    paddingTop: tripBenefitsOverlap,
-    height: 48 + tripBenefitsOverlap,
-    boxSizing: 'border-box',
-  },
-}));
 
 /** A result card of the phone layouts. */
 export const Trip = memo(function Trip({
@@ -97,22 +63,22 @@ export const Trip = memo(function Trip({
   let footer = null;
   if (isRefreshFailed) {
     footer = (
-      <Typo color="error" align="center" className="Trip-error">
+      <Typo color="error" align="center" className={cx(styles.error, 'Trip-error')}>
         {t('error')}
       </Typo>
     );
   } else if (hasSeats) {
     footer = (
       <>
-        <Button color="primary" className="Trip-details" onClick={buttonClick(onClickDetails)}>
+        <PlainButton className={cx(styles.details, 'Trip-details')} onClick={buttonClick(onClickDetails)}>
           {t('search:details')}
-        </Button>
+        </PlainButton>
         <BookingButton
           fullWidth
           ride={shown}
           passengers={times.passengers}
           subtitle={milesSubtitle}
-          className="Trip-booking"
+          className={cx(styles.booking, 'Trip-booking')}
           onClick={buttonClick(onClickBooking)}
         />
       </>
@@ -120,9 +86,9 @@ export const Trip = memo(function Trip({
   }
 
   const card = (
-    <div className="Trip-card" onClick={handleCardClick} aria-busy={covered || undefined}>
+    <div className={cx(styles.card, 'Trip-card')} onClick={handleCardClick} aria-busy={covered || undefined}>
       <div inert={covered}>
-        <div className="Trip-stops">
+        <div className={cx(styles.stops, 'Trip-stops')}>
           <TripStop
             datetime={times.departureDate}
             timeZone={times.departureTimezone}
@@ -139,31 +105,34 @@ export const Trip = memo(function Trip({
             showDate={times.showArrivalDate}
           />
         </div>
-        <div className="Trip-middle">
+        <div className={cx(styles.middle, 'Trip-middle')}>
           <RideBadge ride={shown} />
-          <Typo variant="body6" component="span" className="Trip-seats">
+          <Typo variant="body6" component="span" className={cx(styles.seats, 'Trip-seats')}>
             {freeSeatsText(t, shown.freeSeats)}
           </Typo>
         </div>
-        <Divider className={cx('Trip-divider', displaySurgedBadge && 'Trip-surged')} />
-        <div className="Trip-footer">{footer}</div>
+        <hr className={cx(styles.divider, displaySurgedBadge && styles.surged, 'Trip-divider', displaySurgedBadge && 'Trip-surged')} />
+        <div className={cx(styles.footer, 'Trip-footer')}>{footer}</div>
       </div>
       {covered && <Shimmer absolute className="Trip-shimmer" />}
     </div>
   );
 
   return (
-    <TripRoot className={cx('Trip-root', clickable && 'Trip-clickable', className)} data-ride-id={ride.id}>
+    <div
+      className={cx(styles.root, clickable && styles.clickable, 'Trip-root', clickable && 'Trip-clickable', className)}
+      data-ride-id={ride.id}
+    >
       {hasSeats ? (
         <>
           <TripFeature ride={shown} bus={shown.bus} benefits={shown.benefits} rideType={shown.rideType}>
             {card}
           </TripFeature>
-          <TripBenefits ride={shown} benefits={shown.benefits ?? []} />
+          <TripBenefits ride={shown} benefits={shown.benefits ?? []} className={styles.benefits} />
         </>
       ) : (
         card
       )}
-    </TripRoot>
+    </div>
   );
 });

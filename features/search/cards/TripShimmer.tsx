@@ -1,66 +1,40 @@
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { Shimmer } from '@/components/common/overlays';
+import { Divider } from '@/components/common/surfaces';
 import { cx } from '@/components/common/typography';
-
-const TripShimmerRoot = styled('div', { name: 'TripShimmer', slot: 'Root' })(({ theme }) => ({
-  overflow: 'hidden',
-  backgroundColor: theme.palette.background.paper,
-  borderRadius: theme.velto.borderRadius.medium,
-  boxShadow: theme.velto.shadows.bottom,
-  '& .TripShimmer-route': { height: 16, margin: 16, width: 'auto' },
-  '& .TripShimmer-footer': { display: 'flex', alignItems: 'stretch' },
-  '& .TripShimmer-details': { position: 'relative', minWidth: 104, padding: '6px 8px', margin: 8 },
-  '& .TripShimmer-hidden': { visibility: 'hidden' },
-  '& .TripShimmer-button': { position: 'relative', overflow: 'hidden', flex: 1, borderRadius: 0 },
-}));
+import styles from './TripShimmer.module.css';
 
 /** The placeholder of a phone card while the search runs. */
 export function TripShimmer({ className }: { className?: string }) {
   const { t } = useTranslation();
   return (
-    <TripShimmerRoot className={cx('TripShimmer-root', className)} aria-hidden>
-      <Shimmer className="TripShimmer-route" />
+    <div className={cx(styles.root, 'TripShimmer-root', className)} aria-hidden>
+      <Shimmer className={cx(styles.route, 'TripShimmer-route')} />
       <Divider />
-      <div className="TripShimmer-footer">
-        <span className="TripShimmer-details">
-          <span className="TripShimmer-hidden">{t('search:details')}</span>
+      <div className={cx(styles.footer, 'TripShimmer-footer')}>
+        <span className={cx(styles.details, 'TripShimmer-details')}>
+          <span className={cx(styles.hidden, 'TripShimmer-hidden')}>{t('search:details')}</span>
           <Shimmer absolute />
         </span>
-        <Button variant="contained" disabled fullWidth tabIndex={-1} className="TripShimmer-button">
+        <span className={cx(styles.button, 'TripShimmer-button')}>
           {'\u00a0'}
           <Shimmer absolute />
-        </Button>
+        </span>
       </div>
-    </TripShimmerRoot>
+    </div>
   );
 }
-
-const DesktopTripShimmerRoot = styled('div', { name: 'DesktopTripShimmer', slot: 'Root' })(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 24,
-  padding: 16,
-  backgroundColor: theme.palette.background.paper,
-  borderRadius: 3,
-  boxShadow: theme.velto.shadows.bottom,
-  '& .DesktopTripShimmer-block': { height: 15 },
-  '& .DesktopTripShimmer-stack': { display: 'flex', flexDirection: 'column', gap: 8 },
-  '& .DesktopTripShimmer-priceColumn': { marginLeft: 'auto', alignItems: 'flex-end' },
-}));
 
 const block = (width: number, height = 15) => ({ width, height });
 
 /** The placeholder of a desktop card while the search runs. */
 export function DesktopTripShimmer({ className }: { className?: string }) {
   return (
-    <DesktopTripShimmerRoot className={cx('DesktopTripShimmer-root', className)} aria-hidden>
+    <div className={cx(styles.desktop, 'DesktopTripShimmer-root', className)} aria-hidden>
       <div style={block(245)}>
         <Shimmer />
       </div>
-      <div className="DesktopTripShimmer-stack">
+      <div className={cx(styles.stack, 'DesktopTripShimmer-stack')}>
         <div style={block(152)}>
           <Shimmer />
         </div>
@@ -68,7 +42,7 @@ export function DesktopTripShimmer({ className }: { className?: string }) {
           <Shimmer />
         </div>
       </div>
-      <div className="DesktopTripShimmer-stack DesktopTripShimmer-priceColumn">
+      <div className={cx(styles.stack, styles.priceColumn, 'DesktopTripShimmer-stack DesktopTripShimmer-priceColumn')}>
         <div style={block(47)}>
           <Shimmer />
         </div>
@@ -79,6 +53,6 @@ export function DesktopTripShimmer({ className }: { className?: string }) {
       <div style={block(187, 52)}>
         <Shimmer />
       </div>
-    </DesktopTripShimmerRoot>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { useDateLocale } from '@/context/locale/dateLocale';
 import { formatClock, formatDayMonthWeekday } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
+import styles from './TripStop.module.css';
 
 export interface TripStopProps {
   /** ISO date-time. */
@@ -16,18 +16,6 @@ export interface TripStopProps {
   className?: string;
 }
 
-const TripStopRoot = styled('div', { name: 'TripStop', slot: 'Root' })(({ theme }) => ({
-  minWidth: 0,
-  maxWidth: '50%',
-  '& .TripStop-timeLine': { display: 'flex', alignItems: 'baseline', gap: 6 },
-  '& .TripStop-date, & .TripStop-stop': { color: theme.palette.text.secondary },
-  '& .TripStop-city, & .TripStop-stop': { overflowWrap: 'anywhere' },
-  '&.TripStop-alignRight': {
-    textAlign: 'right',
-    '& .TripStop-timeLine': { flexDirection: 'row-reverse' },
-  },
-}));
-
 /** One end of a phone card: time (and date), city, stop. */
 export function TripStop({
   datetime,
@@ -41,36 +29,38 @@ export function TripStop({
 }: TripStopProps) {
   const locale = useDateLocale();
   return (
-    <TripStopRoot className={cx('TripStop-root', `TripStop-align${align === 'right' ? 'Right' : 'Left'}`, className)}>
-      <div className="TripStop-timeLine">
+    <div
+      className={cx(
+        styles.root,
+        align === 'right' && styles.alignRight,
+        'TripStop-root',
+        `TripStop-align${align === 'right' ? 'Right' : 'Left'}`,
+        className,
+      )}
+    >
+      <div className={cx(styles.timeLine, 'TripStop-timeLine')}>
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="TripStop-time">
             {formatClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
-          <Typo variant="body6" component="span" className="TripStop-date">
+          <Typo variant="body6" component="span" className={cx(styles.date, 'TripStop-date')}>
             {formatDayMonthWeekday(datetime, timeZone, locale)}
           </Typo>
         )}
       </div>
-      <Typo variant="body5" className="TripStop-city">
+      <Typo variant="body5" className={cx(styles.city, 'TripStop-city')}>
         {city}
       </Typo>
-      <Typo variant="body6" className="TripStop-stop">
+      <Typo variant="body6" className={cx(styles.stop, 'TripStop-stop')}>
         {stop}
       </Typo>
-    </TripStopRoot>
+    </div>
   );
 }
 
 export type DesktopTripStopColumnProps = Omit<TripStopProps, 'align'>;
-
-const DesktopTripStopColumnRoot = styled('div', { name: 'DesktopTripStopColumn', slot: 'Root' })(({ theme }) => ({
-  minWidth: 0,
-  '& .DesktopTripStopColumn-timeLine': { display: 'flex', alignItems: 'baseline', gap: 8 },
-  '& .DesktopTripStopColumn-date, & .DesktopTripStopColumn-stop': { color: theme.palette.text.secondary },
-}));
 
 /** One end of a desktop card: time (and date), city, stop. */
 export function DesktopTripStopColumn({
@@ -84,15 +74,15 @@ export function DesktopTripStopColumn({
 }: DesktopTripStopColumnProps) {
   const locale = useDateLocale();
   return (
-    <DesktopTripStopColumnRoot className={cx('DesktopTripStopColumn-root', className)}>
-      <div className="DesktopTripStopColumn-timeLine">
+    <div className={cx(styles.column, 'DesktopTripStopColumn-root', className)}>
+      <div className={cx(styles.timeLine, 'DesktopTripStopColumn-timeLine')}>
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="DesktopTripStopColumn-time">
             {formatClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
-          <Typo variant="body6" component="span" className="DesktopTripStopColumn-date">
+          <Typo variant="body6" component="span" className={cx(styles.date, 'DesktopTripStopColumn-date')}>
             {formatDayMonthWeekday(datetime, timeZone, locale)}
           </Typo>
         )}
@@ -100,9 +90,9 @@ export function DesktopTripStopColumn({
       <Typo variant="body5" className="DesktopTripStopColumn-city">
         {city}
       </Typo>
-      <Typo variant="body6" className="DesktopTripStopColumn-stop">
+      <Typo variant="body6" className={cx(styles.date, 'DesktopTripStopColumn-stop')}>
         {stop}
       </Typo>
-    </DesktopTripStopColumnRoot>
+    </div>
   );
 }

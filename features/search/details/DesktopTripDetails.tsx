@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import dynamic from 'next/dynamic';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,38 +8,13 @@ import { Typo, cx } from '@/components/common/typography';
 import { useRideTimes } from '../hooks/useRideTimes';
 import { DesktopBenefitsIcons } from './DesktopBenefitsIcons';
 import { DesktopTripDetailsHeader, ShowDetailsButton } from './DesktopTripDetailsHeader';
-import { narrowDesktopMediaQuery, useNarrowDesktop } from './useNarrowDesktop';
+import styles from './DesktopTripDetails.module.css';
+import { useNarrowDesktop } from './useNarrowDesktop';
 
 export interface DesktopTripDetailsProps {
   ride: Ride;
   className?: string;
 }
-
-const DesktopTripDetailsRoot = styled('div', { name: 'DesktopTripDetails', slot: 'Root' })(
-  ({ theme }) => ({
-    '& .DesktopTripDetails-busName': {
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
-    '& .DesktopTripDetails-icons': { [narrowDesktopMediaQuery]: { display: 'none' } },
-    '& .DesktopTripDetails-travelTime': { color: theme.palette.text.secondary },
-    '& .DesktopTripDetails-body': { padding: '0 16px 16px' },
-    '& .DesktopTripDetails-band': {
-      display: 'grid',
-      gridTemplateColumns: '1fr 1fr',
-      columnGap: 32,
-      paddingTop: 16,
-    },
-    '& .DesktopTripDetails-column': {
-      display: 'flex',
-      flexDirection: 'column',
-      gap: 8,
-      minWidth: 0,
-    },
-    '& .DesktopTripDetails-milesInfo': { color: theme.palette.text.secondary },
-  }),
-);
 
 // The opened part (route, conditions, carrier) loads with the first click on a card's strip.
 const DesktopTripDetailsBody = dynamic(
@@ -63,7 +37,7 @@ export function DesktopTripDetails({ ride, className }: DesktopTripDetailsProps)
   const busName = ride.bus ? getBusName(ride.bus) : '';
 
   return (
-    <DesktopTripDetailsRoot className={cx('DesktopTripDetails-root', className)}>
+    <div className={cx(styles.root, 'DesktopTripDetails-root', className)}>
       <DesktopTripDetailsHeader
         column1={
           <ShowDetailsButton
@@ -78,28 +52,28 @@ export function DesktopTripDetails({ ride, className }: DesktopTripDetailsProps)
         column2={
           <>
             {busName && (
-              <Typo variant="body6" component="span" className="DesktopTripDetails-busName">
+              <Typo variant="body6" component="span" className={cx(styles.busName, 'DesktopTripDetails-busName')}>
                 {busName}
               </Typo>
             )}
             <DesktopBenefitsIcons
               benefits={ride.benefits}
               maxItems={5}
-              className="DesktopTripDetails-icons"
+              className={cx(styles.icons, 'DesktopTripDetails-icons')}
             />
           </>
         }
         column3={
-          <Typo variant="body6" component="span" className="DesktopTripDetails-travelTime">
+          <Typo variant="body6" component="span" className={cx(styles.travelTime, 'DesktopTripDetails-travelTime')}>
             {t('travelTimeBrief', { time: displayDuration })}
           </Typo>
         }
       />
       {expanded && (
-        <div id={bodyId} className="DesktopTripDetails-body">
+        <div id={bodyId} className={cx(styles.body, 'DesktopTripDetails-body')}>
           <DesktopTripDetailsBody ride={ride} tabName={tabName} />
         </div>
       )}
-    </DesktopTripDetailsRoot>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { PlainButton } from '@/components/common/surfaces';
 import { cx } from '@/components/common/typography';
+import styles from './DesktopTripDetails.module.css';
 import { ExpandLessIcon, ExpandMoreIcon } from './icons';
 
 export interface DesktopTripDetailsHeaderProps {
@@ -11,25 +11,14 @@ export interface DesktopTripDetailsHeaderProps {
   className?: string;
 }
 
-const DesktopTripDetailsHeaderRoot = styled('div', { name: 'DesktopTripDetailsHeader', slot: 'Root' })(({ theme }) => ({
-  display: 'grid',
-  gridTemplateColumns: '3fr 6fr 3fr',
-  alignItems: 'center',
-  gap: 16,
-  padding: '4px 16px',
-  borderTop: `1px solid ${theme.velto.palette.divider.separator}`,
-  '& .DesktopTripDetailsHeader-column2': { display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 },
-  '& .DesktopTripDetailsHeader-column3': { textAlign: 'right' },
-}));
-
 /** The band under a desktop card: toggle, vehicle and amenities, travel time. */
 export function DesktopTripDetailsHeader({ column1, column2, column3, className }: DesktopTripDetailsHeaderProps) {
   return (
-    <DesktopTripDetailsHeaderRoot className={cx('DesktopTripDetailsHeader-root', className)}>
+    <div className={cx(styles.header, 'DesktopTripDetailsHeader-root', className)}>
       <div className="DesktopTripDetailsHeader-column1">{column1}</div>
-      <div className="DesktopTripDetailsHeader-column2">{column2}</div>
-      <div className="DesktopTripDetailsHeader-column3">{column3}</div>
-    </DesktopTripDetailsHeaderRoot>
+      <div className={cx(styles.column2, 'DesktopTripDetailsHeader-column2')}>{column2}</div>
+      <div className={cx(styles.column3, 'DesktopTripDetailsHeader-column3')}>{column3}</div>
+    </div>
   );
 }
 
@@ -41,24 +30,17 @@ export interface ShowDetailsButtonProps {
   'aria-controls'?: string;
 }
 
-const ShowDetailsButtonRoot = styled(Button, { name: 'ShowDetailsButton', slot: 'Root' })({
-  textTransform: 'none',
-  paddingLeft: 0,
-  '& .ShowDetailsButton-arrow': { fontSize: 28 },
-});
-
 /** The text button that opens and closes a card's details, its arrow pointing the way. */
 export function ShowDetailsButton({ onClick, arrowDirection = 'down', children, ...aria }: ShowDetailsButtonProps) {
   const Arrow = arrowDirection === 'up' ? ExpandLessIcon : ExpandMoreIcon;
   return (
-    <ShowDetailsButtonRoot
-      color="primary"
+    <PlainButton
       onClick={onClick}
       endIcon={<Arrow className="ShowDetailsButton-arrow" />}
-      className="ShowDetailsButton-root"
+      className={cx(styles.showDetails, 'ShowDetailsButton-root')}
       {...aria}
     >
       {children}
-    </ShowDetailsButtonRoot>
+    </PlainButton>
   );
 }

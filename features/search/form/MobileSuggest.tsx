@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Suggestion } from '@/api/models/search';
 import { ColorTextField, opensPicker, TouchAutocomplete } from '@/components/common/inputs';
@@ -11,12 +11,15 @@ import {
   renderSuggestion,
   suggestionLabel,
 } from './SuggestionListbox';
+import { caretToEndOnFocus, readEarlyField } from './earlyInput';
 import type { SuggestProps } from './suggestTypes';
 
 const Activator = styled(ColorTextField, { name: 'MobileSuggest', slot: 'Activator' })({
   '& .MuiFilledInput-root, & .MuiFilledInput-input': { cursor: 'pointer' },
   '& .MuiFilledInput-root': { paddingRight: 4 },
 });
+
+const subscribeNever = () => () => {};
 
 /**
  * The place field of narrow windows and of the phone build: a read-only field that opens the
@@ -36,6 +39,19 @@ export function MobileSuggest({
 }: SuggestProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // The server's field takes typing until the page is interactive; then it only opens the panel.
+  const interactive = useSyncExternalStore(subscribeNever, () => true, () => false);
+  const activatorId = `${id}-field`;
+
+  useEffect(() => {
+    // A tap before then focused the server's field, known only now: the panel opens, with
+    // what was typed (the form takes the text) and the caret after it.
+    if (!readEarlyField(activatorId)?.focused) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpen(true);
+    return caretToEndOnFocus(id);
+  }, [id, activatorId]);
+
   return (
     <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou') }}>
       <TouchAutocomplete<Suggestion>
@@ -64,7 +80,7 @@ export function MobileSuggest({
         onBlur={onBlur}
         renderActivator={({ value: text, disabled, onClick }) => (
           <Activator
-            id={`${id}-field`}
+            id={activatorId}
             fullWidth
             variant="filled"
             label={label}
@@ -77,7 +93,7 @@ export function MobileSuggest({
               setOpen(true);
             }}
             slotProps={{
-              input: { readOnly: true, disableUnderline: true, endAdornment },
+              input: { readOnly: interactive, disableUnderline: true, endAdornment },
               // A read-only field that opens a picker is a combobox with a dialog.
               htmlInput: { role: 'combobox', 'aria-haspopup': 'dialog', 'aria-expanded': open },
             }}

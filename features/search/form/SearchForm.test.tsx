@@ -1,9 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format, subDays } from 'date-fns';
 import { setViewportWidth } from '@/testing/viewport';
 import type { AppAction } from '@/store/actions';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderToString } from 'react-dom/server';
+import { createProviders, renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
 import { brest, grodno, minsk } from './places.fixtures';
 import { SearchForm } from './SearchForm';
 
@@ -272,5 +273,71 @@ describe('on a phone-sized screen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(view.store.getState().searchForm.fromValue).toEqual(minsk);
     expect(field).toHaveValue('Минск');
+  });
+});
+
+describe('typing before the page is interactive', () => {
+  const inputChanges = (actions: AppAction[]) =>
+    actions
+      .filter((action) => action.type === 'INPUT_CHANGE_SEARCH_FORM')
+      .map((action) => (action as { payload: unknown }).payload);
+
+  // What the browser does with a plain input while no script runs yet.
+  const typeInto = (input: HTMLInputElement, text: string) => {
+    input.focus();
+    input.value = text;
+    input.setSelectionRange(text.length, text.length);
+  };
+
+  /** The server's markup first, `before` acting on it, then the page hydrating it. */
+  function hydrateForm(options: ProvidersOptions, before: (container: HTMLElement) => void) {
+    const ui = <SearchForm onSubmit={vi.fn()} />;
+    const { Wrapper, recorder } = createProviders(options);
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = renderToString(<Wrapper>{ui}</Wrapper>);
+    before(container);
+    render(ui, { wrapper: Wrapper, container, hydrate: true });
+    return recorder;
+  }
+
+  it.each([
+    ['desktop', 1280, '#searchFrom'],
+    ['phone-sized', 400, '#searchFrom-field'],
+  ])('%s: "мин" typed into the server’s departure field stays and is asked for', async (_name, width, field) => {
+    setViewportWidth(width);
+    const errors = vi.spyOn(console, 'error');
+    const view = hydrateForm({ state: { suggestionFrom: { data: [minsk, brest] } } }, (container) => {
+      const input = container.querySelector(field) as HTMLInputElement;
+      // Editable on the server's page, also where it only opens a picker once interactive.
+      expect(input.readOnly).toBe(false);
+      typeInto(input, 'мин');
+    });
+    expect(inputChanges(view.dispatched)).toEqual([{ fromInputValue: 'мин' }]);
+    expect(suggestionsOf(view.dispatched)).toEqual([
+      ['suggestionFrom', 'мин'],
+      ['suggestionTo', ''],
+    ]);
+    // The field with the focus opens its list (the picker on a phone-sized screen) with the text.
+    const listbox = await screen.findByRole('listbox');
+    expect(within(listbox).getByText('Минск')).toBeInTheDocument();
+    const input = (width < 960 ? within(screen.getByRole('dialog')).getByRole('combobox') : fromInput()) as HTMLInputElement;
+    expect(input.value).toBe('мин');
+    await waitFor(() => expect(document.activeElement).toBe(input));
+    // Typing goes on after the text, not over it.
+    await waitFor(() => expect(input.selectionStart).toBe(3));
+    expect(input.selectionEnd).toBe(3);
+    if (width < 960) expect((document.querySelector(field) as HTMLInputElement).readOnly).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('leaves the fields as the server drew them when nothing was typed', () => {
+    const view = hydrateForm({ state: { searchForm: completeForm } }, () => {});
+    expect(inputChanges(view.dispatched)).toEqual([]);
+    expect(suggestionsOf(view.dispatched)).toEqual([
+      ['suggestionFrom', ''],
+      ['suggestionTo', ''],
+    ]);
+    expect(screen.queryByRole('listbox')).toBeNull();
   });
 });

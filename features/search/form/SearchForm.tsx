@@ -19,6 +19,7 @@ import { fetchActions, searchFormActions, type SuggestionName } from '@/store/ac
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countOptions, NativeSelectField } from './searchFormSelects';
 import { LazySearchDatePicker, preloadSearchDatePicker } from './LazySearchDatePicker';
+import { readEarlyField, refocus } from './earlyInput';
 import { isSearchFormComplete } from './searchFormRules';
 import { Suggest } from './Suggest';
 import type { SuggestChangeReason, SuggestInputChangeReason } from './suggestTypes';
@@ -153,9 +154,21 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
 
   useEffect(() => {
     if (isZendaTaxi) dispatch(searchFormActions.changeSearchForm({ time: TAXI_DEFAULT_TIME }));
-    dispatch(fetchActions.fetchSuggestions('suggestionFrom', ''));
-    dispatch(fetchActions.fetchSuggestions('suggestionTo', ''));
-    // Once per mount: the fields open with the server's suggestions for an empty query.
+    // Text typed into the server's page before it became interactive stays and is asked for;
+    // otherwise the fields open with the server's suggestions for an empty query.
+    const places = [
+      { id: fieldIds.from, name: 'suggestionFrom', key: 'fromInputValue' },
+      { id: fieldIds.to, name: 'suggestionTo', key: 'toInputValue' },
+    ] as const;
+    for (const place of places) {
+      const early = readEarlyField(place.id, `${place.id}-field`);
+      const typed = early !== null && early.text !== form[place.key];
+      // The focus came before the page's handlers: seen again, it opens the desktop list.
+      if (early?.focused && isDesktop) refocus(early.input);
+      if (typed) dispatch(searchFormActions.inputChangeSearchForm({ [place.key]: early.text }));
+      dispatch(fetchActions.fetchSuggestions(place.name, typed ? early.text : ''));
+    }
+    // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

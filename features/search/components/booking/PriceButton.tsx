@@ -1,17 +1,19 @@
-import Button, { type ButtonProps } from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import type { ButtonHTMLAttributes } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
 import { useDevice } from '@/context/device';
 import { Shimmer } from '@/components/common/overlays';
+import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { SurgeIcon } from '../surge/SurgeIcon';
+import styles from './BookingButton.module.css';
 import { hasSurgeLook } from './bookingButtonState';
 import { freeSeatsText, pricePerSeatText } from './priceTexts';
 
 export type PriceButtonVariant = 'active' | 'loading' | 'no-seats' | 'failed';
 
-export interface PriceButtonProps extends Omit<ButtonProps, 'variant' | 'title'> {
+export interface PriceButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title'> {
+  fullWidth?: boolean;
   price?: number;
   currency?: string;
   freeSeats?: number;
@@ -23,30 +25,6 @@ export interface PriceButtonProps extends Omit<ButtonProps, 'variant' | 'title'>
   dynamicRide?: boolean;
 }
 
-const PriceButtonRoot = styled(Button, { name: 'PriceButton', slot: 'Root' })(({ theme }) => ({
-  position: 'relative',
-  overflow: 'visible',
-  display: 'flex',
-  flexDirection: 'column',
-  textTransform: 'none',
-  '& .PriceButton-title': { ...theme.velto.typography.body1, fontWeight: 400 },
-  // 0.64 of white falls short of 4.5:1 on the primary colour.
-  '& .PriceButton-subtitle': { ...theme.velto.typography.caption, fontWeight: 400, opacity: 0.83 },
-  '& .PriceButton-surgeIcon': { position: 'absolute', top: -12, left: -12, fontSize: 16 },
-  '&.PriceButton-surged': {
-    background: theme.velto.gradients.purple,
-    '&:hover': { background: theme.velto.gradients.purple },
-  },
-  '&.PriceButton-dynamic': {
-    background: theme.velto.gradients.blueDark,
-    '&:hover': { background: theme.velto.gradients.blueDark },
-  },
-  '&.PriceButton-variantLoading': {
-    overflow: 'hidden',
-    '& .PriceButton-subtitle': { opacity: 1 },
-  },
-}));
-
 const variantClass: Record<PriceButtonVariant, string> = {
   active: 'PriceButton-variantActive',
   loading: 'PriceButton-variantLoading',
@@ -54,7 +32,7 @@ const variantClass: Record<PriceButtonVariant, string> = {
   failed: 'PriceButton-variantFailed',
 };
 
-/** The contained price button of the desktop card, the details dialog and connecting routes. */
+/** The contained price button of the desktop card, the details dialog and connecting routes (static CSS). */
 export function PriceButton({
   price = 0,
   currency = 'RUB',
@@ -74,17 +52,17 @@ export function PriceButton({
   const surged = hasSurgeLook(flightPopular, { surgeDisabled: meta.surgeDisabled, isMobile, isNativeApp });
 
   let content;
-  if (variant === 'failed') content = <Typo component="span" className="PriceButton-title">{t('error')}</Typo>;
+  if (variant === 'failed') content = <Typo component="span" className={cx(styles.priceTitle, 'PriceButton-title')}>{t('error')}</Typo>;
   else if (variant === 'no-seats')
-    content = <Typo component="span" className="PriceButton-title">{t('search:noSeats')}</Typo>;
+    content = <Typo component="span" className={cx(styles.priceTitle, 'PriceButton-title')}>{t('search:noSeats')}</Typo>;
   else
     content = (
       <>
-        <Typo component="span" className="PriceButton-title">
+        <Typo component="span" className={cx(styles.priceTitle, 'PriceButton-title')}>
           {title ?? pricePerSeatText(t, price, passengers, currency)}
         </Typo>
         {freeSeats > 0 && (
-          <Typo component="span" className="PriceButton-subtitle">
+          <Typo component="span" className={cx(styles.priceSubtitle, 'PriceButton-subtitle')}>
             {subtitle ?? freeSeatsText(t, freeSeats)}
           </Typo>
         )}
@@ -92,12 +70,15 @@ export function PriceButton({
     );
 
   return (
-    <PriceButtonRoot
+    <PlainButton
       variant="contained"
-      color="primary"
       disabled={variant !== 'active'}
       aria-busy={variant === 'loading' || undefined}
       className={cx(
+        styles.price,
+        variant === 'loading' && styles.priceLoading,
+        surged && styles.surged,
+        !surged && dynamicRide && isVelto && styles.dynamicVelto,
         'PriceButton-root',
         variantClass[variant],
         surged && 'PriceButton-surged',
@@ -106,9 +87,9 @@ export function PriceButton({
       )}
       {...buttonProps}
     >
-      {surged && <SurgeIcon color="purple" className="PriceButton-surgeIcon" />}
+      {surged && <SurgeIcon color="purple" className={cx(styles.surgeIcon, 'PriceButton-surgeIcon')} />}
       {content}
       {variant === 'loading' && <Shimmer absolute />}
-    </PriceButtonRoot>
+    </PlainButton>
   );
 }

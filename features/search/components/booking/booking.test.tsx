@@ -78,7 +78,7 @@ describe('BookingButton', () => {
     ['another brand: plain contained', 'lumsk', false],
   ])('door-to-door ride on the %s', (_name, brandName, gradient) => {
     const button = render(makeRide('r', { dynamicMode: true }), { state: { brand: { brandName } } });
-    expect(button).toHaveClass('MuiButton-contained');
+    expect(button).toHaveClass('PlainButton-contained');
     expect(button.classList.contains('BookingButton-stateDynamicModeVelto')).toBe(gradient);
   });
 });

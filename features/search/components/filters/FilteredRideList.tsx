@@ -1,7 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { cx } from '@/components/common/typography';
+import styles from './FilteredRideList.module.css';
 import { arrangeRideOrder } from './rideListOrder';
 
 export interface FilteredRideListProps {
@@ -12,13 +12,6 @@ export interface FilteredRideListProps {
   renderRide: (ride: Ride) => ReactNode;
   className?: string;
 }
-
-const FilteredRideListRoot = styled('div', { name: 'FilteredRideList', slot: 'Root' })({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-  '& > [hidden]': { display: 'none' },
-});
 
 interface Layout {
   allRides: readonly Ride[];
@@ -52,12 +45,12 @@ export function FilteredRideList({ allRides, rides, renderRide, className }: Fil
   const shownIds = new Set(idsOf(rides));
 
   return (
-    <FilteredRideListRoot className={cx('FilteredRideList-root', className)}>
+    <div className={cx(styles.root, 'FilteredRideList-root', className)}>
       {order.map((id) => (
         <div key={id} hidden={!shownIds.has(id)} className="FilteredRideList-item">
           {cards.get(id)}
         </div>
       ))}
-    </FilteredRideListRoot>
+    </div>
   );
 }

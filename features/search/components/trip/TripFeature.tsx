@@ -1,11 +1,11 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RideBenefit, RideType } from '@/api/models/enums';
 import type { Bus, Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { LogoSign } from '@/components/common/logos';
-import { Typo } from '@/components/common/typography';
+import { Typo, cx } from '@/components/common/typography';
+import styles from './TripFeature.module.css';
 import { chooseTripFeature } from './tripFeature';
 
 export interface TripFeatureProps {
@@ -15,22 +15,6 @@ export interface TripFeatureProps {
   rideType?: RideType;
   children?: ReactNode;
 }
-
-const TripFeatureRoot = styled('div', { name: 'TripFeature', slot: 'Root' })(({ theme }) => ({
-  padding: 2,
-  borderRadius: theme.velto.borderRadius.medium,
-  '& .TripFeature-header': {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 6,
-    height: 26,
-    padding: '0 8px',
-    overflow: 'hidden',
-    fontSize: theme.velto.typography.caption.fontSize,
-    whiteSpace: 'nowrap',
-  },
-  '& .TripFeature-title': { fontWeight: 700, textTransform: 'uppercase' },
-}));
 
 function Frame({
   background,
@@ -48,10 +32,10 @@ function Frame({
   children: ReactNode;
 }) {
   return (
-    <TripFeatureRoot className="TripFeature-root" style={{ background }}>
-      <div className="TripFeature-header" style={{ color: color || undefined }}>
+    <div className={cx(styles.root, 'TripFeature-root')} style={{ background }}>
+      <div className={cx(styles.header, 'TripFeature-header')} style={{ color: color || undefined }}>
         {showLogo && <LogoSign dark size="xs" />}
-        <Typo component="span" variant="caption" className="TripFeature-title">
+        <Typo component="span" variant="caption" className={cx(styles.title, 'TripFeature-title')}>
           {title}
         </Typo>
         {subtitle && (
@@ -61,7 +45,7 @@ function Frame({
         )}
       </div>
       {children}
-    </TripFeatureRoot>
+    </div>
   );
 }
 

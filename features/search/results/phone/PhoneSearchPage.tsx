@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import type { NextPageContext } from 'next';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
@@ -28,7 +27,7 @@ import { SearchForm } from '../../form';
 import { useRideFilters } from '../../hooks';
 import { StickySearchBar, useSearchBarVisibility, VisibilitySensor } from '../../searchPage';
 import { SearchHeaderContainer } from '../shared/SearchHeaderContainer';
-import { searchClasses, searchSheet } from '../shared/searchSheet';
+import { searchClasses, searchSheetClassName } from '../shared/searchSheet';
 import { resultsPathname, usePhoneSearchEffects } from './usePhoneSearchEffects';
 import { usePhoneSearchSubmit } from './usePhoneSearchSubmit';
 
@@ -41,7 +40,6 @@ const shimmerCount = 5;
 /** Where the form counts as scrolled away: under the app bar and the status bar. */
 const formSensorOffset = 117;
 
-const PageLayout = styled(Layout, { name: 'Search', slot: 'Root' })(searchSheet);
 
 /**
  * The search page of the phone build on "/" (the form only) and "/search" (the form and the
@@ -135,7 +133,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
   }
 
   return (
-    <PageLayout className={cx(compact && searchClasses.layoutMinHeight)}>
+    <Layout className={cx(searchSheetClassName, compact && searchClasses.layoutMinHeight)}>
       <Head>
         <title>
           {t(`brand:documentTitle${country}`, { context: brandName, defaultValue: t('common:homeTitle') })}
@@ -167,7 +165,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
           passengers={lastSearch ? lastSearch.passengers : 1}
         />
       )}
-    </PageLayout>
+    </Layout>
   );
 }
 

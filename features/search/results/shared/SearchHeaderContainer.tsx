@@ -1,6 +1,6 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
 import { Typo, cx } from '@/components/common/typography';
+import styles from './SearchHeaderContainer.module.css';
 
 export interface SearchHeaderContainerProps {
   /** Results are shown: only the form, tightly. */
@@ -13,29 +13,19 @@ export interface SearchHeaderContainerProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-const Root = styled('header', { name: 'SearchHeaderContainer', slot: 'Root' })(({ theme }) => ({
-  background: theme.velto.palette.background.brand,
-  color: theme.velto.palette.textInv.base,
-  padding: theme.spacing(0, 1, 3),
-  // Below the status bar: in the app this header stands where the app bar would.
-  ...theme.velto.appBar.paddingTop(24),
-  '& .SearchHeaderContainer-title': { margin: theme.spacing(0, 1, 2) },
-  '&.SearchHeaderContainer-compact': {
-    ...theme.velto.appBar.paddingTop(8),
-    paddingBottom: theme.spacing(1),
-  },
-}));
-
 /** The blue header of the search pages in the app and in web views, holding the search form. */
 export function SearchHeaderContainer({ compact = false, title, children, className, ref }: SearchHeaderContainerProps) {
   return (
-    <Root ref={ref} className={cx('SearchHeaderContainer-root', compact && 'SearchHeaderContainer-compact', className)}>
+    <header
+      ref={ref}
+      className={cx(styles.root, compact && styles.compact, 'SearchHeaderContainer-root', compact && 'SearchHeaderContainer-compact', className)}
+    >
       {!compact && title && (
-        <Typo variant="header" weight="bold" color="inherit" component="h1" className="SearchHeaderContainer-title">
+        <Typo variant="header" weight="bold" color="inherit" component="h1" className={cx(styles.title, 'SearchHeaderContainer-title')}>
           {title}
         </Typo>
       )}
       {children}
-    </Root>
+    </header>
   );
 }

@@ -1,3 +1,3 @@
 export { passengersOf, queryText } from './searchQueryValues';
 export { SearchHeaderContainer, type SearchHeaderContainerProps } from './SearchHeaderContainer';
-export { searchClasses, searchSheet } from './searchSheet';
+export { searchClasses, searchSheetClassName } from './searchSheet';

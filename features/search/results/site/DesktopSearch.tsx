@@ -1,10 +1,10 @@
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { DesktopAppBar } from '@/components/common/desktop';
 import { Footer } from '@/components/common/footer';
 import { RidoraPartnerCard, RouteBanners } from '@/features/content';
+import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { DesktopTrip, DesktopTripShimmer, TaxiTrip } from '../../cards';
@@ -12,7 +12,8 @@ import { DesktopFilters, DesktopFiltersShimmer, FilteredRideList } from '../../c
 import { SurgeCard } from '../../components/surge';
 import { SearchForm } from '../../form';
 import { SearchFormFastDates, SearchFormHints } from '../../searchPage';
-import { searchClasses, searchSheet } from '../shared/searchSheet';
+import { searchClasses, searchSheetClassName } from '../shared/searchSheet';
+import styles from './DesktopSearch.module.css';
 import { ConnectingPage } from './lazyBlocks';
 import { DesktopHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
@@ -20,27 +21,6 @@ import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
 import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
-
-const Root = styled('div', { name: 'Search', slot: 'Root' })(searchSheet);
-
-const Columns = styled('div', { name: 'Search', slot: 'Columns' })(({ theme }) => ({
-  maxWidth: 1232,
-  width: '100%',
-  margin: '0 auto',
-  padding: theme.spacing(3),
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr) 296px',
-  alignItems: 'start',
-  gap: theme.spacing(3),
-  '& .Search-main, & .Search-side': { display: 'flex', flexDirection: 'column', gap: theme.spacing(2) },
-  '& .Search-wide': { gridColumn: '1 / -1' },
-}));
-
-const HintsLine = styled('div', { name: 'Search', slot: 'Hints' })(({ theme }) => ({
-  display: 'flex',
-  justifyContent: 'space-between',
-  marginTop: theme.spacing(1),
-}));
 
 const mainShimmerCount = 3;
 
@@ -141,26 +121,26 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
   }
 
   return (
-    <Root>
+    <div className={searchSheetClassName}>
       <DesktopAppBar />
       <SearchPageHead meta={meta} withBreadcrumbs={showsRoute} />
       <SearchHeader ref={containerRef} title={meta.title} compact={view.onResults}>
         <SearchForm onSubmit={onSubmit} isLoading={loading} />
         {onHome &&
           (showHints ? (
-            <HintsLine>
+            <div className={cx(styles.hints, 'Search-hints')}>
               <SearchFormHints destinations={searchHistory.slice(0, 2)} />
               <SearchFormFastDates />
-            </HintsLine>
+            </div>
           ) : (
             <div className={searchClasses.searchFormHintsPlaceholder} />
           ))}
       </SearchHeader>
       {showCalendar && <PriceCalendar calendar={calendar} value={date} onChange={onCalendarChange} loading={loading} />}
       <main>
-        <Columns>{content}</Columns>
+        <div className={cx(styles.columns, 'Search-columns')}>{content}</div>
       </main>
       <Footer />
-    </Root>
+    </div>
   );
 }

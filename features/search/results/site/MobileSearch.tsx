@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
@@ -21,7 +20,7 @@ import { resultsNoticeOf, SurgeCard } from '../../components/surge';
 import { SearchForm } from '../../form';
 import { StickySearchBar, VisibilitySensor } from '../../searchPage';
 import { SearchHeaderContainer } from '../shared/SearchHeaderContainer';
-import { searchClasses, searchSheet } from '../shared/searchSheet';
+import { searchClasses, searchSheetClassName } from '../shared/searchSheet';
 import { ConnectingPage, RideDetailsDialog } from './lazyBlocks';
 import { MobileHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
@@ -29,8 +28,6 @@ import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
 import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
-
-const SearchLayout = styled(Layout, { name: 'Search', slot: 'Root' })(searchSheet);
 
 const shimmerCount = 5;
 /** The partner web view's header is this high above the form. */
@@ -116,7 +113,10 @@ export function MobileSearch({
   else if (failed) content = <FailedBlock />;
 
   return (
-    <SearchLayout className={cx(compact && searchClasses.layoutMinHeight)} nativeAppTopperVisible={topper.visible}>
+    <Layout
+      className={cx(searchSheetClassName, compact && searchClasses.layoutMinHeight)}
+      nativeAppTopperVisible={topper.visible}
+    >
       {brandMeta.nativeAppTopperEnabled && (
         <NativeAppTopper open={topper.open} onClose={topper.handleClose} position="fixed" />
       )}
@@ -155,6 +155,6 @@ export function MobileSearch({
         />
       )}
       {!inWebView && <Footer />}
-    </SearchLayout>
+    </Layout>
   );
 }

@@ -1,6 +1,6 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
 import { Typo, cx } from '@/components/common/typography';
+import styles from './SearchHeader.module.css';
 
 export interface SearchHeaderProps {
   title?: ReactNode;
@@ -12,58 +12,29 @@ export interface SearchHeaderProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-const Root = styled('header', { name: 'SearchHeader', slot: 'Root' })(({ theme }) => ({
-  background: '#033754',
-  color: theme.velto.palette.textInv.base,
-  '& .SearchHeader-inner': {
-    maxWidth: 1232,
-    margin: '0 auto',
-    padding: theme.spacing(3, 1),
-    [theme.breakpoints.up('md')]: { padding: theme.spacing(4, 3) },
-  },
-  '&:not(.SearchHeader-compact) .SearchHeader-inner': {
-    minHeight: 280,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-  },
-  '&.SearchHeader-compact .SearchHeader-inner': { padding: theme.spacing(1, 1, 2) },
-  '& .SearchHeader-title': {
-    margin: 0,
-    fontSize: 26,
-    lineHeight: 1.2,
-    textAlign: 'center',
-    [theme.breakpoints.up('md')]: { fontSize: 40, textAlign: 'left' },
-  },
-  '& .SearchHeader-subTitle': {
-    margin: theme.spacing(1, 0, 0),
-    textAlign: 'center',
-    [theme.breakpoints.up('md')]: { textAlign: 'left' },
-  },
-  '& .SearchHeader-form': { marginTop: theme.spacing(3) },
-  '&.SearchHeader-compact .SearchHeader-form': { marginTop: 0 },
-}));
-
 /**
  * The page's hero header around the search form: the title and subtitle above the form while
  * no results show, only the form once they do.
  */
 export function SearchHeader({ title, subTitle, compact = false, children, ref }: SearchHeaderProps) {
   return (
-    <Root ref={ref as Ref<HTMLElement>} className={cx('SearchHeader-root', compact && 'SearchHeader-compact')}>
-      <div className="SearchHeader-inner">
+    <header
+      ref={ref as Ref<HTMLElement>}
+      className={cx(styles.root, compact && styles.compact, 'SearchHeader-root', compact && 'SearchHeader-compact')}
+    >
+      <div className={cx(styles.inner, 'SearchHeader-inner')}>
         {!compact && title && (
-          <Typo variant="header" weight="bold" color="inherit" component="h1" className="SearchHeader-title">
+          <Typo variant="header" weight="bold" color="inherit" component="h1" className={cx(styles.title, 'SearchHeader-title')}>
             {title}
           </Typo>
         )}
         {!compact && subTitle && (
-          <Typo variant="body1" weight="bold" color="inherit" component="h2" className="SearchHeader-subTitle">
+          <Typo variant="body1" weight="bold" color="inherit" component="h2" className={cx(styles.subTitle, 'SearchHeader-subTitle')}>
             {subTitle}
           </Typo>
         )}
-        <div className="SearchHeader-form">{children}</div>
+        <div className={cx(styles.form, 'SearchHeader-form')}>{children}</div>
       </div>
-    </Root>
+    </header>
   );
 }

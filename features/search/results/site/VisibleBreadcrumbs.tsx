@@ -1,34 +1,43 @@
-import Breadcrumbs from '@mui/material/Breadcrumbs';
-import { styled } from '@mui/material/styles';
-import { createSvgIcon } from '@mui/material/utils';
 import NextLink from 'next/link';
+import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Typo } from '@/components/common/typography';
+import { createIcon } from '@/components/common/icons';
+import { Typo, cx } from '@/components/common/typography';
 import type { BreadcrumbRoute } from './breadcrumbs';
+import styles from './VisibleBreadcrumbs.module.css';
 
-const ChevronIcon = createSvgIcon(<path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />, 'NavigateNext');
-
-const Trail = styled(Breadcrumbs, { name: 'VisibleBreadcrumbs', slot: 'Root' })(({ theme }) => ({
-  ...theme.velto.typography.body5,
-  color: theme.velto.palette.text.minor,
-  '& a': { color: 'inherit', textDecoration: 'none' },
-  '& a:hover': { textDecoration: 'underline' },
-}));
+const ChevronIcon = createIcon(<path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />, 'NavigateNext');
 
 /** Home, the start city's landing page and the destination, under the results. */
 export function VisibleBreadcrumbs({ route, prefix }: { route: BreadcrumbRoute; prefix: string }) {
   const { t } = useTranslation();
   const cityPath = `/${encodeURIComponent(prefix)}/${encodeURIComponent(route.from)}`;
+  const crumbs: ReactNode[] = [
+    <NextLink key="home" href="/">
+      {t('breadcrumbHome')}
+    </NextLink>,
+    // A plain link: the styled kit's link would take `as` for its element type.
+    <NextLink key="city" href={{ pathname: '/city', query: { city: route.from } }} as={cityPath} prefetch={false}>
+      {route.from}
+    </NextLink>,
+    <Typo key="to" variant="body5" color="inherit">
+      {route.to}
+    </Typo>,
+  ];
   return (
-    <Trail aria-label="breadcrumb" separator={<ChevronIcon fontSize="small" />}>
-      <NextLink href="/">{t('breadcrumbHome')}</NextLink>
-      {/* A plain link: the styled kit's link would take `as` for its element type. */}
-      <NextLink href={{ pathname: '/city', query: { city: route.from } }} as={cityPath} prefetch={false}>
-        {route.from}
-      </NextLink>
-      <Typo variant="body5" color="inherit">
-        {route.to}
-      </Typo>
-    </Trail>
+    <nav aria-label="breadcrumb" className={cx(styles.root, 'VisibleBreadcrumbs-root')}>
+      <ol className={cx(styles.list, 'VisibleBreadcrumbs-list')}>
+        {crumbs.map((crumb, index) => (
+          <Fragment key={index}>
+            {index > 0 && (
+              <li aria-hidden className={cx(styles.separator, 'VisibleBreadcrumbs-separator')}>
+                <ChevronIcon fontSize="small" />
+              </li>
+            )}
+            <li className="VisibleBreadcrumbs-item">{crumb}</li>
+          </Fragment>
+        ))}
+      </ol>
+    </nav>
   );
 }

@@ -1,0 +1,1 @@
+export { Icon, createIcon, type IconColor, type IconComponent, type IconFontSize, type IconProps } from './Icon';
