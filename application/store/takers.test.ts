@@ -92,7 +92,6 @@ const T = {
   payment: types.paymentActionTypes,
   token: types.recaptchaTokenActionTypes,
   widget: types.feedbackWidgetActionTypes,
-  pwa: types.pwaInstallActionTypes,
   ride: types.rideActionTypes,
 };
 
@@ -103,7 +102,6 @@ const withoutTaker: Record<string, string> = {
   [T.payment.OPEN_ACQUIRING_PAYMENT_PAGE]: 'nothing takes it',
   [T.token.RECAPTCHA_TOKEN_SAVED]: 'nothing takes it',
   [T.widget.SEND_FEEDBACK_FORM]: 'nothing takes it',
-  [T.pwa.PWA_INSTALL_LISTEN]: 'the install prompt handlers come with the landing pages',
   [T.ride.RIDE_FETCHING]: "the booking start's ride load marks the ride slice with it; the load is already running",
 };
 
