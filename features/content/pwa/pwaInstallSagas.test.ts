@@ -95,7 +95,7 @@ describe('install request', () => {
     expect(Math.round((expires - value) / 86_400_000)).toBeLessThanOrEqual(days + 25);
   });
 
-  it('reports a failing prompt and puts nothing', async () => {
+  it('reports a failing prompt, marks nothing and leaves the controls usable again', async () => {
     const tracker = createRecordingErrorTracker();
     const restore = setErrorTrackerBackend(tracker);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -103,7 +103,8 @@ describe('install request', () => {
     window.dispatchEvent(installPrompt(new Error('prompt gone')));
     store.dispatch(pwaInstallActions.requestPwaInstall());
     await settle();
-    expect(pwaTypes().at(-1)).toBe('PWA_INSTALL_PROMPT');
+    expect(pwaTypes().slice(-2)).toEqual(['PWA_INSTALL_PROMPT', 'PWA_INSTALL_FAILED']);
+    expect(store.getState().pwaInstall.status).toBe('idle');
     expect(tracker.events.map((event) => (event as { error?: Error }).error?.message)).toContain('prompt gone');
     expect(wasPwaPrompted()).toBe(false);
     restore();

@@ -39,6 +39,7 @@ export function* promptPwaInstallSaga(): SagaIterator {
   } catch (error) {
     console.warn('[PWA] Install prompt failed', error);
     yield call(reportError, error, { tags: { saga: 'promptPwaInstallSaga' } });
+    yield put(pwaInstallActions.pwaInstallFailed());
   }
 }
 
