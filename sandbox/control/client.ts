@@ -12,6 +12,8 @@ export interface SandboxControl {
   clearRequests(): Promise<void>;
   config(patch?: Partial<RuntimeConfig>): Promise<RuntimeConfig>;
   addPartnerDomains(partner: string, domains: string[]): Promise<void>;
+  /** Moves the sandbox's clock ahead; answers its new time. */
+  advanceClock(ms: number): Promise<string>;
   /** Seed data, scripts, request log and settings back to their start. */
   reset(): Promise<void>;
 }
@@ -59,6 +61,7 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
     addPartnerDomains: async (partner, domains) => {
       await call('POST', `/partners/${encodeURIComponent(partner)}/domains`, { domains });
     },
+    advanceClock: async (ms) => (await call<{ now: string }>('POST', '/clock', { advanceMs: ms })).now,
     reset: async () => {
       await call('POST', '/reset');
     },

@@ -220,13 +220,3 @@ export function createOrder(
   if (savePersonalData) for (const passenger of passengers) saveDocument(state, user, passenger);
   return order;
 }
-
-/** The order as GET /orders/{id} answers it at `now`. */
-export function orderView(order: OrderInfo, now: Date): OrderInfo {
-  if (order.status === 'booked' && order.expirationDateTime) {
-    const left = Math.max(0, Math.floor((Date.parse(order.expirationDateTime) - now.getTime()) / 1000));
-    if (left === 0) order.status = 'expired';
-    return { ...order, expiresIn: left };
-  }
-  return { ...order, expiresIn: 0 };
-}
