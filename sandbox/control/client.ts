@@ -67,3 +67,29 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
     },
   };
 }
+
+export interface SandboxAnswer<T> {
+  status: number;
+  body: T;
+}
+
+/**
+ * Calls the interface as the client does (the application headers, the token as the whole
+ * "Authorization" header, a JSON body), for tests that drive the server by hand. Every status
+ * resolves.
+ */
+export function sandboxApi(sandboxUrl: string) {
+  const base = `${sandboxUrl.replace(/\/+$/, '')}/api`;
+  return async <T = Record<string, unknown>>(method: string, path: string, token?: string, body?: unknown): Promise<SandboxAnswer<T>> => {
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers: {
+        'X-Application-Source': 'app',
+        ...(token && { Authorization: token }),
+        ...(body !== undefined && { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as T };
+  };
+}

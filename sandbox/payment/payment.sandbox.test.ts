@@ -4,6 +4,7 @@
 import type { MilesBalanceInfo, SavedCard } from '@/api/models/account';
 import type { Invoice, LoyaltyInfo, OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
+import { sandboxApi } from '@/sandbox';
 import { addDays, localDate } from '@/sandbox/catalogue/time';
 import { withSandboxApi } from '@/testing/sandboxApi';
 
@@ -18,18 +19,8 @@ const SMOLENSK = `velto:107:625144:491687:${tomorrow}:2`;
 
 const tokenOf = (phone: string) => server().state.signIn(phone).token;
 
-async function call<T = Record<string, unknown>>(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${server().url}/api${path}`, {
-    method,
-    headers: {
-      'X-Application-Source': 'app',
-      ...(token && { Authorization: token }),
-      ...(body !== undefined && { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as T };
-}
+const call = <T = Record<string, unknown>>(method: string, path: string, token?: string, body?: unknown) =>
+  sandboxApi(server().url)<T>(method, path, token, body);
 
 async function book(token: string, rideId = GRODNO, passengers = 1): Promise<string> {
   const ride = (await call<Ride>('GET', `/rides/${rideId}`)).body;

@@ -19,41 +19,61 @@ export interface PaymentRequestGuard {
 type ConfirmAction = Extract<AppAction, { type: 'CONFIRM_LOADING' }>;
 type RecurrentAction = Extract<AppAction, { type: 'RECURR_LOADING' }>;
 
-function* request(guard: PaymentRequestGuard, send: () => Promise<unknown>): SagaIterator {
-  guard.requesting = true;
-  try {
-    yield call(send);
-  } finally {
-    guard.requesting = false;
-  }
+/** The three outcomes of one payment kind. */
+interface PaymentOutcomes {
+  success: () => AppAction;
+  error: () => AppAction;
+  reset: () => AppAction;
 }
 
-/** On `CONFIRM_LOADING`: a cash, miles or free order is confirmed; the outcome clears later. */
+/**
+ * Sends the payment with the guard up, puts its outcome, and clears the outcome
+ * `PAYMENT_STATUS_RESET_MS` later, whether or not the payment page is still shown.
+ */
+function* settlePayment(
+  guard: PaymentRequestGuard,
+  send: () => Promise<unknown>,
+  outcomes: PaymentOutcomes,
+  sagaName: string,
+): SagaIterator {
+  try {
+    guard.requesting = true;
+    try {
+      yield call(send);
+    } finally {
+      guard.requesting = false;
+    }
+    yield put(outcomes.success());
+  } catch (error) {
+    yield put(outcomes.error());
+    yield call(reportError, error, { tags: { saga: sagaName } });
+  }
+  yield delay(PAYMENT_STATUS_RESET_MS);
+  yield put(outcomes.reset());
+}
+
+const confirmOutcomes: PaymentOutcomes = {
+  success: paymentActions.confirmOrderSuccess,
+  error: paymentActions.confirmOrderError,
+  reset: paymentActions.resetConfirmStatus,
+};
+
+const recurrentOutcomes: PaymentOutcomes = {
+  success: paymentActions.payRecurrentSuccess,
+  error: paymentActions.payRecurrentError,
+  reset: paymentActions.resetRecurrentStatus,
+};
+
+/** On `CONFIRM_LOADING`: a cash, miles or free order is confirmed. */
 export function* confirmOrderSaga(action: ConfirmAction, guard: PaymentRequestGuard = { requesting: false }): SagaIterator {
   const { orderId, paymentType } = action.payload;
-  try {
-    yield call(request, guard, () => apiService.confirmOrder(orderId, paymentType));
-    yield put(paymentActions.confirmOrderSuccess());
-  } catch (error) {
-    yield put(paymentActions.confirmOrderError());
-    yield call(reportError, error, { tags: { saga: 'confirmOrderSaga' } });
-  }
-  yield delay(PAYMENT_STATUS_RESET_MS);
-  yield put(paymentActions.resetConfirmStatus());
+  yield call(settlePayment, guard, () => apiService.confirmOrder(orderId, paymentType), confirmOutcomes, 'confirmOrderSaga');
 }
 
-/** On `RECURR_LOADING`: the order is paid with a saved card; the outcome clears later. */
+/** On `RECURR_LOADING`: the order is paid with a saved card. */
 export function* payRecurrentSaga(action: RecurrentAction, guard: PaymentRequestGuard = { requesting: false }): SagaIterator {
   const { orderId, cardId } = action.payload;
-  try {
-    yield call(request, guard, () => apiService.payRecurrent(orderId, cardId));
-    yield put(paymentActions.payRecurrentSuccess());
-  } catch (error) {
-    yield put(paymentActions.payRecurrentError());
-    yield call(reportError, error, { tags: { saga: 'payRecurrentSaga' } });
-  }
-  yield delay(PAYMENT_STATUS_RESET_MS);
-  yield put(paymentActions.resetRecurrentStatus());
+  yield call(settlePayment, guard, () => apiService.payRecurrent(orderId, cardId), recurrentOutcomes, 'payRecurrentSaga');
 }
 
 /**

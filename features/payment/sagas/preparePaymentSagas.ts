@@ -18,6 +18,7 @@ import {
   paymentActions,
   type AppAction,
 } from '@/store/actions';
+import type { PaymentLoadingFlags, PaymentOnlineFlags } from '@/store/actions/payment';
 import type { RootState } from '@/store/rootReducer';
 import { isFailedOrderStatus } from '@/store/sagas/orderStatus';
 import { retryDelay } from '@/store/sagas/retryDelay';
@@ -88,34 +89,50 @@ export function* createInvoiceSaga(orderId: string): SagaIterator {
   }
 }
 
+/**
+ * One way of paying that needs data first: its loading flag is up while asked, its online flag
+ * goes up with the answer. A failure is only reported; the flag stays down.
+ */
+function* loadPaymentMethod<T>(
+  flags: { loading: keyof PaymentLoadingFlags; online: keyof PaymentOnlineFlags },
+  request: () => Promise<ApiResponse<T>>,
+  success: (data: T) => AppAction,
+  sagaName: string,
+): SagaIterator {
+  yield put(paymentActions.setPaymentLoading({ [flags.loading]: true }));
+  try {
+    const { data }: ApiResponse<T> = yield call(request);
+    yield put(success(data));
+    yield put(paymentActions.setPaymentOnline({ [flags.online]: true }));
+  } catch (error) {
+    yield call(reportError, error, { tags: { saga: sagaName } });
+  } finally {
+    yield put(paymentActions.setPaymentLoading({ [flags.loading]: false }));
+  }
+}
+
 /** The saved cards for the invoice's acquirer and the ride's currency. */
 export function* fetchPaymentCardsSaga(): SagaIterator {
   const acquiring: string | undefined = yield select((state: RootState) => state.invoice.invoice?.acquiring);
   const currency: string | undefined = yield select((state: RootState) => state.order.order?.rideInfo?.currency);
-  yield put(paymentActions.setPaymentLoading({ savedCardsLoading: true }));
-  try {
-    const { data }: ApiResponse<SavedCard[]> = yield call([apiService, apiService.getCards], acquiring, currency);
-    yield put(cardsActions.fetchCardsSuccess(data));
-    yield put(paymentActions.setPaymentOnline({ recurrPaymentOnline: true }));
-  } catch (error) {
-    yield call(reportError, error, { tags: { saga: 'fetchPaymentCardsSaga' } });
-  } finally {
-    yield put(paymentActions.setPaymentLoading({ savedCardsLoading: false }));
-  }
+  yield call(
+    loadPaymentMethod<SavedCard[]>,
+    { loading: 'savedCardsLoading', online: 'recurrPaymentOnline' },
+    () => apiService.getCards(acquiring, currency),
+    cardsActions.fetchCardsSuccess,
+    'fetchPaymentCardsSaga',
+  );
 }
 
 /** The user's miles balance. */
 export function* fetchPaymentMilesSaga(): SagaIterator {
-  yield put(paymentActions.setPaymentLoading({ milesBalanceLoading: true }));
-  try {
-    const { data }: ApiResponse<MilesBalanceInfo> = yield call([apiService, apiService.getMilesBalance]);
-    yield put(milesActions.fetchMilesSuccess(data));
-    yield put(paymentActions.setPaymentOnline({ milesPaymentOnline: true }));
-  } catch (error) {
-    yield call(reportError, error, { tags: { saga: 'fetchPaymentMilesSaga' } });
-  } finally {
-    yield put(paymentActions.setPaymentLoading({ milesBalanceLoading: false }));
-  }
+  yield call(
+    loadPaymentMethod<MilesBalanceInfo>,
+    { loading: 'milesBalanceLoading', online: 'milesPaymentOnline' },
+    () => apiService.getMilesBalance(),
+    milesActions.fetchMilesSuccess,
+    'fetchPaymentMilesSaga',
+  );
 }
 
 /** The promocode the order's own calculation used; "" without one. */
