@@ -196,6 +196,8 @@ export function createOrder(
       ...(seats[index] !== undefined && { seat: seats[index] }),
       subject: passenger.subject,
     },
+    // The ride's miles per ticket, by the way of paying.
+    ...(ride.veltoMeta?.miles && { milesAccrual: { ...ride.veltoMeta.miles } }),
   }));
   const sum = (price: (passenger: OrderPassenger) => number) =>
     Math.round(passengers.reduce((total, passenger) => total + price(passenger), 0) * 100) / 100;

@@ -57,7 +57,9 @@ describe('an order paid on the acquirer\'s page', () => {
   it('is booked, paid with its card kept, and active with a receipt; the page returns to the given address', async () => {
     const token = tokenOf(ANNA);
     const id = await book(token, GRODNO, 2);
-    expect(statuses(await getOrder(token, id))).toEqual(['booked', 'booked', 'booked']);
+    const booked = await getOrder(token, id);
+    expect(statuses(booked)).toEqual(['booked', 'booked', 'booked']);
+    expect(booked.tickets[0].milesAccrual).toEqual({ cash: 25, card: 47 });
 
     const success = `http://localhost:3000/success/${id}`;
     const fail = `http://localhost:3000/payment/${id}?isPaymentError=true`;
