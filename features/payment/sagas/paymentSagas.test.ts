@@ -224,14 +224,18 @@ describe('payment preparation', () => {
 });
 
 describe('invoice return addresses', () => {
-  it('are the phone container\'s own inside it, whatever the build flag', async () => {
-    const restore = setContainer(createRecordingContainer({ present: true }));
+  it.each([
+    ['inside the phone container, on a site build', true, false, ['http://success', 'http://payment']],
+    ['outside it, on a phone build', false, true, [`${window.location.origin}/success/o-1`, `${window.location.origin}/payment/o-1?isPaymentError=true`]],
+  ])('follow the container\'s bridge, not the build flag: %s', async (_case, present, isNativeApp, addresses) => {
+    platformFlags.isNativeApp = isNativeApp;
+    const restore = setContainer(createRecordingContainer({ present }));
     try {
       const api = fakeFacade();
       const { store } = start();
       store.dispatch(paymentActions.initPayment('o-1'));
       await vi.advanceTimersByTimeAsync(0);
-      expect(api.createInvoice).toHaveBeenCalledWith('o-1', 'http://success', 'http://payment');
+      expect(api.createInvoice).toHaveBeenCalledWith('o-1', ...addresses);
     } finally {
       restore();
     }
