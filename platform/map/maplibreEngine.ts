@@ -32,8 +32,6 @@ const easings = {
 const pressEvents = ['mousedown', 'touchstart'] as const;
 const releaseEvents = ['mouseup', 'touchend'] as const;
 
-let layerCount = 0;
-
 function createMaplibreMap(container: HTMLElement, options: { center: LatLngTuple; zoom: number }): MapInstance {
   const map = new maplibregl.Map({
     container,
@@ -46,10 +44,6 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
     touchPitch: false,
   });
   map.touchZoomRotate.disableRotation();
-  const styleReady = new Promise<void>((resolve) => {
-    if (map.isStyleLoaded()) resolve();
-    else map.once('load', () => resolve());
-  });
 
   // Resolves at the end of the movement the call starts; the timer covers a movement the engine
   // skips as already done.
@@ -96,7 +90,7 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
       return [latLng(bounds.getSouthWest()), latLng(bounds.getNorthEast())];
     },
     resize: () => map.resize(),
-    addPlacemarks: (placemarks, layerOptions) => addPlacemarkLayer(map, styleReady, placemarks, layerOptions),
+    addPlacemarks: (placemarks, layerOptions) => addPlacemarkLayer(map, placemarks, layerOptions),
     addMarker(element, position, offset = [0, 0]) {
       const marker = new maplibregl.Marker({ element, offset }).setLngLat(lngLat(position)).addTo(map);
       return { setPosition: (next) => marker.setLngLat(lngLat(next)), remove: () => marker.remove() };
@@ -125,63 +119,49 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
   return instance;
 }
 
+// Placemarks are buttons laid over the map: a tap target a finger can hit, reachable by keyboard
+// and named for screen readers by the stop's name.
+function placemarkElement(placemark: Placemark): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.className = 'MapPlacemark-root';
+  element.setAttribute('aria-label', placemark.hint);
+  element.dataset.placemarkId = placemark.id;
+  Object.assign(element.style, {
+    width: '18px',
+    height: '18px',
+    padding: '0',
+    borderRadius: '50%',
+    border: '2px solid #fff',
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
+    background: placemark.color,
+    cursor: 'pointer',
+  });
+  return element;
+}
+
 function addPlacemarkLayer(
   map: maplibregl.Map,
-  styleReady: Promise<void>,
   placemarks: readonly Placemark[],
   { hintClassName = '', balloonClassName = '', balloonOffset = [0, -10] }: PlacemarkLayerOptions = {},
 ): PlacemarkLayer {
-  layerCount += 1;
-  const sourceId = `placemarks-${layerCount}`;
-  const circleId = `${sourceId}-circle`;
-  const hitId = `${sourceId}-hit`;
   const byId = new Map(placemarks.map((placemark) => [placemark.id, placemark]));
   const tapListeners = new Set<(id: string) => void>();
   const closeListeners = new Set<() => void>();
-  let removed = false;
   let balloon: maplibregl.Popup | null = null;
   let closingByCode = false;
-
   const hint = new maplibregl.Popup({ closeButton: false, closeOnClick: false, className: hintClassName, offset: 14, maxWidth: 'none' });
 
-  const onTap = (event: maplibregl.MapLayerMouseEvent) => {
-    const id = event.features?.[0]?.properties?.id;
-    if (typeof id === 'string') tapListeners.forEach((listener) => listener(id));
-  };
-  const onEnter = (event: maplibregl.MapLayerMouseEvent) => {
-    const placemark = byId.get(String(event.features?.[0]?.properties?.id));
-    map.getCanvas().style.cursor = 'pointer';
-    if (placemark) hint.setLngLat(lngLat(placemark.position)).setText(placemark.hint).addTo(map);
-  };
-  const onLeave = () => {
-    map.getCanvas().style.cursor = '';
-    hint.remove();
-  };
-
-  void styleReady.then(() => {
-    if (removed) return;
-    map.addSource(sourceId, {
-      type: 'geojson',
-      data: {
-        type: 'FeatureCollection',
-        features: placemarks.map((placemark) => ({
-          type: 'Feature',
-          geometry: { type: 'Point', coordinates: lngLat(placemark.position) },
-          properties: { id: placemark.id, color: placemark.color },
-        })),
-      },
+  const markers = placemarks.map((placemark) => {
+    const element = placemarkElement(placemark);
+    element.addEventListener('click', (event) => {
+      // The tap is the placemark's, not the map's.
+      event.stopPropagation();
+      tapListeners.forEach((listener) => listener(placemark.id));
     });
-    map.addLayer({
-      id: circleId,
-      type: 'circle',
-      source: sourceId,
-      paint: { 'circle-radius': 8, 'circle-color': ['get', 'color'], 'circle-stroke-color': '#ffffff', 'circle-stroke-width': 2 },
-    });
-    // A wider, invisible ring takes the taps, so a finger need not hit the 8 px circle.
-    map.addLayer({ id: hitId, type: 'circle', source: sourceId, paint: { 'circle-radius': 18, 'circle-opacity': 0 } });
-    map.on('click', hitId, onTap);
-    map.on('mouseenter', hitId, onEnter);
-    map.on('mouseleave', hitId, onLeave);
+    element.addEventListener('mouseenter', () => hint.setLngLat(lngLat(placemark.position)).setText(placemark.hint).addTo(map));
+    element.addEventListener('mouseleave', () => hint.remove());
+    return new maplibregl.Marker({ element }).setLngLat(lngLat(placemark.position)).addTo(map);
   });
 
   const closeBalloon = () => {
@@ -228,22 +208,11 @@ function addPlacemarkLayer(
       return () => closeListeners.delete(listener);
     },
     remove() {
-      removed = true;
       closeBalloon();
       hint.remove();
       tapListeners.clear();
       closeListeners.clear();
-      map.off('click', hitId, onTap);
-      map.off('mouseenter', hitId, onEnter);
-      map.off('mouseleave', hitId, onLeave);
-      // The map may already be gone with its page.
-      try {
-        if (map.getLayer(hitId)) map.removeLayer(hitId);
-        if (map.getLayer(circleId)) map.removeLayer(circleId);
-        if (map.getSource(sourceId)) map.removeSource(sourceId);
-      } catch {
-        // nothing left to clean
-      }
+      markers.forEach((marker) => marker.remove());
     },
   };
 }

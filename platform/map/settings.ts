@@ -9,7 +9,7 @@ export const mapSettings = {
   /** The map service's key (UUID form), only ever sent to the style's host. */
   apiKey: text(process.env.NEXT_PUBLIC_MAP_API_KEY),
   /** The engine's worker script, copied from the engine's package into the public folder. */
-  workerUrl: '/static/map/maplibre-gl-worker.mjs',
+  workerUrl: '/static/map/maplibre-gl-worker.js',
 };
 
 export const offlineBackground = '#eef1f4';

@@ -164,11 +164,13 @@ export function MapEndpointAutocomplete({
             }}
           />
         )}
-        renderActivator={({ value: text, disabled, onClick }) => (
+        // The read-only field shows the chosen stop, also one taken on the map while the list
+        // (which writes the text) was closed.
+        renderActivator={({ disabled, onClick }) => (
           <LightTextField
             variant="standard"
             fullWidth
-            value={text}
+            value={selected?.desc ?? ''}
             disabled={disabled}
             placeholder={placeholder}
             onClick={onClick}
