@@ -6,14 +6,11 @@ const phoneUserAgent =
 const pickupTitle = 'Выберите остановку отправления';
 const mapWorker = '/static/map/maplibre-gl-worker.js';
 
-function dayAhead(days: number): string {
-  const minsk = new Date(Date.now() + 3 * 3600_000);
-  minsk.setUTCDate(minsk.getUTCDate() + days);
-  return minsk.toISOString().slice(0, 10);
-}
+/** Tomorrow in Minsk (UTC+3), the sandbox's calendar for this route. */
+const tomorrowInMinsk = () => new Date(Date.now() + 27 * 3600_000).toISOString().slice(0, 10);
 
 const resultsPath = () =>
-  `/search?${new URLSearchParams({ from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: dayAhead(1), passengers: '1' })}`;
+  `/search?${new URLSearchParams({ from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: tomorrowInMinsk(), passengers: '1' })}`;
 
 interface StopRecord {
   id: string;

@@ -137,6 +137,17 @@ function placemarkElement(placemark: Placemark): HTMLButtonElement {
     background: placemark.color,
     cursor: 'pointer',
   });
+  if (placemark.icon) {
+    const [width, height] = placemark.icon.size;
+    Object.assign(element.style, {
+      width: `${width}px`,
+      height: `${height}px`,
+      border: '0',
+      borderRadius: '0',
+      boxShadow: 'none',
+      background: `url("${encodeURI(placemark.icon.href)}") center / contain no-repeat`,
+    });
+  }
   return element;
 }
 
@@ -161,7 +172,11 @@ function addPlacemarkLayer(
     });
     element.addEventListener('mouseenter', () => hint.setLngLat(lngLat(placemark.position)).setText(placemark.hint).addTo(map));
     element.addEventListener('mouseleave', () => hint.remove());
-    return new maplibregl.Marker({ element }).setLngLat(lngLat(placemark.position)).addTo(map);
+    const offset = placemark.icon?.offset;
+    // The engine centres a marker on its point; an icon's offset is from its top left corner.
+    const shift: [number, number] | undefined =
+      offset && placemark.icon ? [offset[0] + placemark.icon.size[0] / 2, offset[1] + placemark.icon.size[1] / 2] : undefined;
+    return new maplibregl.Marker({ element, offset: shift }).setLngLat(lngLat(placemark.position)).addTo(map);
   });
 
   const closeBalloon = () => {

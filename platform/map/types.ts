@@ -15,6 +15,8 @@ export interface Placemark {
   balloon: string;
   /** Fill of the placemark's circle, any CSS colour. */
   color: string;
+  /** An image in place of the circle, centred on the point unless an offset is given. */
+  icon?: { href: string; size: [number, number]; offset?: [number, number] };
 }
 
 export interface PlacemarkLayerOptions {

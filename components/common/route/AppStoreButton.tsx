@@ -29,7 +29,7 @@ const StoreBadgeRoot = styled('a', { name: 'StoreBadge', slot: 'Root' })({
 });
 
 /** A store badge image as a link; a link opened in a new tab gives the store no opener. */
-function StoreBadge({ className, onClick, href, target, name, image, alt }: AppStoreButtonProps & { name: string; image: string; alt: string }) {
+function StoreBadge({ className, onClick, href, target, name, ...image }: AppStoreButtonProps & SrcSetImageProps & { name: string }) {
   return (
     <StoreBadgeRoot
       className={cx(`${name}-root`, className)}
@@ -38,17 +38,33 @@ function StoreBadge({ className, onClick, href, target, name, image, alt }: AppS
       rel={target === '_blank' ? 'noopener noreferrer' : undefined}
       onClick={onClick}
     >
-      <SrcSetImage src={`${image}-1x.webp`} srcSet={`${image}-2x.webp 2x`} alt={alt} />
+      <SrcSetImage {...image} />
     </StoreBadgeRoot>
   );
 }
 
 /** The App Store badge as a link. */
 export function AppStoreButton(props: AppStoreButtonProps) {
-  return <StoreBadge {...props} name="AppStoreButton" image="/static/img/appStore/store-apple" alt="apple store" />;
+  return (
+    <StoreBadge
+      {...props}
+      name="AppStoreButton"
+      src="/static/img/appStore/store-apple-1x.webp"
+      srcSet="/static/img/appStore/store-apple-2x.webp 2x"
+      alt="apple store"
+    />
+  );
 }
 
 /** The Google Play badge as a link. */
 export function PlayGoogleButton(props: AppStoreButtonProps) {
-  return <StoreBadge {...props} name="PlayGoogleButton" image="/static/img/appStore/store-android" alt="android store" />;
+  return (
+    <StoreBadge
+      {...props}
+      name="PlayGoogleButton"
+      src="/static/img/appStore/store-android-1x.webp"
+      srcSet="/static/img/appStore/store-android-2x.webp 2x"
+      alt="android store"
+    />
+  );
 }
