@@ -69,7 +69,7 @@ export function MapEndpointPickerDialog({ value, open, onClose, onChange, title,
 
   return (
     <MobileDialog open={open} onClose={onClose} title={title} startIcon="close" className="MapEndpointPickerDialog-root">
-      <div ref={setBox} className={styles.pickerBox}>
+      <div ref={setBox} className={styles.pickerBoxMobile}>
         <YandexEndpointPicker {...pickerProps} value={value} containerEl={box} onChange={onChange} />
       </div>
       {value ? (
