@@ -30,3 +30,11 @@ export {
   type PassengerFormField,
   type PassengerValues,
 } from './validatePassenger';
+export {
+  MapEndpointAutocomplete,
+  MapEndpointPickerDialog,
+  YandexEndpointPicker,
+  YandexObjectManager,
+  type MapEndpointAutocompleteProps,
+  type YandexEndpointPickerProps,
+} from './stopMap';
