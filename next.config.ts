@@ -12,7 +12,6 @@ const mapWorker = path.join(process.cwd(), 'public', 'static', 'map', 'maplibre-
 mkdirSync(path.dirname(mapWorker), { recursive: true });
 copyFileSync(path.join(process.cwd(), 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'), mapWorker);
 
-
 const nextConfig: NextConfig = {
   reactStrictMode: true,
   // Without this Turbopack loads two Emotion instances and server styles miss the head.
