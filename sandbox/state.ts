@@ -5,6 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { PersonalDataDto } from '../api/models/dto';
 import type { MilesBalanceInfo, SavedCard } from '../api/models/account';
 import type { OrderInfo } from '../api/models/order';
+import { SeatSales } from './catalogue/seatSales';
 import { usersFixture, type UserFixture } from './fixtures';
 
 export interface UserRecord extends UserFixture {
@@ -57,6 +58,8 @@ export class SandboxState {
   analytics: unknown[] = [];
   feedback: unknown[] = [];
   partnerDomains = new Map<string, string[]>();
+  /** Seats the scenario control has sold to someone else. */
+  seatSales = new SeatSales();
   /** Ids of saved documents and tickets are handed out from these, never reused. */
   private lastDocumentId = 0;
   private lastTicketId = 0;
@@ -72,6 +75,7 @@ export class SandboxState {
     this.pendingCodes.clear();
     this.codeSentAt.clear();
     this.searchHits.clear();
+    this.seatSales.clear();
     this.tokens.clear();
     this.analytics = [];
     this.feedback = [];

@@ -12,6 +12,8 @@ export interface SandboxControl {
   clearRequests(): Promise<void>;
   config(patch?: Partial<RuntimeConfig>): Promise<RuntimeConfig>;
   addPartnerDomains(partner: string, domains: string[]): Promise<void>;
+  /** Seats of a ride turn taken once the ride has been read `afterRequests` more times. */
+  sellSeats(ride: string, seats: (string | number)[], afterRequests?: number): Promise<void>;
   /** Seed data, scripts, request log and settings back to their start. */
   reset(): Promise<void>;
 }
@@ -58,6 +60,9 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
       patch ? call<RuntimeConfig>('PUT', '/config', patch) : call<RuntimeConfig>('GET', '/config'),
     addPartnerDomains: async (partner, domains) => {
       await call('POST', `/partners/${encodeURIComponent(partner)}/domains`, { domains });
+    },
+    sellSeats: async (ride, seats, afterRequests = 0) => {
+      await call('POST', '/seat-sales', { ride, seats, afterRequests });
     },
     reset: async () => {
       await call('POST', '/reset');
