@@ -30,3 +30,5 @@ export {
   type PassengerFormField,
   type PassengerValues,
 } from './validatePassenger';
+export { MobileSeatStep, SeatButton, SelectSeatField, SelectSeatsNoSeatsCard, useSeatChoice } from './seats';
+export type { MobileSeatStepProps, SeatButtonProps } from './seats';

@@ -1,0 +1,56 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useTranslation } from 'react-i18next';
+import { BaseBar, CloseIcon } from '@/components/common/appBar';
+import { ResponsiveDialog } from '@/components/common/dialogs';
+import { cx, Typo } from '@/components/common/typography';
+import { useDevice } from '@/context/device';
+import { MobileSeatStep } from './MobileSeatStep';
+import { SelectSeatsNoSeatsCard } from './SelectSeatsNoSeatsCard';
+import { useSeatChoice } from './useSeatChoice';
+import styles from './SelectSeatDialog.module.css';
+
+export interface SelectSeatDialogProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The seat plan in a dialog, for rides where choosing seats is optional. */
+export function SelectSeatDialog({ open, onClose }: SelectSeatDialogProps) {
+  const { t } = useTranslation();
+  const { isMobile, isNativeApp } = useDevice();
+  const { seatingScheme, selectedSeats, numberOfPassengers, notEnoughSeats } = useSeatChoice();
+  const title = t('booking:selectSeatChooseSeat');
+  return (
+    <ResponsiveDialog
+      open={open}
+      onClose={onClose}
+      fullScreen={isMobile || isNativeApp}
+      fullWidth
+      maxWidth="lg"
+      aria-label={title}
+      className="SelectSeatDialog-root"
+      BarComponent={
+        <BaseBar>
+          <span>{title}</span>
+          <IconButton edge="end" color="primary" aria-label={t('common:close')} onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </BaseBar>
+      }
+    >
+      <div className={cx(styles.body, 'SelectSeatDialog-body')}>
+        {notEnoughSeats && <SelectSeatsNoSeatsCard />}
+        <MobileSeatStep seatingScheme={seatingScheme} numberOfPassengers={numberOfPassengers} inModal />
+      </div>
+      <div className={cx(styles.footer, 'SelectSeatDialog-footer')}>
+        <Typo variant="body5" component="p" aria-live="polite">
+          {t('booking:selectSeatMainCountOfSeatSelected', { seats: selectedSeats.length, passengers: numberOfPassengers })}
+        </Typo>
+        <Button variant="contained" color="primary" disabled={selectedSeats.length !== numberOfPassengers} onClick={onClose}>
+          {t('booking:select')}
+        </Button>
+      </div>
+    </ResponsiveDialog>
+  );
+}
