@@ -32,3 +32,5 @@ export {
 } from './validatePassenger';
 export { MobileSeatStep, SeatButton, SelectSeatField, SelectSeatsNoSeatsCard, useSeatChoice } from './seats';
 export type { MobileSeatStepProps, SeatButtonProps } from './seats';
+export { DesktopLoginSuggestion, LoginSuggestDialog, useContactPhone } from './contact';
+export type { ContactPhone, LoginSuggestDialogProps } from './contact';
