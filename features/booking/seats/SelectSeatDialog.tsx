@@ -28,6 +28,8 @@ export function SelectSeatDialog({ open, onClose }: SelectSeatDialogProps) {
       fullScreen={isMobile || isNativeApp}
       fullWidth
       maxWidth="lg"
+      // A tall plan scrolls with the whole dialog; its footer stays in view.
+      scroll="body"
       aria-label={title}
       className="SelectSeatDialog-root"
       BarComponent={
