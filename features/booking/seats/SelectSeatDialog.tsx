@@ -1,8 +1,6 @@
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useTranslation } from 'react-i18next';
-import { BaseBar, CloseIcon } from '@/components/common/appBar';
-import { ResponsiveDialog } from '@/components/common/dialogs';
+import { DialogCloseBar, ResponsiveDialog } from '@/components/common/dialogs';
 import { cx, Typo } from '@/components/common/typography';
 import { useDevice } from '@/context/device';
 import { MobileSeatStep } from './MobileSeatStep';
@@ -32,14 +30,7 @@ export function SelectSeatDialog({ open, onClose }: SelectSeatDialogProps) {
       scroll="body"
       aria-label={title}
       className="SelectSeatDialog-root"
-      BarComponent={
-        <BaseBar>
-          <span>{title}</span>
-          <IconButton edge="end" color="primary" aria-label={t('common:close')} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
-        </BaseBar>
-      }
+      BarComponent={<DialogCloseBar title={title} onClose={onClose} />}
     >
       <div className={cx(styles.body, 'SelectSeatDialog-body')}>
         {notEnoughSeats && <SelectSeatsNoSeatsCard />}
