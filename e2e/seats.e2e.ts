@@ -72,6 +72,8 @@ test('the optional seat field opens the plan in a dialog, and its clear icon emp
   await expect(select).toBeDisabled();
   await seat(page, second).click();
   await expect(select).toBeEnabled();
+  await expect(select).toBeInViewport();
+  await page.screenshot({ path: 'test-results/screens/seat-dialog.png' });
   await select.click();
   await expect(dialog).toBeHidden();
   expect(await selectedSeats(page)).toEqual([first, second]);
@@ -89,4 +91,25 @@ test('a ride with fewer free seats than passengers shows the sold-out card', asy
   await expect(page.getByText('К сожалению, места уже закончились')).toBeVisible();
   await page.getByRole('button', { name: 'Выбор мест' }).click();
   await expect(page.getByRole('dialog').getByText('К сожалению, места уже закончились')).toBeVisible();
+});
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 400, height: 760 } });
+
+  test('the seat dialog fills the screen, shows the hint and keeps its button reachable', async ({ page }) => {
+    await page.goto(`${siteUrl()}/e2e/booking-pieces?ride=${encodeURIComponent(RIDE)}&passengers=1&view=field`);
+    await page.getByRole('button', { name: 'Выбор мест' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Выберите место' });
+    await expect(dialog.getByText('Схема не отражает реальное расположение мест')).toBeVisible();
+    expect((await dialog.boundingBox())?.width).toBe(400);
+
+    const [, , , last] = await freeSeats(page);
+    await seat(page, last).click();
+    await page.screenshot({ path: 'test-results/screens/seat-dialog-phone.png' });
+    // Without scrolling: the footer keeps to the bottom of the screen.
+    await expect(dialog.getByRole('button', { name: 'Выбрать' })).toBeInViewport();
+    await dialog.getByRole('button', { name: 'Выбрать' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await selectedSeats(page)).toEqual([last]);
+  });
 });

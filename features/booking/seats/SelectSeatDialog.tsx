@@ -19,15 +19,19 @@ export function SelectSeatDialog({ open, onClose }: SelectSeatDialogProps) {
   const { isMobile, isNativeApp } = useDevice();
   const { seatingScheme, selectedSeats, numberOfPassengers, notEnoughSeats } = useSeatChoice();
   const title = t('booking:selectSeatChooseSeat');
+  const fullScreen = isMobile || isNativeApp;
   return (
     <ResponsiveDialog
       open={open}
       onClose={onClose}
-      fullScreen={isMobile || isNativeApp}
-      fullWidth
+      fullScreen={fullScreen}
+      // The kit's full-width margins would leave a frame around a full-screen surface.
+      fullWidth={!fullScreen}
+      height="100%"
       maxWidth="lg"
-      // A tall plan scrolls with the whole dialog; its footer stays in view.
-      scroll="body"
+      // A tall plan scrolls inside the surface, which stays within the screen, so the footer
+      // keeps in view.
+      slotProps={fullScreen ? undefined : { paper: { style: { maxHeight: 'calc(100% - 64px)' } } }}
       aria-label={title}
       className="SelectSeatDialog-root"
       BarComponent={<DialogCloseBar title={title} onClose={onClose} />}
