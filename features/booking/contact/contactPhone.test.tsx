@@ -63,7 +63,7 @@ describe('the contact phone', () => {
     expect(result.current[0].phone).toBe(prefix);
   });
 
-  it('keeps a typed number when shown again, and follows the country while only a prefix is there', () => {
+  it('keeps a typed number when shown again, follows the country while only a prefix is there, and starts again after a new booking', () => {
     const first = renderUsers();
     first.type('+37529');
     first.unmount();
@@ -73,6 +73,10 @@ describe('the contact phone', () => {
 
     act(() => store.dispatch(bookingActions.editBookingPhone('+375')));
     act(() => store.dispatch(countryActions.setCountryCode('RU')));
+    expect(again.result.current.phone).toBe('+7');
+
+    // A new booking empties the phone under the shown field.
+    act(() => store.dispatch(bookingActions.initBooking({ numberOfPassengers: 1, rideId: 'r', fromId: 'a', toId: 'b', date: '2030-01-01' })));
     expect(again.result.current.phone).toBe('+7');
   });
 });

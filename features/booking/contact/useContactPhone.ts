@@ -39,10 +39,12 @@ export function useContactPhone(): ContactPhone {
   const [settledPhone, setSettledPhone] = useState<string | null>(null);
   const [phoneSuggestDialog, setPhoneSuggestDialog] = useState(false);
 
+  // Also when a new booking has emptied the phone under a field already shown.
+  const emptied = phone === '';
   useEffect(() => {
     const prefix = phoneCodes[country as CountryCode];
     if (prefix && holdsNoNumber(store.getState().booking.phone)) dispatch(bookingActions.editBookingPhone(prefix));
-  }, [country, store, dispatch]);
+  }, [country, emptied, store, dispatch]);
 
   const valid = useMemo(() => isValidPhone(phone), [phone]);
 
