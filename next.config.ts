@@ -1,12 +1,8 @@
 import type { NextConfig } from 'next';
+import { landingRewrites } from './features/content/landing/landingRewrites';
 
 // BUILD_TARGET=app exports static pages for the phone's web view; anything else is the site.
 const isAppBuild = process.env.BUILD_TARGET === 'app';
-
-// Rewrites match the percent-encoded path, so the Cyrillic prefixes are listed encoded, in each
-// case form; the Latin ones match in any case.
-const landingPrefixes = ['Автобусы', 'Маршруты', 'автобусы', 'маршруты', 'Buses', 'Directions', 'Marszruta'];
-const seoPrefix = `:seoPrefix(${landingPrefixes.map((prefix) => encodeURI(prefix)).join('|')})`;
 
 const nextConfig: NextConfig = {
   reactStrictMode: true,
@@ -20,8 +16,12 @@ const nextConfig: NextConfig = {
   agentRules: false,
   // The two builds keep apart so neither overwrites the other's output.
   distDir: isAppBuild ? '.next' : '.next-server',
-  // `*.page.tsx` serve both builds, `*.site.tsx` only the site (path forms, sitemap, rewrites).
-  pageExtensions: isAppBuild ? ['page.tsx', 'page.ts'] : ['page.tsx', 'page.ts', 'site.tsx', 'site.ts'],
+  // `*.page.tsx` serve both builds, `*.site.tsx` only the site (path forms, sitemap, rewrites);
+  // `*.fixture.tsx` are pages that only browser tests open; FIXTURE_PAGES=true adds them to a test build.
+  pageExtensions: [
+    ...(isAppBuild ? ['page.tsx', 'page.ts'] : ['page.tsx', 'page.ts', 'site.tsx', 'site.ts']),
+    ...(process.env.FIXTURE_PAGES === 'true' ? ['fixture.tsx'] : []),
+  ],
   // Only these reach browser code. A site built with PROXY=true calls its own origin, whose
   // server forwards "/api" to the ticketing server; the phone build always calls API_ORIGIN.
   env: {
@@ -38,17 +38,8 @@ const nextConfig: NextConfig = {
     REFRESH_CONNECTOR: process.env.REFRESH_CONNECTOR ?? '',
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
-  // Landing addresses of a route, with or without a date, are served by the site's "/seo".
-  ...(isAppBuild
-    ? {}
-    : {
-        async rewrites() {
-          return [
-            { source: `/${seoPrefix}/:fromName/:toName/:date([^?]*)`, destination: '/seo' },
-            { source: `/${seoPrefix}/:fromName/:toName([^?]*)`, destination: '/seo' },
-          ];
-        },
-      }),
+  // Landing addresses of routes and cities are served by the site's "/seo" and "/city".
+  ...(isAppBuild ? {} : { rewrites: async () => landingRewrites() }),
 };
 
 export default nextConfig;

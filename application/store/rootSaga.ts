@@ -84,6 +84,7 @@ export const rootEntries: readonly RootEntry[] = [
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
   contentRootEntries.watchSeoFeatured,
+  contentRootEntries.watchPwaInstall,
   analyticsRootEntries.watchGeolocation,
   shellRootEntries.watchSaveRecaptchaToken,
 ];

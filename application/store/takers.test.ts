@@ -103,7 +103,8 @@ const withoutTaker: Record<string, string> = {
   [T.payment.OPEN_ACQUIRING_PAYMENT_PAGE]: 'nothing takes it',
   [T.token.RECAPTCHA_TOKEN_SAVED]: 'nothing takes it',
   [T.widget.SEND_FEEDBACK_FORM]: 'nothing takes it',
-  [T.pwa.PWA_INSTALL_LISTEN]: 'the install prompt handlers come with the landing pages',
+  [T.pwa.PWA_INSTALL_LISTENING]: "the install listener's progress; the slice keeps the controls as they are",
+  [T.pwa.PWA_INSTALL_PROMPT_CAPTURED]: "the install listener's progress; the slice keeps the controls as they are",
   [T.ride.RIDE_FETCHING]: "the booking start's ride load marks the ride slice with it; the load is already running",
 };
 
