@@ -24,7 +24,7 @@ export default async function globalSetup() {
       await startProcess(
         'site',
         ['tsx', 'server/main.ts'],
-        { PORT: String(sitePort), HOST: '127.0.0.1', PROXY: 'true', API_ORIGIN: sandboxUrl, NODE_ENV: 'production', E2E_PAGES: 'true' },
+        { PORT: String(sitePort), HOST: '127.0.0.1', PROXY: 'true', API_ORIGIN: sandboxUrl, NODE_ENV: 'production' },
         `${siteUrl}/`,
       ),
     );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, sandbox, siteUrl, test } from './support';
+import { installContainerShim } from '../platform/container/containerShim';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 // Minsk - Grodno in two days, on a coach plan where seats are optional: the 06:30 bus has 12
 // free seats, the 21:30 one a single seat.
@@ -111,5 +112,31 @@ test.describe('on a phone-sized screen', () => {
     await dialog.getByRole('button', { name: 'Выбрать' }).click();
     await expect(dialog).toBeHidden();
     expect(await selectedSeats(page)).toEqual([last]);
+  });
+});
+
+test.describe('in the phone build', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(installContainerShim, { platformId: 'android' });
+  });
+
+  test('the seat dialog fills the screen, and closing it refreshes the ride so a seat sold meanwhile drops out', async ({ page }) => {
+    await page.goto(`${appUrl()}/e2e/booking-pieces/?ride=${encodeURIComponent(RIDE)}&passengers=2&view=field`);
+    await page.getByRole('button', { name: 'Выбор мест' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Выберите место' });
+    expect((await dialog.boundingBox())?.width).toBe(390);
+    const [first] = await freeSeats(page);
+    await seat(page, first).click();
+    await expect.poll(() => selectedSeats(page)).toEqual([first]);
+    await expect.poll(async () => (await storeState(page)).ride.status).toBe('RIDE_SUCCESS');
+
+    await sandbox().sellSeats(RIDE, [first]);
+    await dialog.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => selectedSeats(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Выбор мест' }).click();
+    await expect(seat(page, first)).toHaveAccessibleName(`Место ${first}, занято`);
   });
 });

@@ -1,14 +1,12 @@
-import type { NextPageContext } from 'next';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { DesktopLoginSuggestion, MobileSeatStep, SelectSeatField, SelectSeatsNoSeatsCard, useSeatChoice } from '@/features/booking';
-import { answerNotFound, NotFoundPage } from '@/features/errors';
 import { bookingActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 // A bare page that mounts the booking's seat and contact pieces for browser tests, until the
-// booking page holds them. Only a server started with E2E_PAGES=true serves it.
-function BookingPieces() {
+// booking page holds them.
+export default function BookingPieces() {
   const { query, isReady } = useRouter();
   const dispatch = useAppDispatch();
   const { rideInfo, seatingScheme, numberOfPassengers, notEnoughSeats } = useSeatChoice();
@@ -38,10 +36,3 @@ function BookingPieces() {
     </main>
   );
 }
-
-export default function BookingPiecesPage({ enabled }: { enabled?: boolean }) {
-  return enabled ? <BookingPieces /> : <NotFoundPage />;
-}
-
-BookingPiecesPage.getInitialProps = (context: NextPageContext) =>
-  process.env.E2E_PAGES === 'true' ? { enabled: true } : answerNotFound(context);
