@@ -1,0 +1,1 @@
+export { ordersPageWatcher, ordersRootEntries } from './sagas';
