@@ -5,7 +5,7 @@ import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shel
 import { authWatchers } from '@/features/auth/authEntries';
 import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
-import { ordersPageWatcher, ordersRootEntries } from '@/features/orders';
+import { ordersPageWatcher, ordersRootEntries } from '@/features/orders/sagas';
 import { paymentRootEntries } from '@/features/payment';
 import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
 import { searchRootEntries } from '@/features/search/sagas';
