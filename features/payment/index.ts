@@ -1,3 +1,7 @@
+export { inAppBrowserOptions } from './acquiring/inAppBrowserOptions';
+export { isOpenableAcquirerAddress, isReturnAddress } from './acquiring/acquirerAddress';
+export { useAcquiring, type Acquiring } from './acquiring/useAcquiring';
+export { formatCardExpiry, formatCardMask } from './cards/cardMask';
 export { acquiringReturnUrls, IN_APP_FAIL_URL, IN_APP_SUCCESS_URL, type AcquiringReturnUrls } from './acquiringReturnUrls';
 export {
   docTypeLabelKey,
