@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import type { OrderInfo } from '../api/models/order';
+import type { Ride } from '../api/models/ride';
+import { installContainerShim, type ShimPluginName } from '../platform/container/containerShim';
+import { addDays, localDate } from '../sandbox/catalogue/time';
+import { sandboxApi } from '../sandbox/control/client';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
+
+const PHONE = '375291112233';
+const sandboxUrl = () => process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+const tomorrow = () => addDays(localDate(new Date(), 'Europe/Minsk'), 1).replace(/-/g, '');
+// Minsk - Grodno at 06:30, 23.50 BYN by card; card, saved cards, cash and miles.
+const rideId = () => `velto:101:625144:627904:${tomorrow()}:1`;
+// Every plugin but the in-app browser, which then opens the acquirer's page in a frame.
+const withoutInAppBrowser: ShimPluginName[] = ['splashScreen', 'statusBar', 'deepLinks', 'appRate', 'notification', 'push', 'analytics'];
+
+async function api<T>(method: string, path: string, token?: string, body?: unknown): Promise<T> {
+  const answer = await sandboxApi(sandboxUrl())<T>(method, path, token, body);
+  if (answer.status >= 400) throw new Error(`${method} ${path} answered ${answer.status}`);
+  return answer.body;
+}
+
+/** A signed-in passenger (in the page's storage too) with a booked order. */
+async function bookedOrder(page: Page) {
+  await api('POST', '/auth/code', undefined, { phoneNumber: PHONE, captchaToken: 'token', useFirebase: false });
+  const { accessToken: token } = await api<{ accessToken: string }>('POST', '/auth', undefined, { smsToken: '1234', phoneNumber: PHONE });
+  const ride = await api<Ride>('GET', `/rides/${rideId()}`);
+  const { orderId } = await api<{ orderId: string }>('POST', '/orders', token, {
+    rideId: rideId(),
+    savePersonalData: false,
+    seatCodes: [],
+    passengers: [{ id: 0, firstName: 'Anna', lastName: 'Ivanova', phone: PHONE, pickupStopId: ride.pickupStops![0].id, dischargeStopId: ride.dischargeStops![0].id, docTypeCode: 'passport_by', seatCode: 0, ticketTypeCode: 'full', subject: '' }],
+  });
+  await page.addInitScript(
+    ({ stored, phoneNumber }) => {
+      window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
+      window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
+    },
+    { stored: token, phoneNumber: PHONE },
+  );
+  const order = () => api<OrderInfo>('GET', `/orders/${orderId}`, token);
+  return { orderId, order };
+}
+
+const payButton = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true });
+
+test.beforeEach(async () => {
+  await sandbox().reset();
+});
+
+test("the site's card payment: a promocode, then the acquirer's page, which the back button does not leave for the payment", async ({ page }) => {
+  const { orderId, order } = await bookedOrder(page);
+  await page.goto(`${siteUrl()}/`);
+  await page.goto(`${siteUrl()}/__fixtures/payment-types?id=${orderId}`);
+
+  const bank = page.locator('[data-kind="bank"]');
+  await expect(bank.getByRole('radio')).toBeChecked();
+  await expect(bank.locator('.BookingPaymentSelect-price')).toHaveText('23.5\u00a0Br');
+  await expect(payButton(page)).toBeEnabled();
+
+  const field = page.getByLabel('Промокод');
+  await field.fill('NOPE');
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await expect(page.getByText('Промокод не найден')).toBeVisible();
+  await field.fill('spring10');
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await expect(page.getByText('Промокод применен')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Удалить' })).toBeVisible();
+  await expect(bank.locator('.BookingPaymentSelect-price')).toHaveText('21.15\u00a0Br');
+
+  // Cash shows its details; the bank card is chosen again for the payment.
+  await page.locator('[data-kind="cash"]').click();
+  await expect(page.getByTestId('choice')).toHaveText('cash');
+  await bank.click();
+  await expect(page.getByTestId('choice')).toHaveText('bank');
+  await expect(page.getByLabel('Сохранить карту')).toBeChecked();
+
+  await expect(payButton(page)).toBeEnabled();
+  await payButton(page).click();
+  await page.waitForURL(new RegExp(`^${sandboxUrl()}/acquirer/[^?]+\\?save=true$`));
+  await expect(page.locator('.amount')).toHaveText('21.15 BYN');
+
+  await page.goBack();
+  await page.waitForURL(`${siteUrl()}/`);
+  await page.goForward();
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.waitForURL(`${siteUrl()}/success/${orderId}`);
+  expect((await order()).status).toBe('active');
+});
+
+test("the phone build's card payment in its in-app browser: the failure address back to the payment, then paid", async ({ page }) => {
+  await page.addInitScript(installContainerShim, { platformId: 'android', plugins: withoutInAppBrowser });
+  const { orderId, order } = await bookedOrder(page);
+  const fixture = `${appUrl()}/__fixtures/payment-types/?id=${orderId}`;
+  await page.goto(fixture);
+  await expect(payButton(page)).toBeEnabled();
+  await payButton(page).click();
+
+  const browser = page.locator('.InAppBrowser-root');
+  await expect(browser).toHaveAttribute('data-options', /^toolbarcolor=#1154C8,.*,closebuttoncaption=Отмена,usewkwebview=yes$/);
+  const acquirer = page.frameLocator('.InAppBrowser-frame');
+  await acquirer.getByRole('button', { name: 'Fail' }).click();
+  await page.waitForURL(`${appUrl()}/payment/?id=${orderId}&isPaymentError=true`);
+  await expect(browser).toHaveCount(0);
+  expect((await order()).status).toBe('booked');
+
+  await page.goto(fixture);
+  await expect(payButton(page)).toBeEnabled();
+  await payButton(page).click();
+  await acquirer.getByRole('button', { name: 'Pay' }).click();
+  await page.waitForURL(`${appUrl()}/success/?id=${orderId}`);
+  await expect(browser).toHaveCount(0);
+  expect((await order()).status).toBe('active');
+});
