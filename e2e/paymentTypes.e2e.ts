@@ -61,7 +61,8 @@ test("the site's card payment: a promocode, then the acquirer's page, which the 
   const field = page.getByLabel('Промокод');
   await field.fill('NOPE');
   await page.getByRole('button', { name: 'Применить' }).click();
-  await expect(page.getByText('Промокод не найден')).toBeVisible();
+  // The server's own reason, in the language the browser asks for.
+  await expect(page.getByText(/^(Промокод не найден|Promocode not found)$/)).toBeVisible();
   await field.fill('spring10');
   await page.getByRole('button', { name: 'Применить' }).click();
   await expect(page.getByText('Промокод применен')).toBeVisible();
