@@ -1,45 +1,22 @@
 import type { Page } from '@playwright/test';
-import type { OrderInfo } from '../api/models/order';
-import type { Ride } from '../api/models/ride';
 import { installContainerShim, type ShimPluginName } from '../platform/container/containerShim';
-import { addDays, localDate } from '../sandbox/catalogue/time';
-import { sandboxApi } from '../sandbox/control/client';
+import { bookedOrder, PHONE, sandboxUrl } from './bookedOrder';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
-const PHONE = '375291112233';
-const sandboxUrl = () => process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
-const tomorrow = () => addDays(localDate(new Date(), 'Europe/Minsk'), 1).replace(/-/g, '');
-// Minsk - Grodno at 06:30, 23.50 BYN by card; card, saved cards, cash and miles.
-const rideId = () => `velto:101:625144:627904:${tomorrow()}:1`;
 // Every plugin but the in-app browser, which then opens the acquirer's page in a frame.
 const withoutInAppBrowser: ShimPluginName[] = ['splashScreen', 'statusBar', 'deepLinks', 'appRate', 'notification', 'push', 'analytics'];
 
-async function api<T>(method: string, path: string, token?: string, body?: unknown): Promise<T> {
-  const answer = await sandboxApi(sandboxUrl())<T>(method, path, token, body);
-  if (answer.status >= 400) throw new Error(`${method} ${path} answered ${answer.status}`);
-  return answer.body;
-}
-
-/** A signed-in passenger (in the page's storage too) with a booked order. */
-async function bookedOrder(page: Page) {
-  await api('POST', '/auth/code', undefined, { phoneNumber: PHONE, captchaToken: 'token', useFirebase: false });
-  const { accessToken: token } = await api<{ accessToken: string }>('POST', '/auth', undefined, { smsToken: '1234', phoneNumber: PHONE });
-  const ride = await api<Ride>('GET', `/rides/${rideId()}`);
-  const { orderId } = await api<{ orderId: string }>('POST', '/orders', token, {
-    rideId: rideId(),
-    savePersonalData: false,
-    seatCodes: [],
-    passengers: [{ id: 0, firstName: 'Anna', lastName: 'Ivanova', phone: PHONE, pickupStopId: ride.pickupStops![0].id, dischargeStopId: ride.dischargeStops![0].id, docTypeCode: 'passport_by', seatCode: 0, ticketTypeCode: 'full', subject: '' }],
-  });
+/** A booked order of a passenger who is signed in in the page's storage too. */
+async function signedInOrder(page: Page) {
+  const booked = await bookedOrder();
   await page.addInitScript(
     ({ stored, phoneNumber }) => {
       window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
       window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
     },
-    { stored: token, phoneNumber: PHONE },
+    { stored: booked.token, phoneNumber: PHONE },
   );
-  const order = () => api<OrderInfo>('GET', `/orders/${orderId}`, token);
-  return { orderId, order };
+  return booked;
 }
 
 const payButton = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true });
@@ -49,7 +26,7 @@ test.beforeEach(async () => {
 });
 
 test("the site's card payment: a promocode, then the acquirer's page, which the back button does not leave for the payment", async ({ page }) => {
-  const { orderId, order } = await bookedOrder(page);
+  const { orderId, order } = await signedInOrder(page);
   await page.goto(`${siteUrl()}/`);
   await page.goto(`${siteUrl()}/__fixtures/payment-types?id=${orderId}`);
 
@@ -91,7 +68,7 @@ test("the site's card payment: a promocode, then the acquirer's page, which the 
 
 test("the phone build's card payment in its in-app browser: the failure address back to the payment, then paid", async ({ page }) => {
   await page.addInitScript(installContainerShim, { platformId: 'android', plugins: withoutInAppBrowser });
-  const { orderId, order } = await bookedOrder(page);
+  const { orderId, order } = await signedInOrder(page);
   const fixture = `${appUrl()}/__fixtures/payment-types/?id=${orderId}`;
   await page.goto(fixture);
   await expect(payButton(page)).toBeEnabled();
