@@ -30,3 +30,13 @@ export {
   type PassengerFormField,
   type PassengerValues,
 } from './validatePassenger';
+export {
+  CancelBookingDialog,
+  DenyBookingDialog,
+  salesClosingMoment,
+  useCancelDialogOnBack,
+  ValidBeforeDialog,
+  type CancelBookingDialogProps,
+  type DenyBookingDialogProps,
+  type ValidBeforeDialogProps,
+} from './restrictions';
