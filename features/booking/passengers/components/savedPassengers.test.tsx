@@ -23,7 +23,7 @@ describe('PassengerDocument', () => {
     const onClick = vi.fn();
     const onDelete = vi.fn();
     renderWithProviders(<PassengerDocument doc={anna} onClick={onClick} onDelete={onDelete} />);
-    const card = screen.getByRole('button', { name: /^Иванова Анна01/ });
+    const card = screen.getByRole('button', { name: /^Иванова Анна 01/ });
     expect(card).toHaveTextContent('Иванова Анна01.02.1990, ЖенскийПаспорт РБ MP1234567');
     fireEvent.click(screen.getByRole('button', { name: 'Удалить документ Иванова Анна' }));
     expect(onDelete).toHaveBeenCalledWith(anna);
