@@ -20,8 +20,12 @@ const nextConfig: NextConfig = {
   agentRules: false,
   // The two builds keep apart so neither overwrites the other's output.
   distDir: isAppBuild ? '.next' : '.next-server',
-  // `*.page.tsx` serve both builds, `*.site.tsx` only the site (path forms, sitemap, rewrites).
-  pageExtensions: isAppBuild ? ['page.tsx', 'page.ts'] : ['page.tsx', 'page.ts', 'site.tsx', 'site.ts'],
+  // `*.page.tsx` serve both builds, `*.site.tsx` only the site (path forms, sitemap, rewrites);
+  // `*.fixture.tsx` are pages that only browser tests open; FIXTURE_PAGES=true adds them to a test build.
+  pageExtensions: [
+    ...(isAppBuild ? ['page.tsx', 'page.ts'] : ['page.tsx', 'page.ts', 'site.tsx', 'site.ts']),
+    ...(process.env.FIXTURE_PAGES === 'true' ? ['fixture.tsx'] : []),
+  ],
   // Only these reach browser code. A site built with PROXY=true calls its own origin, whose
   // server forwards "/api" to the ticketing server; the phone build always calls API_ORIGIN.
   env: {

@@ -156,6 +156,9 @@ export function createHttpInstance(settings: Partial<HttpDefaults> = {}): HttpCl
         headers: config.headers,
         credentials: defaults.credentials,
         signal: config.signal,
+        // ky hands fetch a clone of its request; on Node the clone loses the caller's abort once
+        // the original is collected, so the signal goes to fetch itself as well.
+        ...(config.signal && { fetch: (input, init) => fetch(input, { ...init, signal: config.signal }) }),
         ...(hasBody && (typeof data === 'string' ? { body: data } : { json: data })),
         // Every status reaches the caller as the server gave it: no retries, no time limit.
         retry: 0,
