@@ -40,3 +40,4 @@ export {
   type DenyBookingDialogProps,
   type ValidBeforeDialogProps,
 } from './restrictions';
+export * from './passengers';

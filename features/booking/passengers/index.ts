@@ -15,3 +15,11 @@ export {
 } from './passengerDisplay';
 export { docTypeLabel, fareName, genderLabel, genderShortLabel } from './passengerLabels';
 export { useTicketPrices, type TicketPricesOptions } from './useTicketPrices';
+export { DesktopNewPassenger, AUTOSAVE_MS, type DesktopNewPassengerProps } from './components/DesktopNewPassenger';
+export { DesktopPassengersStep, type DesktopPassengersStepProps } from './components/DesktopPassengersStep';
+export { NewPassenger, type NewPassengerProps } from './components/NewPassenger';
+export { NewPassengerDialog, type NewPassengerDialogProps } from './components/NewPassengerDialog';
+export { NewPassengerStep, type NewPassengerStepProps } from './components/NewPassengerStep';
+export { OrderComment } from './components/OrderComment';
+export { SavePersonalDataSwitch } from './components/SavePersonalDataSwitch';
+export type { PassengerStepInputs } from './hooks/usePassengerStep';

@@ -10,18 +10,20 @@ export interface GenderSegmentedProps {
   value: string;
   onChange: (code: string) => void;
   variant?: 'select';
+  id?: string;
   name?: string;
   error?: boolean;
   className?: string;
 }
 
 /** The passenger's gender as a standard full-width select. */
-export function GenderSegmented({ genderTypes, value, onChange, name = 'genderCode', error, className }: GenderSegmentedProps) {
+export function GenderSegmented({ genderTypes, value, onChange, id, name = 'genderCode', error, className }: GenderSegmentedProps) {
   const { t } = useTranslation();
   return (
     <TextField
       select
       fullWidth
+      id={id}
       name={name}
       error={error}
       label={t('booking:gender')}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cx } from '@/components/common/typography';
+import { usePassengerStep, type PassengerStepInputs } from '../hooks/usePassengerStep';
+import { NewPassenger } from './NewPassenger';
+import { OrderComment } from './OrderComment';
+import styles from './PassengersStep.module.css';
+import { PassportDataNotification } from './PassportDataNotification';
+
+export interface NewPassengerStepProps extends PassengerStepInputs {
+  /** The guest's contact-phone block, shown when nobody is signed in. */
+  contactPhone?: ReactNode;
+  /** The optional seat choice, shown when the ride has a plan and seats are not required. */
+  seatField?: ReactNode;
+  /** The sign-in suggestion that the contact phone opens. */
+  loginSuggestDialog?: ReactNode;
+  /** Shown last, such as the step's button. */
+  action?: ReactNode;
+}
+
+/** The phone passengers step: a line per passenger that opens its full-screen form. */
+export function NewPassengerStep({
+  contactPhone,
+  seatField,
+  loginSuggestDialog,
+  action,
+  className,
+  ...inputs
+}: NewPassengerStepProps) {
+  const { t } = useTranslation();
+  const step = usePassengerStep(inputs, { startFromSlots: false });
+  return (
+    <div className={cx(styles.root, 'NewPassengerStep-root', className)}>
+      {step.showPassportNotice && <PassportDataNotification />}
+      {!step.signedIn && contactPhone}
+      <div key={step.listKey} className={cx(styles.list, 'NewPassengerStep-list')}>
+        {step.indexes.map((index) => (
+          <NewPassenger
+            key={index}
+            title={t('booking:passengerNumber', { count: index + 1 })}
+            ticketTypes={step.faresOf(index)}
+            docTypes={inputs.docTypes}
+            genderTypes={inputs.genderTypes}
+            bookFields={inputs.bookFields}
+            initialData={step.slot(index)}
+            currency={inputs.currency}
+            documents={inputs.documents}
+            paymentTypes={inputs.paymentTypes}
+            fromCountryCode={inputs.fromCountryCode}
+            draftKey={step.draftOf(index, 'phone')}
+            handleTicketPriceChange={(fare) => step.setFare(index, fare)}
+            onSubmit={(passenger) => step.editPassenger(index, passenger)}
+          />
+        ))}
+      </div>
+      {step.showSeatField && seatField && <div className={styles.box}>{seatField}</div>}
+      <div className={styles.box}>
+        <OrderComment />
+      </div>
+      {loginSuggestDialog}
+      {action}
+    </div>
+  );
+}
