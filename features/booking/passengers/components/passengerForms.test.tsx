@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiService } from '@/api/apiService';
 import type { PersonalDataDto } from '@/api/models/dto';
 import type { PassengerField } from '@/api/models/enums';
@@ -153,12 +153,15 @@ describe('DesktopPassengersStep', () => {
   });
 
   it('reports the total once at first and again when a fare changes', async () => {
+    vi.useFakeTimers();
     const inputs = stepInputs({ bookFields: ['name'] });
     renderStep(<DesktopPassengersStep {...inputs} />);
+    await flush(0);
     expect(inputs.onTicketsPriceChange).toHaveBeenLastCalledWith(40);
     fireEvent.mouseDown(screen.getAllByRole('combobox', { name: 'Тариф' })[1]);
     fireEvent.click(screen.getByRole('option', { name: /Детский/ }));
     expect(inputs.onTicketsPriceChange).toHaveBeenLastCalledWith(32.35);
+    await flush(1100);
   });
 
   it('has no serious accessibility finding, its messages tied to their fields', async () => {
@@ -194,7 +197,7 @@ describe('NewPassengerStep', () => {
     openForm();
     const saved = await screen.findByRole('button', { name: /^Иванова Анна/ });
     fireEvent.click(saved);
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(slots()[0]).toMatchObject({ id: 7, firstName: 'Анна', docTypeCode: 'passport_by', ticketTypeCode: 'full' });
     const summary = screen.getAllByRole('region')[0];
     expect(summary).toHaveTextContent('Иванова Анна');
@@ -208,7 +211,7 @@ describe('NewPassengerStep', () => {
     // The page's snackbar lies outside the open dialog, which hides the rest from assistive technology.
     expect(await screen.findByRole('alert', { hidden: true })).toHaveTextContent('Недопустимый номер документа');
     // The saved passengers leave; the form stays with what they filled in.
-    await vi.waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
     expect(within(formDialog()).getByRole('textbox', { name: 'Номер документа' })).toHaveValue('111111111');
     expect(within(formDialog()).getByRole('textbox', { name: 'Номер документа' })).toHaveAttribute('aria-invalid', 'true');
     expect(slots()[0]).toBeNull();
@@ -226,7 +229,7 @@ describe('NewPassengerStep', () => {
     type('Имя', 'Анна', formDialog());
     type('Фамилия', 'Иванова', formDialog());
     fireEvent.click(within(formDialog()).getByRole('button', { name: 'Готово' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(slots()[0]).toMatchObject({ firstName: 'Анна', ticketTypeCode: 'full' });
     fireEvent.change(fare(0), { target: { value: 'child' } });
     expect(slots()[0]).toMatchObject({ firstName: 'Анна', lastName: 'Иванова', ticketTypeCode: 'child' });
@@ -243,7 +246,7 @@ describe('NewPassengerStep', () => {
     renderStep(<NewPassengerStep {...stepInputs()} />);
     openForm();
     fireEvent.click(within(formDialog()).getByRole('button', { name: 'Готово' }));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(within(formDialog()).getByRole('textbox', { name: 'Имя' })).toHaveAttribute('aria-invalid', 'true'),
     );
     expect(await seriousViolations()).toEqual([]);
