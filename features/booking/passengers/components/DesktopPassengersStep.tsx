@@ -18,7 +18,7 @@ export interface DesktopPassengersStepProps extends PassengerStepInputs {
 /** The desktop passengers step: one inline form per passenger, saved as it is typed. */
 export function DesktopPassengersStep({ loginSuggestion, seatField, className, ...inputs }: DesktopPassengersStepProps) {
   const { t } = useTranslation();
-  const step = usePassengerStep(inputs, { startFromSlots: true });
+  const step = usePassengerStep(inputs);
   return (
     <div className={cx(styles.root, 'DesktopPassengersStep-root', className)}>
       {step.showPassportNotice && <PassportDataNotification />}

@@ -9,7 +9,7 @@ import type { BookingPassenger, DocTypeOption, GenderOption } from '@/api/models
 import { MobileDialog } from '@/components/common/dialogs';
 import { TouchAutocomplete } from '@/components/common/inputs';
 import { ActionBar } from '@/components/common/overlays';
-import { useSnackbar } from '@/components/common/snackbar';
+import { SnackbarHost, SnackbarProvider, useSnackbar } from '@/components/common/snackbar';
 import { Typo, cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import type { Citizenship } from '../../citizenship';
@@ -46,8 +46,17 @@ export interface NewPassengerDialogProps {
 /**
  * The phone form of one passenger, full screen, checked when "done" is pressed. Each opening
  * starts again from `initialData`, or from what was typed when the form went away while open.
+ * Its messages show inside the dialog, where assistive technology still reads.
  */
-export function NewPassengerDialog({
+export function NewPassengerDialog(props: NewPassengerDialogProps) {
+  return (
+    <SnackbarProvider>
+      <PassengerDialog {...props} />
+    </SnackbarProvider>
+  );
+}
+
+function PassengerDialog({
   open,
   onClose,
   onSubmit,
@@ -287,6 +296,7 @@ export function NewPassengerDialog({
             />
           )}
           <SavePersonalDataSwitch />
+          <SnackbarHost />
           <ActionBar position="sticky">
             <Button type="submit" variant="contained" fullWidth>
               {t('done')}

@@ -28,7 +28,7 @@ export function NewPassengerStep({
   ...inputs
 }: NewPassengerStepProps) {
   const { t } = useTranslation();
-  const step = usePassengerStep(inputs, { startFromSlots: false });
+  const step = usePassengerStep(inputs);
   return (
     <div className={cx(styles.root, 'NewPassengerStep-root', className)}>
       {step.showPassportNotice && <PassportDataNotification />}

@@ -3,11 +3,10 @@ import { apiService } from '@/api/apiService';
 import type { PersonalDataDto } from '@/api/models/dto';
 import type { PassengerField } from '@/api/models/enums';
 import type { DocTypeOption, TicketTypeOption } from '@/api/models/ride';
-import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { bookingActions } from '@/store/actions';
 import { seriousViolations } from '@/testing/axe';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { answer } from '@/testing/testStore';
+import { answer, startTestStore } from '@/testing/testStore';
 import { passengerDrafts } from '../form/passengerDrafts';
 import { DesktopPassengersStep } from './DesktopPassengersStep';
 import { NewPassengerStep } from './NewPassengerStep';
@@ -52,13 +51,9 @@ function stepInputs(overrides: { bookFields?: PassengerField[]; documents?: Pers
 
 function renderStep(ui: React.ReactElement, passengersNumber = 2) {
   const passengers = Object.fromEntries(Array.from({ length: passengersNumber }, (_, index) => [index, null]));
-  const rendered = renderWithProviders(
-    <SnackbarProvider>
-      {ui}
-      <SnackbarHost />
-    </SnackbarProvider>,
-    { state: { booking: { passengers, rideId: 'r1' }, user: { phoneNumber: '375291112233' } } },
-  );
+  const rendered = renderWithProviders(ui, {
+    state: { booking: { passengers, rideId: 'r1' }, user: { phoneNumber: '375291112233' } },
+  });
   const slots = () => rendered.store.getState().booking.passengers;
   return { ...rendered, slots };
 }
@@ -152,6 +147,23 @@ describe('DesktopPassengersStep', () => {
     expect(store.getState().booking.savePersonalData).toBe(false);
   });
 
+  it('keeps a half-typed form through a ride refresh and a remount of the whole step', async () => {
+    vi.useFakeTimers();
+    const recorder = startTestStore([], { booking: { passengers: { 0: null, 1: null }, rideId: 'r1' } });
+    const inputs = () => stepInputs({ bookFields: ['name', 'surname'] });
+    const page = renderWithProviders(<DesktopPassengersStep {...inputs()} />, { store: recorder });
+    await flush(0);
+    type('Имя', 'Анна', screen.getAllByRole('region')[0]);
+    await flush(1100);
+    // A refreshed ride brings new lists of the same content.
+    page.rerender(<DesktopPassengersStep {...inputs()} />);
+    page.unmount();
+    renderWithProviders(<DesktopPassengersStep {...inputs()} />, { store: recorder });
+    await flush(1100);
+    expect(screen.getAllByRole('textbox', { name: 'Имя' })[0]).toHaveValue('Анна');
+    expect(recorder.store.getState().booking.passengers[0]).toBeNull();
+  });
+
   it('reports the total once at first and again when a fare changes', async () => {
     vi.useFakeTimers();
     const inputs = stepInputs({ bookFields: ['name'] });
@@ -208,8 +220,7 @@ describe('NewPassengerStep', () => {
     const { slots } = renderStep(<NewPassengerStep {...stepInputs({ documents: [anna, fake] })} />);
     openForm();
     fireEvent.click(await screen.findByRole('button', { name: /^Иванова Олег/ }));
-    // The page's snackbar lies outside the open dialog, which hides the rest from assistive technology.
-    expect(await screen.findByRole('alert', { hidden: true })).toHaveTextContent('Недопустимый номер документа');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Недопустимый номер документа');
     // The saved passengers leave; the form stays with what they filled in.
     await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
     expect(within(formDialog()).getByRole('textbox', { name: 'Номер документа' })).toHaveValue('111111111');
@@ -234,6 +245,23 @@ describe('NewPassengerStep', () => {
     fireEvent.change(fare(0), { target: { value: 'child' } });
     expect(slots()[0]).toMatchObject({ firstName: 'Анна', lastName: 'Иванова', ticketTypeCode: 'child' });
     expect(inputs.onTicketsPriceChange).toHaveBeenLastCalledWith(24.7);
+  });
+
+  it('gives back what was typed into an open form that went away with its step', async () => {
+    const recorder = startTestStore([], { booking: { passengers: { 0: null, 1: null }, rideId: 'r1' } });
+    const inputs = stepInputs({ bookFields: ['name', 'surname'] });
+    const page = renderWithProviders(<NewPassengerStep {...inputs} />, { store: recorder });
+    openForm();
+    type('Имя', 'Анна', formDialog());
+    page.unmount();
+    renderWithProviders(<NewPassengerStep {...inputs} />, { store: recorder });
+    openForm();
+    expect(within(formDialog()).getByRole('textbox', { name: 'Имя' })).toHaveValue('Анна');
+    // Closing the form drops what it held.
+    fireEvent.click(within(formDialog()).getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    openForm();
+    expect(within(formDialog()).getByRole('textbox', { name: 'Имя' })).toHaveValue('');
   });
 
   it('fills every slot of a ride that asks for no field', () => {

@@ -32,8 +32,12 @@ export interface PassengerStepInputs {
 
 const noFares: readonly TicketTypeOption[] = [];
 
-/** The slots, the fare totals and the booking facts both passenger steps read. */
-export function usePassengerStep(inputs: PassengerStepInputs, { startFromSlots }: { startFromSlots: boolean }) {
+/**
+ * The slots, the fare totals and the booking facts both passenger steps read. Both start each
+ * price from the slot's fare: a phone block that remounts shows the slot's fare, and the total
+ * must count the same one.
+ */
+export function usePassengerStep(inputs: PassengerStepInputs) {
   const dispatch = useAppDispatch();
   const { isVelto } = useBrand();
   const passengers = useAppSelector((state) => state.booking.passengers);
@@ -48,7 +52,7 @@ export function usePassengerStep(inputs: PassengerStepInputs, { startFromSlots }
     ticketTypes: inputs.ticketTypes,
     paymentTypes: inputs.paymentTypes,
     passengersNumber: inputs.passengersNumber,
-    slots: startFromSlots ? passengers : undefined,
+    slots: passengers,
     onTicketsPriceChange: inputs.onTicketsPriceChange,
   });
 
