@@ -8,7 +8,13 @@ const guardedPath = '/__fixtures/leave-guard';
 async function openGuardedPage(page: Page, origin: string) {
   await page.goto(`${origin}/`);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await page.evaluate((path) => (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push(path), guardedPath);
+  await page.evaluate(
+    (path) =>
+      (
+        window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }
+      ).next.router.push(path),
+    guardedPath,
+  );
   await expect(page.getByRole('heading', { level: 1, name: 'Leave guard' })).toBeVisible();
 }
 
@@ -25,7 +31,9 @@ test.beforeEach(async () => {
 });
 
 for (const build of builds) {
-  test(`on ${build.name} going back opens the leave question and keeps the page; leaving goes back`, async ({ page }) => {
+  test(`on ${build.name} going back opens the leave question and keeps the page; leaving goes back`, async ({
+    page,
+  }) => {
     if (build.shim) await page.addInitScript(installContainerShim, { platformId: 'android' });
     await openGuardedPage(page, build.origin());
 

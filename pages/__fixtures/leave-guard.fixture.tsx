@@ -17,7 +17,11 @@ export default function LeaveGuardFixture() {
         <title>Leave guard</title>
       </Head>
       <h1>Leave guard</h1>
-      <CancelBookingDialog open={cancelDialogOpen} onContinue={() => setCancelDialogOpen(false)} onCancel={leave} />
+      <CancelBookingDialog
+        open={cancelDialogOpen}
+        onContinue={() => setCancelDialogOpen(false)}
+        onCancel={leave}
+      />
     </main>
   );
 }

@@ -14,9 +14,25 @@ const fares: TicketTypeOption[] = [
   { code: 'child', type: 'child', price: 12.35 },
 ];
 const documents: PersonalDataDto[] = [
-  { id: 7, name: 'Анна', surname: 'Иванова', birthday: '1990-02-01T00:00:00Z', gender: 'F', docType: 'passport_by', docNum: 'MP1234567', citizen: 'BY' },
+  {
+    id: 7,
+    name: 'Анна',
+    surname: 'Иванова',
+    birthday: '1990-02-01T00:00:00Z',
+    gender: 'F',
+    docType: 'passport_by',
+    docNum: 'MP1234567',
+    citizen: 'BY',
+  },
 ];
-const bookFields: PassengerField[] = ['name', 'surname', 'gender', 'birthDate', 'citizenship', 'document'];
+const bookFields: PassengerField[] = [
+  'name',
+  'surname',
+  'gender',
+  'birthDate',
+  'citizenship',
+  'document',
+];
 const inputs = {
   ticketTypes: [fares, fares],
   docTypes: [
@@ -38,7 +54,9 @@ export default function PassengerFormsFixture() {
   const passengers = useAppSelector((state) => state.booking.passengers);
   const [total, setTotal] = useState(0);
   useEffect(() => {
-    dispatch(bookingActions.updateBookingState({ passengers: { 0: null, 1: null }, rideId: 'fixture' }));
+    dispatch(
+      bookingActions.updateBookingState({ passengers: { 0: null, 1: null }, rideId: 'fixture' }),
+    );
   }, [dispatch]);
   // The steps start once the slots are there, as on the booking page.
   if (!router.isReady || Object.keys(passengers).length === 0) return null;

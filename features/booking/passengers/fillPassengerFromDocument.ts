@@ -12,7 +12,10 @@ export interface PassengerFieldSetter {
  * written only when the document has them, so the form keeps its own otherwise. The birthday
  * is read as a calendar date, never moved into the device's zone.
  */
-export function fillPassengerFromDocument(form: PassengerFieldSetter, document: PersonalDataDto): void {
+export function fillPassengerFromDocument(
+  form: PassengerFieldSetter,
+  document: PersonalDataDto,
+): void {
   form.setValue('id', document.id ?? 0);
   form.setValue('firstName', document.name ?? '');
   form.setValue('lastName', document.surname ?? '');

@@ -3,10 +3,17 @@ export { GenderSegmented, type GenderSegmentedProps } from './components/GenderS
 export { NativeSelect, type NativeSelectProps } from './components/NativeSelect';
 export { PassengerDocument, type PassengerDocumentProps } from './components/PassengerDocument';
 export { PassportDataNotification } from './components/PassportDataNotification';
-export { SavedPassengersDialog, type SavedPassengersDialogProps } from './components/SavedPassengersDialog';
+export {
+  SavedPassengersDialog,
+  type SavedPassengersDialogProps,
+} from './components/SavedPassengersDialog';
 export { TicketTypeSelect, type TicketTypeSelectProps } from './components/TicketTypeSelect';
 export { fillPassengerFromDocument, type PassengerFieldSetter } from './fillPassengerFromDocument';
-export { useSavedPassengers, type SavedPassengersForm, type UseSavedPassengersOptions } from './hooks/useSavedPassengers';
+export {
+  useSavedPassengers,
+  type SavedPassengersForm,
+  type UseSavedPassengersOptions,
+} from './hooks/useSavedPassengers';
 export {
   formatDocumentOwnerName,
   formatDocumentSummary,
@@ -15,8 +22,15 @@ export {
 } from './passengerDisplay';
 export { docTypeLabel, fareName, genderLabel, genderShortLabel } from './passengerLabels';
 export { useTicketPrices, type TicketPricesOptions } from './useTicketPrices';
-export { DesktopNewPassenger, AUTOSAVE_MS, type DesktopNewPassengerProps } from './components/DesktopNewPassenger';
-export { DesktopPassengersStep, type DesktopPassengersStepProps } from './components/DesktopPassengersStep';
+export {
+  DesktopNewPassenger,
+  AUTOSAVE_MS,
+  type DesktopNewPassengerProps,
+} from './components/DesktopNewPassenger';
+export {
+  DesktopPassengersStep,
+  type DesktopPassengersStepProps,
+} from './components/DesktopPassengersStep';
 export { NewPassenger, type NewPassengerProps } from './components/NewPassenger';
 export { NewPassengerDialog, type NewPassengerDialogProps } from './components/NewPassengerDialog';
 export { NewPassengerStep, type NewPassengerStepProps } from './components/NewPassengerStep';

@@ -1,9 +1,20 @@
 import type { PersonalDataDto } from '@/api/models/dto';
 import { createTestI18n } from '@/testing/i18n';
 import { fillPassengerFromDocument } from './fillPassengerFromDocument';
-import { formatDocumentOwnerName, formatDocumentSummary, formatPassengerDetails, formatPassengerName } from './passengerDisplay';
+import {
+  formatDocumentOwnerName,
+  formatDocumentSummary,
+  formatPassengerDetails,
+  formatPassengerName,
+} from './passengerDisplay';
 
-const saved: PersonalDataDto = { id: 7, name: 'Анна', surname: 'Иванова', gender: 'F', birthday: '1990-02-01T00:00:00Z' };
+const saved: PersonalDataDto = {
+  id: 7,
+  name: 'Анна',
+  surname: 'Иванова',
+  gender: 'F',
+  birthday: '1990-02-01T00:00:00Z',
+};
 const t = createTestI18n('ru').t as unknown as (key: string) => string;
 
 describe('passenger display', () => {
@@ -21,7 +32,9 @@ describe('passenger display', () => {
     [['birthDate'], '01.02.1990'],
     [[], ''],
   ] as const)('details for the fields %j', (fields, expected) => {
-    expect(formatPassengerDetails(t, 'F', '01.02.1990', 'MP1234567', 'passport_by', fields)).toBe(expected);
+    expect(formatPassengerDetails(t, 'F', '01.02.1990', 'MP1234567', 'passport_by', fields)).toBe(
+      expected,
+    );
   });
 
   it('leaves out a document without its number', () => {
@@ -29,7 +42,11 @@ describe('passenger display', () => {
   });
 
   it.each<[string, PersonalDataDto, string]>([
-    ['a document and its number', { ...saved, docType: 'passport_by', docNum: 'MP1234567' }, 'Паспорт РБ · MP1234567'],
+    [
+      'a document and its number',
+      { ...saved, docType: 'passport_by', docNum: 'MP1234567' },
+      'Паспорт РБ · MP1234567',
+    ],
     ['the birthday as a date, not the server text', saved, 'Ж,01.02.1990'],
     ['only what is there', { id: 1, name: 'А', surname: 'Б' }, ''],
   ])('sums up a saved document: %s', (_name, document, expected) => {
@@ -38,19 +55,30 @@ describe('passenger display', () => {
 
   it('names the document owner without a missing patronymic', () => {
     expect(formatDocumentOwnerName(saved)).toBe('Анна Иванова');
-    expect(formatDocumentOwnerName({ ...saved, patronymic: 'Петровна' })).toBe('Анна Иванова Петровна');
+    expect(formatDocumentOwnerName({ ...saved, patronymic: 'Петровна' })).toBe(
+      'Анна Иванова Петровна',
+    );
   });
 });
 
 describe('fillPassengerFromDocument', () => {
   const fill = (document: PersonalDataDto) => {
-    const values: Record<string, unknown> = { genderCode: 'M', docTypeCode: 'id_by', citizenshipCode: 'BY' };
-    fillPassengerFromDocument({ setValue: (field, value) => void (values[field] = value) }, document);
+    const values: Record<string, unknown> = {
+      genderCode: 'M',
+      docTypeCode: 'id_by',
+      citizenshipCode: 'BY',
+    };
+    fillPassengerFromDocument(
+      { setValue: (field, value) => void (values[field] = value) },
+      document,
+    );
     return values;
   };
 
   it('writes the document and keeps the form values it lacks', () => {
-    expect(fill({ id: 0, name: 'Анна', surname: 'Иванова', birthday: '1990-02-01T00:00:00.000Z' })).toEqual({
+    expect(
+      fill({ id: 0, name: 'Анна', surname: 'Иванова', birthday: '1990-02-01T00:00:00.000Z' }),
+    ).toEqual({
       id: 0,
       firstName: 'Анна',
       lastName: 'Иванова',
@@ -64,7 +92,9 @@ describe('fillPassengerFromDocument', () => {
   });
 
   it('takes gender, document and citizenship when the document has them', () => {
-    expect(fill({ ...saved, docType: 'foreign_passport', docNum: 'X1', citizen: 'PL', patronymic: 'П' })).toMatchObject({
+    expect(
+      fill({ ...saved, docType: 'foreign_passport', docNum: 'X1', citizen: 'PL', patronymic: 'П' }),
+    ).toMatchObject({
       id: 7,
       middleName: 'П',
       docNumber: 'X1',

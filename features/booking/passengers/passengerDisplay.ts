@@ -6,7 +6,8 @@ import { docTypeLabel, genderShortLabel, type Translate } from './passengerLabel
 
 type Fields = readonly PassengerField[] | null | undefined;
 
-const joinWords = (...words: Array<string | null | undefined>) => words.filter(Boolean).join(' ').trim();
+const joinWords = (...words: Array<string | null | undefined>) =>
+  words.filter(Boolean).join(' ').trim();
 
 /** Last, first and, when the ride asks for it, middle name. */
 export function formatPassengerName(
@@ -32,18 +33,22 @@ export function formatPassengerDetails(
   const parts: string[] = [];
   if (fields.includes('gender') && genderCode) parts.push(genderShortLabel(t, genderCode));
   if (fields.includes('birthDate') && birthDate) parts.push(birthDate);
-  if (fields.includes('document') && docNumber && docType) parts.push(`${docTypeLabel(t, docType)} ${docNumber}`);
+  if (fields.includes('document') && docNumber && docType)
+    parts.push(`${docTypeLabel(t, docType)} ${docNumber}`);
   return parts.join(', ');
 }
 
 /** Name, surname and patronymic of a saved document. */
-export function formatDocumentOwnerName(document: Pick<PersonalDataDto, 'name' | 'surname' | 'patronymic'>): string {
+export function formatDocumentOwnerName(
+  document: Pick<PersonalDataDto, 'name' | 'surname' | 'patronymic'>,
+): string {
   return joinWords(document.name, document.surname, document.patronymic ?? '');
 }
 
 /** The document and its number; without one, the gender and the birthday as a date. */
 export function formatDocumentSummary(t: Translate, document: PersonalDataDto): string {
-  if (document.docNum && document.docType) return `${docTypeLabel(t, document.docType)} · ${document.docNum}`;
+  if (document.docNum && document.docType)
+    return `${docTypeLabel(t, document.docType)} · ${document.docNum}`;
   const parts: string[] = [];
   if (document.gender) parts.push(genderShortLabel(t, document.gender));
   const birthday = birthdayToFormDate(document.birthday);

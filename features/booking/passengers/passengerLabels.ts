@@ -13,9 +13,13 @@ export function fareName(t: Translate, fare: Pick<TicketTypeOption, 'type' | 'na
   return t(`booking:ticketType${upperFirst(fare.type ?? '')}`);
 }
 
-export const docTypeLabel = (t: Translate, type: string, ns: 'booking' | 'profile' = 'booking'): string =>
-  t(`${ns}:docTypeName${upperCamel(type)}`);
+export const docTypeLabel = (
+  t: Translate,
+  type: string,
+  ns: 'booking' | 'profile' = 'booking',
+): string => t(`${ns}:docTypeName${upperCamel(type)}`);
 
 export const genderLabel = (t: Translate, code: string): string => t(`booking:gender${code}`);
 
-export const genderShortLabel = (t: Translate, code: string): string => t(`booking:genderShort${upperFirst(code)}`);
+export const genderShortLabel = (t: Translate, code: string): string =>
+  t(`booking:genderShort${upperFirst(code)}`);

@@ -28,7 +28,9 @@ describe('useTicketPrices', () => {
   });
 
   it("starts from the slot's fare where it is known", () => {
-    const { result } = render({ slots: { 0: { ticketTypeCode: 'full' }, 1: { ticketTypeCode: 'gone' } } });
+    const { result } = render({
+      slots: { 0: { ticketTypeCode: 'full' }, 1: { ticketTypeCode: 'gone' } },
+    });
     expect(result.current.prices).toEqual([9.9, 5.2]);
   });
 

@@ -32,7 +32,8 @@ export function useTicketPrices({
     Array.from({ length: passengersNumber }, (_, index) => {
       const fares = ticketTypes[index] ?? [];
       const code = slots?.[index]?.ticketTypeCode;
-      const fare = (code ? fares.find((option) => option.code === code) : undefined) ?? getDefaultEntry(fares);
+      const fare =
+        (code ? fares.find((option) => option.code === code) : undefined) ?? getDefaultEntry(fares);
       return priceOf(fare, paymentTypes);
     }),
   );
@@ -46,7 +47,9 @@ export function useTicketPrices({
 
   const setFare = useCallback(
     (index: number, fare: TicketTypeOption) => {
-      setPrices((current) => current.map((price, at) => (at === index ? priceOf(fare, paymentTypes) : price)));
+      setPrices((current) =>
+        current.map((price, at) => (at === index ? priceOf(fare, paymentTypes) : price)),
+      );
     },
     [paymentTypes],
   );

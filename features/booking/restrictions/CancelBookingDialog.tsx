@@ -13,7 +13,12 @@ export interface CancelBookingDialogProps {
 }
 
 /** Asks whether to leave the booking. */
-export function CancelBookingDialog({ open, onContinue, onCancel, className }: CancelBookingDialogProps) {
+export function CancelBookingDialog({
+  open,
+  onContinue,
+  onCancel,
+  className,
+}: CancelBookingDialogProps) {
   const { t } = useTranslation();
   const { country } = useCountry();
   return (

@@ -21,7 +21,12 @@ export interface DenyBookingDialogProps {
 const noPhones: string[] = [];
 
 /** Tells why this user may not book the ride; open while the ride says it is not available. */
-export function DenyBookingDialog({ availability, ride, onClose, className }: DenyBookingDialogProps) {
+export function DenyBookingDialog({
+  availability,
+  ride,
+  onClose,
+  className,
+}: DenyBookingDialogProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { country } = useCountry();
@@ -41,7 +46,13 @@ export function DenyBookingDialog({ availability, ride, onClose, className }: De
       return callPhones.map((phone) => {
         const label = formatPhone(phone);
         return (
-          <Button key={`tel-${phone}`} variant="contained" fullWidth href={`tel:${removeWhitespace(label)}`} itemProp="telephone">
+          <Button
+            key={`tel-${phone}`}
+            variant="contained"
+            fullWidth
+            href={`tel:${removeWhitespace(label)}`}
+            itemProp="telephone"
+          >
             {label}
           </Button>
         );
@@ -49,7 +60,13 @@ export function DenyBookingDialog({ availability, ride, onClose, className }: De
     }
     if (button === 'myTrips') {
       return [
-        <Button key="myTrips" variant="contained" color="secondary" fullWidth onClick={() => void router.push('/orders')}>
+        <Button
+          key="myTrips"
+          variant="contained"
+          color="secondary"
+          fullWidth
+          onClick={() => void router.push('/orders')}
+        >
           {t('myTrips')}
         </Button>,
       ];

@@ -18,7 +18,12 @@ export interface ValidBeforeDialogProps {
 }
 
 /** Opens when the ride's sale closes while the page is open, and stays open. */
-export function ValidBeforeDialog({ departureDate, departureTimezone, validBefore, className }: ValidBeforeDialogProps) {
+export function ValidBeforeDialog({
+  departureDate,
+  departureTimezone,
+  validBefore,
+  className,
+}: ValidBeforeDialogProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { country } = useCountry();

@@ -15,17 +15,24 @@ const ride = {
   carrier_phones: ['+375291112233'],
 } as Ride;
 
-function renderDeny(reason: BookingDenial, { country = 'RU', language = 'ru', rideOf = ride } = {}) {
-  return renderWithProviders(<DenyBookingDialog availability={{ available: false, reason }} ride={rideOf} />, {
-    state: { country: { country } },
-    language,
-    router: {},
-  });
+function renderDeny(
+  reason: BookingDenial,
+  { country = 'RU', language = 'ru', rideOf = ride } = {},
+) {
+  return renderWithProviders(
+    <DenyBookingDialog availability={{ available: false, reason }} ride={rideOf} />,
+    {
+      state: { country: { country } },
+      language,
+      router: {},
+    },
+  );
 }
 
 const dialog = () => screen.getByRole('dialog');
 // Buttons and the dialling links alike, in their order on screen.
-const buttonNames = () => Array.from(dialog().querySelectorAll('.MuiButton-root'), (element) => element.textContent);
+const buttonNames = () =>
+  Array.from(dialog().querySelectorAll('.MuiButton-root'), (element) => element.textContent);
 
 describe('DenyBookingDialog', () => {
   it.each<[string, BookingDenial, string, string, string[]]>([
@@ -50,9 +57,27 @@ describe('DenyBookingDialog', () => {
       'не больше 3 активных заказов, а у вас уже 3',
       ['Мои поездки', 'Назад в поиск'],
     ],
-    ['the black list', { code: 'in_black_list' }, 'Бронирование недоступно', 'ограничил для вас бронирование', ['Назад в поиск']],
-    ['karma counts as unknown', { code: 'karma' }, 'Что-то пошло не так', 'Забронировать этот рейс', ['Назад в поиск']],
-    ['any other code', { code: 'whatever' }, 'Что-то пошло не так', 'Забронировать этот рейс', ['Назад в поиск']],
+    [
+      'the black list',
+      { code: 'in_black_list' },
+      'Бронирование недоступно',
+      'ограничил для вас бронирование',
+      ['Назад в поиск'],
+    ],
+    [
+      'karma counts as unknown',
+      { code: 'karma' },
+      'Что-то пошло не так',
+      'Забронировать этот рейс',
+      ['Назад в поиск'],
+    ],
+    [
+      'any other code',
+      { code: 'whatever' },
+      'Что-то пошло не так',
+      'Забронировать этот рейс',
+      ['Назад в поиск'],
+    ],
   ])('%s', (_name, reason, title, text, buttons) => {
     renderDeny(reason);
     expect(within(dialog()).getByRole('heading')).toHaveTextContent(title);
@@ -61,9 +86,21 @@ describe('DenyBookingDialog', () => {
   });
 
   it.each<[BookingDenial, string, string]>([
-    [{ code: 'new_user' }, 'Оформить поездку не получилось', 'Оформление поездок для новых пассажиров'],
-    [{ code: 'forbidden_near_routes', value: 'soon' }, 'Оформление недоступно', 'поездка на этом направлении в xx:xx'],
-    [{ code: 'tickets_per_route_count', value: 2, limit: 3 }, 'Слишком много заказов', 'активных поездок, а у вас уже 2'],
+    [
+      { code: 'new_user' },
+      'Оформить поездку не получилось',
+      'Оформление поездок для новых пассажиров',
+    ],
+    [
+      { code: 'forbidden_near_routes', value: 'soon' },
+      'Оформление недоступно',
+      'поездка на этом направлении в xx:xx',
+    ],
+    [
+      { code: 'tickets_per_route_count', value: 2, limit: 3 },
+      'Слишком много заказов',
+      'активных поездок, а у вас уже 2',
+    ],
     [{ code: 'in_black_list' }, 'Оформление недоступно', 'оформление поездок'],
     [{ code: 'karma' }, 'Что-то пошло не так', 'Оформить эту поездку'],
   ])('speaks of arranging trips in Belarus: %o', (reason, title, text) => {
@@ -86,7 +123,9 @@ describe('DenyBookingDialog', () => {
     const other = renderDeny({ code: 'in_black_list' });
     other.unmount();
     const trips = renderDeny({ code: 'tickets_per_route_count', value: 1, limit: 1 });
-    fireEvent.click(within(screen.getAllByRole('dialog').at(-1)!).getByRole('button', { name: 'Мои поездки' }));
+    fireEvent.click(
+      within(screen.getAllByRole('dialog').at(-1)!).getByRole('button', { name: 'Мои поездки' }),
+    );
     expect(trips.router?.push).toHaveBeenCalledWith('/orders');
   });
 
@@ -97,9 +136,19 @@ describe('DenyBookingDialog', () => {
 
   it('closes when a refresh makes the ride available, and shows nothing without a reason', async () => {
     const { rerender } = renderDeny({ code: 'in_black_list' });
-    rerender(<DenyBookingDialog availability={{ available: true, reason: { code: 'in_black_list' } }} ride={ride} />);
+    rerender(
+      <DenyBookingDialog
+        availability={{ available: true, reason: { code: 'in_black_list' } }}
+        ride={ride}
+      />,
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    rerender(<DenyBookingDialog availability={{ available: false, reason: { code: 'in_black_list' } }} ride={ride} />);
+    rerender(
+      <DenyBookingDialog
+        availability={{ available: false, reason: { code: 'in_black_list' } }}
+        ride={ride}
+      />,
+    );
     expect(screen.getByRole('dialog')).toBeVisible();
     rerender(<DenyBookingDialog availability={{ available: false, reason: null }} ride={ride} />);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -118,7 +167,11 @@ describe('ValidBeforeDialog', () => {
   function renderAt(departureDate: string, validBefore: number, edition = 'velto') {
     vi.useFakeTimers({ now });
     return renderWithProviders(
-      <ValidBeforeDialog departureDate={departureDate} departureTimezone="Europe/Minsk" validBefore={validBefore} />,
+      <ValidBeforeDialog
+        departureDate={departureDate}
+        departureTimezone="Europe/Minsk"
+        validBefore={validBefore}
+      />,
       { router: {}, state: { brand: { brandName: edition }, country: { country: 'RU' } } },
     );
   }
@@ -151,7 +204,11 @@ describe('ValidBeforeDialog', () => {
 function LeaveGuard({ onLeave }: { onLeave: () => void }) {
   const { cancelDialogOpen, setCancelDialogOpen } = useCancelDialogOnBack();
   return (
-    <CancelBookingDialog open={cancelDialogOpen} onContinue={() => setCancelDialogOpen(false)} onCancel={onLeave} />
+    <CancelBookingDialog
+      open={cancelDialogOpen}
+      onContinue={() => setCancelDialogOpen(false)}
+      onCancel={onLeave}
+    />
   );
 }
 
@@ -163,7 +220,10 @@ describe('useCancelDialogOnBack', () => {
       router: {},
       state: { country: { country: 'BY' } },
     });
-    const guard = () => (router as NextRouter & { beforePopState: ReturnType<typeof vi.fn> }).beforePopState.mock.calls.at(-1)![0];
+    const guard = () =>
+      (
+        router as NextRouter & { beforePopState: ReturnType<typeof vi.fn> }
+      ).beforePopState.mock.calls.at(-1)![0];
     let accepted: boolean | undefined;
     act(() => {
       accepted = guard()({ url: '/', as: '/', options: {} });

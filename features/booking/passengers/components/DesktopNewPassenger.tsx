@@ -7,7 +7,12 @@ import { Controller, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { PersonalDataDto } from '@/api/models/dto';
 import type { PaymentType } from '@/api/models/enums';
-import type { BookingPassenger, DocTypeOption, GenderOption, TicketTypeOption } from '@/api/models/ride';
+import type {
+  BookingPassenger,
+  DocTypeOption,
+  GenderOption,
+  TicketTypeOption,
+} from '@/api/models/ride';
 import { DesktopAutocomplete } from '@/components/common/inputs';
 import { Typo, cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
@@ -15,7 +20,15 @@ import { citizenshipLabel, type Citizenship } from '../../citizenship';
 import { BirthDateInput } from '../../components/BirthDateInput';
 import { sanitizePassenger, type PassengerFormField } from '../../validatePassenger';
 import { fillPassengerFromDocument } from '../fillPassengerFromDocument';
-import { blankPassenger, docOptionOf, fieldColumns, messageText, withValues, type Fields } from '../form/passengerForm';
+import {
+  blankPassenger,
+  defaultFareCode,
+  docOptionOf,
+  fieldColumns,
+  messageText,
+  withValues,
+  type Fields,
+} from '../form/passengerForm';
 import { passengerDrafts } from '../form/passengerDrafts';
 import { usePassengerForm } from '../form/usePassengerForm';
 import { docTypeLabel } from '../passengerLabels';
@@ -53,7 +66,26 @@ const noText = '';
  * One passenger of the desktop step: every field inline, written into the slot a moment after
  * each edit (null while invalid). Later changes of `initialData` are not read.
  */
-export function DesktopNewPassenger({
+export function DesktopNewPassenger(props: DesktopNewPassengerProps) {
+  // "Add new passenger" starts a fresh form: blank values, and the pickers' own defaults again.
+  const [round, setRound] = useState(0);
+  const { draftKey, initialData, ticketTypes, handleTicketPriceChange } = props;
+  return (
+    <PassengerForm
+      key={round}
+      {...props}
+      initialData={round === 0 ? initialData : null}
+      onNewPassenger={() => {
+        if (draftKey) passengerDrafts.delete(draftKey);
+        setRound((count) => count + 1);
+        const fare = ticketTypes.find((option) => option.code === defaultFareCode(ticketTypes));
+        if (fare) handleTicketPriceChange(fare);
+      }}
+    />
+  );
+}
+
+function PassengerForm({
   ticketTypes,
   docTypes,
   genderTypes,
@@ -68,14 +100,17 @@ export function DesktopNewPassenger({
   fromCountryCode,
   draftKey,
   className,
-}: DesktopNewPassengerProps) {
+  onNewPassenger,
+}: DesktopNewPassengerProps & { onNewPassenger: () => void }) {
   const translation = useTranslation();
   const { t, i18n } = translation;
   const id = useId();
   const options = { bookFields, docTypes, genderTypes };
-  const blankNow = () => blankPassenger(options, ticketTypes);
   const [defaultValues] = useState(() =>
-    withValues(blankNow(), (draftKey && passengerDrafts.get(draftKey)) || initialData),
+    withValues(
+      blankPassenger(options, ticketTypes),
+      (draftKey && passengerDrafts.get(draftKey)) || initialData,
+    ),
   );
   const { form, citizenship, change, touch } = usePassengerForm({
     ...options,
@@ -102,7 +137,12 @@ export function DesktopNewPassenger({
           return;
         }
         const values = getValues();
-        submit(sanitizePassenger({ ...values, docType: docOptionOf(types, values.docTypeCode)?.type ?? values.docType }));
+        submit(
+          sanitizePassenger({
+            ...values,
+            docType: docOptionOf(types, values.docTypeCode)?.type ?? values.docType,
+          }),
+        );
       });
     }, AUTOSAVE_MS);
     save();
@@ -140,7 +180,10 @@ export function DesktopNewPassenger({
       {node}
     </Grid>
   );
-  const textField = (field: 'firstName' | 'middleName' | 'lastName' | 'docNumber', label: string) => (
+  const textField = (
+    field: 'firstName' | 'middleName' | 'lastName' | 'docNumber',
+    label: string,
+  ) => (
     <Controller
       name={field}
       control={control}
@@ -162,9 +205,12 @@ export function DesktopNewPassenger({
   );
 
   const fields: React.ReactNode[] = [];
-  if (bookFields.includes('name')) fields.push(cell('firstName', textField('firstName', 'booking:firstName')));
-  if (bookFields.includes('patronymic')) fields.push(cell('middleName', textField('middleName', 'booking:middleName')));
-  if (bookFields.includes('surname')) fields.push(cell('lastName', textField('lastName', 'booking:lastName')));
+  if (bookFields.includes('name'))
+    fields.push(cell('firstName', textField('firstName', 'booking:firstName')));
+  if (bookFields.includes('patronymic'))
+    fields.push(cell('middleName', textField('middleName', 'booking:middleName')));
+  if (bookFields.includes('surname'))
+    fields.push(cell('lastName', textField('lastName', 'booking:lastName')));
   if (bookFields.includes('gender')) {
     fields.push(
       cell(
@@ -234,7 +280,12 @@ export function DesktopNewPassenger({
           noOptionsText={noText}
           renderOption={(entry) => citizenshipLabel(entry, i18n.language ?? '')}
           renderInput={(params) => (
-            <TextField {...params} name="citizenshipCode" label={t('booking:citizenship')} {...fieldState('citizenshipCode')} />
+            <TextField
+              {...params}
+              name="citizenshipCode"
+              label={t('booking:citizenship')}
+              {...fieldState('citizenshipCode')}
+            />
           )}
         />,
       ),
@@ -254,7 +305,11 @@ export function DesktopNewPassenger({
               select
               fullWidth
               label={t('booking:docType')}
-              value={docTypes.some((option) => (option.type ?? option.code) === field.value) ? field.value : ''}
+              value={
+                docTypes.some((option) => (option.type ?? option.code) === field.value)
+                  ? field.value
+                  : ''
+              }
               onChange={(event) => {
                 const choice = event.target.value;
                 change('docNumber', '');
@@ -279,9 +334,18 @@ export function DesktopNewPassenger({
   const ticketTypeCode = useWatch({ control, name: 'ticketTypeCode' });
 
   return (
-    <section className={cx(styles.root, 'DesktopNewPassenger-root', className)} aria-labelledby={`${id}-title`}>
+    <section
+      className={cx(styles.root, 'DesktopNewPassenger-root', className)}
+      aria-labelledby={`${id}-title`}
+    >
       <div className={cx(styles.heading, 'DesktopNewPassenger-heading')}>
-        <Typo id={`${id}-title`} variant="subtitle" weight="bold" component="h3" className={styles.title}>
+        <Typo
+          id={`${id}-title`}
+          variant="subtitle"
+          weight="bold"
+          component="h3"
+          className={styles.title}
+        >
           {title}
         </Typo>
         {documents.length > 0 && (
@@ -292,10 +356,7 @@ export function DesktopNewPassenger({
               const document = documents[index];
               if (document) fillPassengerFromDocument({ setValue: change }, document);
             }}
-            onNewPassenger={() => {
-              touch();
-              form.reset(blankNow());
-            }}
+            onNewPassenger={onNewPassenger}
           />
         )}
         {ticketTypes.length > 0 && (

@@ -16,7 +16,12 @@ export interface DesktopPassengersStepProps extends PassengerStepInputs {
 }
 
 /** The desktop passengers step: one inline form per passenger, saved as it is typed. */
-export function DesktopPassengersStep({ loginSuggestion, seatField, className, ...inputs }: DesktopPassengersStepProps) {
+export function DesktopPassengersStep({
+  loginSuggestion,
+  seatField,
+  className,
+  ...inputs
+}: DesktopPassengersStepProps) {
   const { t } = useTranslation();
   const step = usePassengerStep(inputs);
   return (

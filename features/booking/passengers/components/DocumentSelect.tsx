@@ -22,7 +22,14 @@ export interface DocumentSelectProps extends Omit<FormControlProps, 'onChange'> 
 const newPassenger = 'new';
 
 /** Fills a passenger form from one of the account's saved passengers. */
-export function DocumentSelect({ value, onChange, documents, onNewPassenger, className, ...formControlProps }: DocumentSelectProps) {
+export function DocumentSelect({
+  value,
+  onChange,
+  documents,
+  onNewPassenger,
+  className,
+  ...formControlProps
+}: DocumentSelectProps) {
   const { t } = useTranslation();
   const labelId = useId();
   // Decided at mount, as with a form control's own value.
@@ -42,15 +49,25 @@ export function DocumentSelect({ value, onChange, documents, onNewPassenger, cla
   };
 
   return (
-    <FormControl variant="outlined" sx={{ minWidth: 250 }} className={cx('DocumentSelect-root', className)} {...formControlProps}>
+    <FormControl
+      variant="outlined"
+      sx={{ minWidth: 250 }}
+      className={cx('DocumentSelect-root', className)}
+      {...formControlProps}
+    >
       <InputLabel id={labelId}>{label}</InputLabel>
       <Select<string | number>
         labelId={labelId}
         label={label}
         value={chosen === null || chosen === undefined || !documents[chosen] ? '' : chosen}
         onChange={(event) => choose(event.target.value)}
-        renderValue={(selected) => formatDocumentOwnerName(documents[Number(selected)] ?? { name: '', surname: '' })}
-        MenuProps={{ anchorOrigin: { vertical: 'bottom', horizontal: 'left' }, transformOrigin: { vertical: 'top', horizontal: 'left' } }}
+        renderValue={(selected) =>
+          formatDocumentOwnerName(documents[Number(selected)] ?? { name: '', surname: '' })
+        }
+        MenuProps={{
+          anchorOrigin: { vertical: 'bottom', horizontal: 'left' },
+          transformOrigin: { vertical: 'top', horizontal: 'left' },
+        }}
       >
         <MenuItem value={newPassenger}>
           <ListItemIcon>

@@ -17,7 +17,15 @@ export interface GenderSegmentedProps {
 }
 
 /** The passenger's gender as a standard full-width select. */
-export function GenderSegmented({ genderTypes, value, onChange, id, name = 'genderCode', error, className }: GenderSegmentedProps) {
+export function GenderSegmented({
+  genderTypes,
+  value,
+  onChange,
+  id,
+  name = 'genderCode',
+  error,
+  className,
+}: GenderSegmentedProps) {
   const { t } = useTranslation();
   return (
     <TextField

@@ -18,10 +18,26 @@ export interface NativeSelectProps {
 }
 
 /** The platform's own select, in the surrounding text's look, with a label of the caller's at its end. */
-export function NativeSelect({ value, onChange, disabled, children, renderLabel, ref, className, ...rest }: NativeSelectProps) {
+export function NativeSelect({
+  value,
+  onChange,
+  disabled,
+  children,
+  renderLabel,
+  ref,
+  className,
+  ...rest
+}: NativeSelectProps) {
   return (
     <div className={cx(styles.root, 'NativeSelect-root', className)}>
-      <select ref={ref} value={value} onChange={onChange} disabled={disabled} className={cx(styles.select, 'NativeSelect-select')} {...rest}>
+      <select
+        ref={ref}
+        value={value}
+        onChange={onChange}
+        disabled={disabled}
+        className={cx(styles.select, 'NativeSelect-select')}
+        {...rest}
+      >
         {children}
       </select>
       <span className={cx(styles.overlay, 'NativeSelect-label')}>

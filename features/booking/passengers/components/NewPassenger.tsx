@@ -4,7 +4,12 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PersonalDataDto } from '@/api/models/dto';
 import type { PaymentType } from '@/api/models/enums';
-import type { BookingPassenger, DocTypeOption, GenderOption, TicketTypeOption } from '@/api/models/ride';
+import type {
+  BookingPassenger,
+  DocTypeOption,
+  GenderOption,
+  TicketTypeOption,
+} from '@/api/models/ride';
 import { currencySymbols } from '@/components/common/format';
 import { getTicketPrice } from '@/components/common/rides';
 import { Typo, cx } from '@/components/common/typography';
@@ -38,12 +43,18 @@ export interface NewPassengerProps {
 
 type PassengerData = Omit<BookingPassenger, 'ticketTypeCode'>;
 
-const withDocType = (docTypes: readonly DocTypeOption[], data: Omit<PassengerData, 'docType'>): PassengerData => {
+const withDocType = (
+  docTypes: readonly DocTypeOption[],
+  data: Omit<PassengerData, 'docType'>,
+): PassengerData => {
   const docType = docOptionOf(docTypes, data.docTypeCode)?.type;
   return docType ? { ...data, docType } : data;
 };
 
-function dataOf(slot: BookingPassenger | null | undefined, docTypes: readonly DocTypeOption[]): PassengerData | null {
+function dataOf(
+  slot: BookingPassenger | null | undefined,
+  docTypes: readonly DocTypeOption[],
+): PassengerData | null {
   if (!slot) return null;
   const { ticketTypeCode: _fare, ...data } = slot;
   return withDocType(docTypes, data);
@@ -76,9 +87,13 @@ export function NewPassenger({
   const { t } = useTranslation();
   const id = useId();
   const fireFormValidate = useAppSelector((state) => state.booking.fireFormValidate);
-  const [fare, setFare] = useState(() => initialData?.ticketTypeCode || defaultFareCode(ticketTypes));
+  const [fare, setFare] = useState(
+    () => initialData?.ticketTypeCode || defaultFareCode(ticketTypes),
+  );
   const [data, setData] = useState<PassengerData | null>(() => dataOf(initialData, docTypes));
   const [open, setOpen] = useState(false);
+  // Each opening gets a fresh form, so it starts from the data and the pickers' own defaults.
+  const [opening, setOpening] = useState(0);
   const noFields = bookFields.length === 0;
 
   // A ride that asks for nothing has no form to open: the slot takes the blank passenger with
@@ -96,6 +111,7 @@ export function NewPassenger({
   useEffect(() => () => setBodyScroll(false), []);
   const openForm = () => {
     setBodyScroll(true);
+    setOpening((count) => count + 1);
     setOpen(true);
   };
   const closeForm = () => {
@@ -114,9 +130,18 @@ export function NewPassenger({
   const symbol = currencySymbols[currency] ?? currency;
 
   return (
-    <section className={cx(styles.root, 'NewPassenger-root', className)} aria-labelledby={`${id}-title`}>
+    <section
+      className={cx(styles.root, 'NewPassenger-root', className)}
+      aria-labelledby={`${id}-title`}
+    >
       <div className={styles.heading}>
-        <Typo id={`${id}-title`} variant="subtitle" weight="bold" component="h3" className={styles.title}>
+        <Typo
+          id={`${id}-title`}
+          variant="subtitle"
+          weight="bold"
+          component="h3"
+          className={styles.title}
+        >
           {title}
         </Typo>
         {ticketTypes.length > 0 && (
@@ -125,7 +150,9 @@ export function NewPassenger({
             aria-label={t('booking:ticketType')}
             onChange={(event) => changeFare(event.target.value)}
             renderLabel={() =>
-              chosenFare ? `${getTicketPrice(chosenFare.price, chosenFare.onlinePrice, paymentTypes)} ${symbol}` : null
+              chosenFare
+                ? `${getTicketPrice(chosenFare.price, chosenFare.onlinePrice, paymentTypes)} ${symbol}`
+                : null
             }
           >
             {ticketTypes.map((entry) => (
@@ -144,7 +171,14 @@ export function NewPassenger({
                 {formatPassengerName(data.lastName, data.firstName, data.middleName, bookFields)}
               </Typo>
               <Typo variant="body5" component="span" display="block" className={styles.details}>
-                {formatPassengerDetails(t, data.genderCode, data.birthDate, data.docNumber, data.docType, bookFields)}
+                {formatPassengerDetails(
+                  t,
+                  data.genderCode,
+                  data.birthDate,
+                  data.docNumber,
+                  data.docType,
+                  bookFields,
+                )}
               </Typo>
             </button>
             <IconButton aria-label={t('booking:editPassengerData')} onClick={openForm}>
@@ -155,14 +189,18 @@ export function NewPassenger({
           <Button
             variant="outlined"
             fullWidth
-            className={cx(fireFormValidate && styles.missing, fireFormValidate && 'NewPassenger-missing')}
+            className={cx(
+              fireFormValidate && styles.missing,
+              fireFormValidate && 'NewPassenger-missing',
+            )}
             onClick={openForm}
           >
             {t('booking:addPassengerData')}
           </Button>
         ))}
-      {!noFields && (
+      {!noFields && opening > 0 && (
         <NewPassengerDialog
+          key={opening}
           open={open}
           title={title}
           initialData={data}

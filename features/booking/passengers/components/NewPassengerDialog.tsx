@@ -44,9 +44,10 @@ export interface NewPassengerDialogProps {
 }
 
 /**
- * The phone form of one passenger, full screen, checked when "done" is pressed. Each opening
- * starts again from `initialData`, or from what was typed when the form went away while open.
- * Its messages show inside the dialog, where assistive technology still reads.
+ * The phone form of one passenger, full screen, checked when "done" is pressed. It starts from
+ * `initialData`, or from what was typed when the form went away while open; the caller mounts
+ * it anew for each opening. Its messages show inside the dialog, where assistive technology
+ * still reads.
  */
 export function NewPassengerDialog(props: NewPassengerDialogProps) {
   return (
@@ -76,7 +77,8 @@ function PassengerDialog({
   const { isVelto } = useBrand();
   const [, showSnackbar] = useSnackbar();
   const options = { bookFields, docTypes, genderTypes };
-  const startValues = () => withValues(blankPassenger(options), (draftKey && passengerDrafts.get(draftKey)) || initialData);
+  const startValues = () =>
+    withValues(blankPassenger(options), (draftKey && passengerDrafts.get(draftKey)) || initialData);
   const [defaultValues] = useState(startValues);
   const { form, citizenship, check, change, touch } = usePassengerForm({
     ...options,
@@ -87,14 +89,6 @@ function PassengerDialog({
   });
   const { control } = form;
   const { errors } = useFormState({ control });
-
-  const startRef = useRef(startValues);
-  useEffect(() => {
-    startRef.current = startValues;
-  });
-  useEffect(() => {
-    if (open) form.reset(startRef.current());
-  }, [open, form]);
 
   const latest = useRef({ onSubmit, onClose });
   useEffect(() => {
@@ -129,7 +123,10 @@ function PassengerDialog({
     return { error: text !== undefined, helperText: messageText(translation, text) };
   };
 
-  const textField = (field: 'firstName' | 'middleName' | 'lastName' | 'docNumber', label: string) => (
+  const textField = (
+    field: 'firstName' | 'middleName' | 'lastName' | 'docNumber',
+    label: string,
+  ) => (
     <Controller
       key={field}
       name={field}
@@ -155,7 +152,8 @@ function PassengerDialog({
   const personal: React.ReactNode[] = [];
   if (bookFields.includes('name')) personal.push(textField('firstName', 'booking:firstName'));
   if (bookFields.includes('surname')) personal.push(textField('lastName', 'booking:lastName'));
-  if (bookFields.includes('patronymic')) personal.push(textField('middleName', 'booking:middleName'));
+  if (bookFields.includes('patronymic'))
+    personal.push(textField('middleName', 'booking:middleName'));
   if (bookFields.includes('birthDate')) {
     personal.push(
       <Controller
@@ -184,7 +182,13 @@ function PassengerDialog({
   }
   if (bookFields.includes('gender')) {
     personal.push(
-      <ButtonGroup key="gender" variant="outlined" fullWidth role="group" aria-label={t('booking:gender')}>
+      <ButtonGroup
+        key="gender"
+        variant="outlined"
+        fullWidth
+        role="group"
+        aria-label={t('booking:gender')}
+      >
         {genderTypes.map((gender) => (
           <Button
             key={gender.code}
@@ -250,7 +254,9 @@ function PassengerDialog({
                     slotProps={{ select: { native: true } }}
                     {...fieldState('docTypeCode')}
                   >
-                    {!docTypes.some((option) => (option.type ?? option.code) === field.value) && <option value={field.value} />}
+                    {!docTypes.some((option) => (option.type ?? option.code) === field.value) && (
+                      <option value={field.value} />
+                    )}
                     {docTypes.map((option) => (
                       <option key={option.code} value={option.type ?? option.code}>
                         {docTypeLabel(t, option.type ?? option.code)}
@@ -263,37 +269,42 @@ function PassengerDialog({
             </section>
           )}
           {bookFields.includes('citizenship') && (
-            <TouchAutocomplete<Citizenship>
-              options={citizenship.countries}
-              value={citizenship.selectedCountry}
-              inputValue={citizenship.countryInputValue}
-              onInputChange={citizenship.handleCountryInputValueChange}
-              onChange={(event, entry) => {
-                touch();
-                citizenship.handleCountryValueChange(event, entry);
-              }}
-              getOptionLabel={citizenship.getSuggestionLabel}
-              isOptionEqualToValue={(option, value) => option.country_code === value.country_code}
-              openOnFocus
-              autoHighlight
-              noOptionsText=""
-              placeholder={t('booking:citizenship')}
-              closeText={t('common:cancel')}
-              renderActivator={({ value, disabled, onClick }) => (
-                <TextField
-                  id={`${id}-citizenship`}
-                  name="citizenshipCode"
-                  variant="standard"
-                  fullWidth
-                  label={t('booking:citizenship')}
-                  value={value}
-                  disabled={disabled}
-                  onClick={onClick}
-                  slotProps={{ input: { readOnly: true }, htmlInput: { 'aria-haspopup': 'dialog' } }}
-                  {...fieldState('citizenshipCode')}
-                />
-              )}
-            />
+            <div className={styles.group}>
+              <TouchAutocomplete<Citizenship>
+                options={citizenship.countries}
+                value={citizenship.selectedCountry}
+                inputValue={citizenship.countryInputValue}
+                onInputChange={citizenship.handleCountryInputValueChange}
+                onChange={(event, entry) => {
+                  touch();
+                  citizenship.handleCountryValueChange(event, entry);
+                }}
+                getOptionLabel={citizenship.getSuggestionLabel}
+                isOptionEqualToValue={(option, value) => option.country_code === value.country_code}
+                openOnFocus
+                autoHighlight
+                noOptionsText=""
+                placeholder={t('booking:citizenship')}
+                closeText={t('common:cancel')}
+                renderActivator={({ value, disabled, onClick }) => (
+                  <TextField
+                    id={`${id}-citizenship`}
+                    name="citizenshipCode"
+                    variant="standard"
+                    fullWidth
+                    label={t('booking:citizenship')}
+                    value={value}
+                    disabled={disabled}
+                    onClick={onClick}
+                    slotProps={{
+                      input: { readOnly: true },
+                      htmlInput: { 'aria-haspopup': 'dialog' },
+                    }}
+                    {...fieldState('citizenshipCode')}
+                  />
+                )}
+              />
+            </div>
           )}
           <SavePersonalDataSwitch />
           <SnackbarHost />

@@ -19,8 +19,11 @@ export function PassengerDocument({ doc, onClick, onDelete, className }: Passeng
   const { t } = useTranslation();
   const name = [doc.surname, doc.name, doc.patronymic].filter(Boolean).join(' ');
   const birthday = birthdayToFormDate(doc.birthday);
-  const personal = [birthday, doc.gender ? t(`profile:gender${doc.gender}`) : ''].filter(Boolean).join(', ');
-  const document = doc.docType && doc.docNum ? `${docTypeLabel(t, doc.docType, 'profile')} ${doc.docNum}` : '';
+  const personal = [birthday, doc.gender ? t(`profile:gender${doc.gender}`) : '']
+    .filter(Boolean)
+    .join(', ');
+  const document =
+    doc.docType && doc.docNum ? `${docTypeLabel(t, doc.docType, 'profile')} ${doc.docNum}` : '';
   const lines = (
     <>
       <Typo variant="body1" weight="bold" component="span" display="block">
@@ -39,10 +42,21 @@ export function PassengerDocument({ doc, onClick, onDelete, className }: Passeng
     </>
   );
   return (
-    <div className={cx(styles.root, onDelete && styles.withDelete, 'PassengerDocument-root', className)}>
+    <div
+      className={cx(
+        styles.root,
+        onDelete && styles.withDelete,
+        'PassengerDocument-root',
+        className,
+      )}
+    >
       {onClick ? (
         // The delete button sits beside, not inside, the pressable part of the card.
-        <button type="button" className={cx(styles.press, 'PassengerDocument-press')} onClick={() => onClick(doc)}>
+        <button
+          type="button"
+          className={cx(styles.press, 'PassengerDocument-press')}
+          onClick={() => onClick(doc)}
+        >
           {lines}
         </button>
       ) : (

@@ -16,7 +16,9 @@ export function SavePersonalDataSwitch({ className }: { className?: string }) {
       control={
         <Switch
           checked={checked}
-          onChange={(event) => dispatch(bookingActions.updateBookingState({ savePersonalData: event.target.checked }))}
+          onChange={(event) =>
+            dispatch(bookingActions.updateBookingState({ savePersonalData: event.target.checked }))
+          }
         />
       }
       label={t('booking:savePersonalData')}

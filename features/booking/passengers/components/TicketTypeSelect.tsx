@@ -60,7 +60,10 @@ export function TicketTypeSelect({
         label={label}
         value={ticketTypes.some((fare) => fare.code === value) ? value : ''}
         onChange={(event) => onChange(String(event.target.value))}
-        MenuProps={{ anchorOrigin: { vertical: 'bottom', horizontal: 'left' }, transformOrigin: { vertical: 'top', horizontal: 'left' } }}
+        MenuProps={{
+          anchorOrigin: { vertical: 'bottom', horizontal: 'left' },
+          transformOrigin: { vertical: 'top', horizontal: 'left' },
+        }}
       >
         {ticketTypes.map((fare) => (
           <MenuItem key={fare.code} value={fare.code}>

@@ -31,9 +31,21 @@ const anna: PersonalDataDto = {
   docType: 'passport_by',
   docNum: 'MP1234567',
 };
-const fake: PersonalDataDto = { ...anna, id: 8, name: 'Олег', docType: 'id_ua', docNum: '111111111' };
+const fake: PersonalDataDto = {
+  ...anna,
+  id: 8,
+  name: 'Олег',
+  docType: 'id_ua',
+  docNum: '111111111',
+};
 
-function stepInputs(overrides: { bookFields?: PassengerField[]; documents?: PersonalDataDto[]; passengersNumber?: number } = {}) {
+function stepInputs(
+  overrides: {
+    bookFields?: PassengerField[];
+    documents?: PersonalDataDto[];
+    passengersNumber?: number;
+  } = {},
+) {
   const passengersNumber = overrides.passengersNumber ?? 2;
   return {
     ticketTypes: Array.from({ length: passengersNumber }, () => fares),
@@ -50,7 +62,9 @@ function stepInputs(overrides: { bookFields?: PassengerField[]; documents?: Pers
 }
 
 function renderStep(ui: React.ReactElement, passengersNumber = 2) {
-  const passengers = Object.fromEntries(Array.from({ length: passengersNumber }, (_, index) => [index, null]));
+  const passengers = Object.fromEntries(
+    Array.from({ length: passengersNumber }, (_, index) => [index, null]),
+  );
   const rendered = renderWithProviders(ui, {
     state: { booking: { passengers, rideId: 'r1' }, user: { phoneNumber: '375291112233' } },
   });
@@ -59,7 +73,9 @@ function renderStep(ui: React.ReactElement, passengersNumber = 2) {
 }
 
 beforeEach(() => {
-  vi.spyOn(apiService, 'getCitizenships').mockImplementation(() => Promise.resolve(answer(200, [])) as never);
+  vi.spyOn(apiService, 'getCitizenships').mockImplementation(
+    () => Promise.resolve(answer(200, [])) as never,
+  );
 });
 
 afterEach(() => {
@@ -75,7 +91,9 @@ const type = (name: string, value: string, scope: HTMLElement = document.body) =
 describe('DesktopPassengersStep', () => {
   it('writes the first passenger about a second after the last keystroke and keeps an empty form null', async () => {
     vi.useFakeTimers();
-    const { slots } = renderStep(<DesktopPassengersStep {...stepInputs({ bookFields: ['name', 'surname'] })} />);
+    const { slots } = renderStep(
+      <DesktopPassengersStep {...stepInputs({ bookFields: ['name', 'surname'] })} />,
+    );
     await flush(0);
     const [first] = screen.getAllByRole('region');
     type('Имя', 'Анна', first);
@@ -87,7 +105,11 @@ describe('DesktopPassengersStep', () => {
     // The last keystroke is still inside the window that ran "Ив".
     expect(slots()[0]).toBeNull();
     await flush(1000);
-    expect(slots()[0]).toMatchObject({ firstName: 'Анна', lastName: 'Иванова', ticketTypeCode: 'full' });
+    expect(slots()[0]).toMatchObject({
+      firstName: 'Анна',
+      lastName: 'Иванова',
+      ticketTypeCode: 'full',
+    });
     expect(slots()[1]).toBeNull();
 
     type('Имя', 'А', first);
@@ -100,7 +122,8 @@ describe('DesktopPassengersStep', () => {
 
   it('fills from a saved passenger, and "add new passenger" blanks the form so the next save writes null', async () => {
     vi.useFakeTimers();
-    const { slots } = renderStep(<DesktopPassengersStep {...stepInputs({ documents: [anna], passengersNumber: 1 })} />, 1);
+    const inputs = stepInputs({ documents: [anna], passengersNumber: 1 });
+    const { slots } = renderStep(<DesktopPassengersStep {...inputs} />, 1);
     await flush(0);
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Другой пассажир' }));
     fireEvent.click(screen.getByRole('option', { name: /Анна Иванова/ }));
@@ -117,6 +140,7 @@ describe('DesktopPassengersStep', () => {
       ticketTypeCode: 'child',
     });
 
+    expect(inputs.onTicketsPriceChange).toHaveBeenLastCalledWith(12.35);
     fireEvent.mouseDown(screen.getByRole('combobox', { name: /Другой пассажир/ }));
     fireEvent.click(screen.getByRole('option', { name: 'Добавить нового пассажира' }));
     await flush(1100);
@@ -125,16 +149,24 @@ describe('DesktopPassengersStep', () => {
     expect(screen.getByRole('combobox', { name: 'Пол' })).toHaveTextContent('Мужской');
     expect(screen.getByRole('combobox', { name: 'Документ' })).toHaveTextContent('Паспорт РБ');
     expect(screen.getByRole('combobox', { name: 'Тариф' })).toHaveTextContent('Взрослый');
+    expect(inputs.onTicketsPriceChange).toHaveBeenLastCalledWith(20);
   });
 
   it('keeps a half-typed form through the remount after the autofill, and shows the documents switch on', async () => {
     vi.useFakeTimers();
-    const { store, slots } = renderStep(<DesktopPassengersStep {...stepInputs({ bookFields: ['name', 'surname'] })} />);
+    const { store, slots } = renderStep(
+      <DesktopPassengersStep {...stepInputs({ bookFields: ['name', 'surname'] })} />,
+    );
     await flush(0);
     type('Имя', 'Анна', screen.getAllByRole('region')[0]);
     await flush(1100);
     act(() => {
-      store.dispatch(bookingActions.editBookingPassenger({ index: 0, passenger: { ...blankSlot, firstName: 'Чужой' } }));
+      store.dispatch(
+        bookingActions.editBookingPassenger({
+          index: 0,
+          passenger: { ...blankSlot, firstName: 'Чужой' },
+        }),
+      );
       store.dispatch(bookingActions.setBookingDocumentsAutocompleted(true));
     });
     await flush(1100);
@@ -149,7 +181,9 @@ describe('DesktopPassengersStep', () => {
 
   it('keeps a half-typed form through a ride refresh and a remount of the whole step', async () => {
     vi.useFakeTimers();
-    const recorder = startTestStore([], { booking: { passengers: { 0: null, 1: null }, rideId: 'r1' } });
+    const recorder = startTestStore([], {
+      booking: { passengers: { 0: null, 1: null }, rideId: 'r1' },
+    });
     const inputs = () => stepInputs({ bookFields: ['name', 'surname'] });
     const page = renderWithProviders(<DesktopPassengersStep {...inputs()} />, { store: recorder });
     await flush(0);
@@ -182,7 +216,10 @@ describe('DesktopPassengersStep', () => {
     act(() => void store.dispatch(bookingActions.fireBookingFormValidate(true)));
     await flush(0);
     vi.useRealTimers();
-    expect(screen.getAllByRole('textbox', { name: 'Имя' })[0]).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getAllByRole('textbox', { name: 'Имя' })[0]).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
     expect(await seriousViolations()).toEqual([]);
   });
 });
@@ -201,7 +238,8 @@ const blankSlot = {
 };
 
 describe('NewPassengerStep', () => {
-  const openForm = (index = 0) => fireEvent.click(screen.getAllByRole('button', { name: 'Добавить данные пассажира' })[index]);
+  const openForm = (index = 0) =>
+    fireEvent.click(screen.getAllByRole('button', { name: 'Добавить данные пассажира' })[index]);
   const formDialog = () => screen.getByRole('dialog', { name: 'Пассажир №1' });
 
   it('puts a valid saved passenger straight into the slot and shows its summary', async () => {
@@ -210,7 +248,12 @@ describe('NewPassengerStep', () => {
     const saved = await screen.findByRole('button', { name: /^Иванова Анна/ });
     fireEvent.click(saved);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(slots()[0]).toMatchObject({ id: 7, firstName: 'Анна', docTypeCode: 'passport_by', ticketTypeCode: 'full' });
+    expect(slots()[0]).toMatchObject({
+      id: 7,
+      firstName: 'Анна',
+      docTypeCode: 'passport_by',
+      ticketTypeCode: 'full',
+    });
     const summary = screen.getAllByRole('region')[0];
     expect(summary).toHaveTextContent('Иванова Анна');
     expect(summary).toHaveTextContent('Ж, 01.02.1990, Паспорт РБ MP1234567');
@@ -223,8 +266,13 @@ describe('NewPassengerStep', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Недопустимый номер документа');
     // The saved passengers leave; the form stays with what they filled in.
     await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
-    expect(within(formDialog()).getByRole('textbox', { name: 'Номер документа' })).toHaveValue('111111111');
-    expect(within(formDialog()).getByRole('textbox', { name: 'Номер документа' })).toHaveAttribute('aria-invalid', 'true');
+    expect(within(formDialog()).getByRole('textbox', { name: 'Номер документа' })).toHaveValue(
+      '111111111',
+    );
+    expect(within(formDialog()).getByRole('textbox', { name: 'Номер документа' })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
     expect(slots()[0]).toBeNull();
   });
 
@@ -243,12 +291,18 @@ describe('NewPassengerStep', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(slots()[0]).toMatchObject({ firstName: 'Анна', ticketTypeCode: 'full' });
     fireEvent.change(fare(0), { target: { value: 'child' } });
-    expect(slots()[0]).toMatchObject({ firstName: 'Анна', lastName: 'Иванова', ticketTypeCode: 'child' });
+    expect(slots()[0]).toMatchObject({
+      firstName: 'Анна',
+      lastName: 'Иванова',
+      ticketTypeCode: 'child',
+    });
     expect(inputs.onTicketsPriceChange).toHaveBeenLastCalledWith(24.7);
   });
 
   it('gives back what was typed into an open form that went away with its step', async () => {
-    const recorder = startTestStore([], { booking: { passengers: { 0: null, 1: null }, rideId: 'r1' } });
+    const recorder = startTestStore([], {
+      booking: { passengers: { 0: null, 1: null }, rideId: 'r1' },
+    });
     const inputs = stepInputs({ bookFields: ['name', 'surname'] });
     const page = renderWithProviders(<NewPassengerStep {...inputs} />, { store: recorder });
     openForm();
@@ -266,7 +320,10 @@ describe('NewPassengerStep', () => {
 
   it('fills every slot of a ride that asks for no field', () => {
     const { slots } = renderStep(<NewPassengerStep {...stepInputs({ bookFields: [] })} />);
-    expect(slots()).toEqual({ 0: expect.objectContaining({ ticketTypeCode: 'full' }), 1: expect.objectContaining({ ticketTypeCode: 'full' }) });
+    expect(slots()).toEqual({
+      0: expect.objectContaining({ ticketTypeCode: 'full' }),
+      1: expect.objectContaining({ ticketTypeCode: 'full' }),
+    });
     expect(screen.queryByRole('button', { name: 'Добавить данные пассажира' })).toBeNull();
   });
 
@@ -275,7 +332,10 @@ describe('NewPassengerStep', () => {
     openForm();
     fireEvent.click(within(formDialog()).getByRole('button', { name: 'Готово' }));
     await waitFor(() =>
-      expect(within(formDialog()).getByRole('textbox', { name: 'Имя' })).toHaveAttribute('aria-invalid', 'true'),
+      expect(within(formDialog()).getByRole('textbox', { name: 'Имя' })).toHaveAttribute(
+        'aria-invalid',
+        'true',
+      ),
     );
     expect(await seriousViolations()).toEqual([]);
   });

@@ -35,7 +35,9 @@ describe('PassengerDocument', () => {
   it('is plain text without handlers, and leaves out the lines it has nothing for', () => {
     renderWithProviders(<PassengerDocument doc={ivan} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText('Петров Иван Олегович').parentElement).toHaveTextContent(/^Петров Иван Олегович$/);
+    expect(screen.getByText('Петров Иван Олегович').parentElement).toHaveTextContent(
+      /^Петров Иван Олегович$/,
+    );
   });
 });
 
@@ -66,7 +68,13 @@ describe('DocumentSelect', () => {
   it('keeps its choice when a new passenger is asked for, and shows a chosen document by name', () => {
     const onChange = vi.fn();
     const onNewPassenger = vi.fn();
-    renderWithProviders(<DocumentSelect documents={[anna, ivan]} onChange={onChange} onNewPassenger={onNewPassenger} />);
+    renderWithProviders(
+      <DocumentSelect
+        documents={[anna, ivan]}
+        onChange={onChange}
+        onNewPassenger={onNewPassenger}
+      />,
+    );
     const select = screen.getByRole('combobox', { name: 'Другой пассажир' });
 
     fireEvent.mouseDown(select);
@@ -81,7 +89,11 @@ describe('DocumentSelect', () => {
     expect(select).toHaveTextContent('Иван Петров Олегович');
 
     fireEvent.mouseDown(select);
-    fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Добавить нового пассажира' }));
+    fireEvent.click(
+      within(screen.getByRole('listbox')).getByRole('option', {
+        name: 'Добавить нового пассажира',
+      }),
+    );
     expect(onNewPassenger).toHaveBeenCalledOnce();
     expect(select).toHaveTextContent('Иван Петров Олегович');
   });
@@ -95,9 +107,12 @@ describe('useSavedPassengers', () => {
       submit: vi.fn(() => expect(values.firstName).toBeDefined()),
     };
     const onClose = vi.fn();
-    const hook = renderHook(({ open, docs }) => useSavedPassengers({ form, documents: docs, open, onClose }), {
-      initialProps: { open: false, docs: documents },
-    });
+    const hook = renderHook(
+      ({ open, docs }) => useSavedPassengers({ form, documents: docs, open, onClose }),
+      {
+        initialProps: { open: false, docs: documents },
+      },
+    );
     return { ...hook, form, values, onClose };
   }
 
@@ -121,7 +136,12 @@ describe('useSavedPassengers', () => {
     const { result, rerender, form, values } = setup([anna]);
     rerender({ open: true, docs: [anna] });
     act(() => result.current.handleSelectPassenger(anna));
-    expect(values).toMatchObject({ id: 1, firstName: 'Анна', birthDate: '01.02.1990', docTypeCode: 'passport_by' });
+    expect(values).toMatchObject({
+      id: 1,
+      firstName: 'Анна',
+      birthDate: '01.02.1990',
+      docTypeCode: 'passport_by',
+    });
     expect(form.submit).toHaveBeenCalledOnce();
     expect(result.current.openSavedPassengers).toBe(false);
     rerender({ open: true, docs: [anna] });

@@ -8,7 +8,8 @@ import type { BookingPassenger } from '@/api/models/ride';
  */
 const drafts = new Map<string, Partial<BookingPassenger>>();
 
-export const draftKey = (rideId: string, index: number, part: string) => `${rideId}|${index}|${part}`;
+export const draftKey = (rideId: string, index: number, part: string) =>
+  `${rideId}|${index}|${part}`;
 
 export const passengerDrafts = {
   get: (key: string): Partial<BookingPassenger> | undefined => drafts.get(key),

@@ -1,6 +1,11 @@
 // What both passenger forms share: their blank values, their check and the texts of its messages.
 import type { PassengerField } from '@/api/models/enums';
-import type { BookingPassenger, DocTypeOption, GenderOption, TicketTypeOption } from '@/api/models/ride';
+import type {
+  BookingPassenger,
+  DocTypeOption,
+  GenderOption,
+  TicketTypeOption,
+} from '@/api/models/ride';
 import { getDefaultEntry } from '@/components/common/format';
 import type { CitizenshipForm } from '../../hooks/useCitizenship';
 import { validatePassenger, type PassengerErrors } from '../../validatePassenger';
@@ -18,7 +23,8 @@ export const docOptionOf = (docTypes: readonly DocTypeOption[], code: string | n
   code ? docTypes.find((option) => option.code === code) : undefined;
 
 /** The passenger's default fare code: the fare marked default, else the first. */
-export const defaultFareCode = (fares: readonly TicketTypeOption[] | undefined): string => getDefaultEntry(fares)?.code ?? '';
+export const defaultFareCode = (fares: readonly TicketTypeOption[] | undefined): string =>
+  getDefaultEntry(fares)?.code ?? '';
 
 /**
  * A form's empty passenger. Gender and document start on their first option when the ride
@@ -46,10 +52,14 @@ export function blankPassenger(
 }
 
 /** The blank values with whatever a slot or a draft holds laid over them. */
-export function withValues(blank: BookingPassenger, values: Partial<BookingPassenger> | null | undefined): BookingPassenger {
+export function withValues(
+  blank: BookingPassenger,
+  values: Partial<BookingPassenger> | null | undefined,
+): BookingPassenger {
   if (!values) return blank;
   const laid = { ...blank } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(values)) if (value !== undefined && value !== null) laid[key] = value;
+  for (const [key, value] of Object.entries(values))
+    if (value !== undefined && value !== null) laid[key] = value;
   return laid as unknown as BookingPassenger;
 }
 
@@ -60,7 +70,13 @@ export function checkPassenger(
   validateCitizenship: (values: CitizenshipForm['values']) => PassengerErrors,
   fromCountryCode: string | null | undefined,
 ): PassengerErrors {
-  return validatePassenger(values, bookFields, docTypes, validateCitizenship(values), fromCountryCode);
+  return validatePassenger(
+    values,
+    bookFields,
+    docTypes,
+    validateCitizenship(values),
+    fromCountryCode,
+  );
 }
 
 /** A message is shown only as a translation: the plain "Required" marks its field without text. */

@@ -28,25 +28,53 @@ const toFieldErrors = (errors: PassengerErrors): FieldErrors<BookingPassenger> =
  * draft once `touch` has been called. Limitation: the options of the check are read when it
  * runs, the starting values only at mount.
  */
-export function usePassengerForm({ defaultValues, fromCountryCode, open, draftKey, ...options }: UsePassengerFormOptions) {
-  const latest = useRef({ options, fromCountryCode, validateCitizenship: (_values: object) => ({}) as PassengerErrors });
+export function usePassengerForm({
+  defaultValues,
+  fromCountryCode,
+  open,
+  draftKey,
+  ...options
+}: UsePassengerFormOptions) {
+  const latest = useRef({
+    options,
+    fromCountryCode,
+    validateCitizenship: (_values: object) => ({}) as PassengerErrors,
+  });
   const resolver = useCallback<Resolver<BookingPassenger>>((values) => {
     const { options: current, fromCountryCode: country, validateCitizenship } = latest.current;
     const errors = checkPassenger(values, current, validateCitizenship, country);
-    return Object.keys(errors).length > 0 ? { values: {}, errors: toFieldErrors(errors) } : { values, errors: {} };
+    return Object.keys(errors).length > 0
+      ? { values: {}, errors: toFieldErrors(errors) }
+      : { values, errors: {} };
   }, []);
-  const form = useForm<BookingPassenger>({ defaultValues, mode: 'onSubmit', reValidateMode: 'onSubmit', resolver });
+  const form = useForm<BookingPassenger>({
+    defaultValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    resolver,
+  });
   const { setValue, control } = form;
 
   const setFieldValue = useCallback(
-    (field: 'citizenshipCode', value: string | null) => setValue(field, value ?? '', { shouldDirty: true }),
+    (field: 'citizenshipCode', value: string | null) =>
+      setValue(field, value ?? '', { shouldDirty: true }),
     [setValue],
   );
-  const [docTypeCode, citizenshipCode] = useWatch({ control, name: ['docTypeCode', 'citizenshipCode'] });
-  const citizenship = useCitizenship({ form: { values: { docTypeCode, citizenshipCode }, setFieldValue }, open });
+  const [docTypeCode, citizenshipCode] = useWatch({
+    control,
+    name: ['docTypeCode', 'citizenshipCode'],
+  });
+  const citizenship = useCitizenship({
+    form: { values: { docTypeCode, citizenshipCode }, setFieldValue },
+    open,
+  });
 
   useEffect(() => {
-    latest.current = { options, fromCountryCode, validateCitizenship: citizenship.validateCitizenship };
+    latest.current = {
+      options,
+      fromCountryCode,
+      validateCitizenship: citizenship.validateCitizenship,
+    };
   });
 
   /** The check's messages for the current values, in the order the phone form reports them. */
@@ -76,7 +104,9 @@ export function usePassengerForm({ defaultValues, fromCountryCode, open, draftKe
     <K extends keyof BookingPassenger>(field: K, value: BookingPassenger[K]) => {
       touch();
       // Typed paths of the form library do not narrow through a generic key.
-      (setValue as (name: K, value: BookingPassenger[K], options: { shouldDirty: boolean }) => void)(field, value, {
+      (
+        setValue as (name: K, value: BookingPassenger[K], options: { shouldDirty: boolean }) => void
+      )(field, value, {
         shouldDirty: true,
       });
     },

@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import type { PersonalDataDto } from '@/api/models/dto';
 import type { PassengerField, PaymentType } from '@/api/models/enums';
-import type { BookingPassenger, DocTypeOption, GenderOption, TicketTypeOption } from '@/api/models/ride';
+import type {
+  BookingPassenger,
+  DocTypeOption,
+  GenderOption,
+  TicketTypeOption,
+} from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { bookingActions, bookingActionTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -54,5 +54,10 @@ export function useSavedPassengers({ form, documents, open, onClose }: UseSavedP
     setFills((done) => done + 1);
   };
 
-  return { openSavedPassengers, handleSavedPassengersClose, handleNewPassenger, handleSelectPassenger };
+  return {
+    openSavedPassengers,
+    handleSavedPassengersClose,
+    handleNewPassenger,
+    handleSelectPassenger,
+  };
 }
