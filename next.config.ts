@@ -1,12 +1,16 @@
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { NextConfig } from 'next';
+import { landingRewrites } from './features/content/landing/landingRewrites';
 
 // BUILD_TARGET=app exports static pages for the phone's web view; anything else is the site.
 const isAppBuild = process.env.BUILD_TARGET === 'app';
 
-// Rewrites match the percent-encoded path, so the Cyrillic prefixes are listed encoded, in each
-// case form; the Latin ones match in any case.
-const landingPrefixes = ['Автобусы', 'Маршруты', 'автобусы', 'маршруты', 'Buses', 'Directions', 'Marszruta'];
-const seoPrefix = `:seoPrefix(${landingPrefixes.map((prefix) => encodeURI(prefix)).join('|')})`;
+// The map engine starts its worker from a script of our own origin (both builds serve public/
+// from their root); copied from the installed engine so the two never differ.
+const mapWorker = path.join(process.cwd(), 'public', 'static', 'map', 'maplibre-gl-worker.js');
+mkdirSync(path.dirname(mapWorker), { recursive: true });
+copyFileSync(path.join(process.cwd(), 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'), mapWorker);
 
 const nextConfig: NextConfig = {
   reactStrictMode: true,
@@ -42,17 +46,8 @@ const nextConfig: NextConfig = {
     REFRESH_CONNECTOR: process.env.REFRESH_CONNECTOR ?? '',
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
-  // Landing addresses of a route, with or without a date, are served by the site's "/seo".
-  ...(isAppBuild
-    ? {}
-    : {
-        async rewrites() {
-          return [
-            { source: `/${seoPrefix}/:fromName/:toName/:date([^?]*)`, destination: '/seo' },
-            { source: `/${seoPrefix}/:fromName/:toName([^?]*)`, destination: '/seo' },
-          ];
-        },
-      }),
+  // Landing addresses of routes and cities are served by the site's "/seo" and "/city".
+  ...(isAppBuild ? {} : { rewrites: async () => landingRewrites() }),
 };
 
 export default nextConfig;

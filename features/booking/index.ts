@@ -55,3 +55,15 @@ export {
   type ValidBeforeDialogProps,
 } from './restrictions';
 export * from './passengers';
+export {
+  MapEndpointAutocomplete,
+  MapEndpointPickerDialog,
+  YandexEndpointPicker,
+  YandexObjectManager,
+  type MapEndpointAutocompleteProps,
+  type YandexEndpointPickerProps,
+} from './stopMap';
+export { MobileSeatStep, SeatButton, SelectSeatField, SelectSeatsNoSeatsCard, useSeatChoice } from './seats';
+export type { MobileSeatStepProps, SeatButtonProps } from './seats';
+export { DesktopLoginSuggestion, LoginSuggestDialog, useContactPhone } from './contact';
+export type { ContactPhone, LoginSuggestDialogProps } from './contact';

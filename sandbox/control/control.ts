@@ -7,6 +7,7 @@ import type { RequestLog } from '../core/requestLog';
 import { Router, type RouteDef } from '../core/router';
 import { parseSteps, type Scenario } from '../core/scenario';
 import { COUNTRY, expectRecord, intParam, isRecord } from '../core/validate';
+import { parseSeatSale } from '../catalogue/seatSales';
 import { partnersFixture } from '../fixtures';
 import type { SandboxState } from '../state';
 
@@ -18,6 +19,8 @@ export interface ControlContext {
   scenario: Scenario;
   log: RequestLog;
   api: Router<RouteContext>;
+  /** The sandbox's clock, with the control's offset. */
+  now: Date;
 }
 
 /** Resolves "searchRides", "SearchApi.searchRides" or "GET /search" to a route name. */
@@ -86,6 +89,19 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
     return ok(configOf(ctx.state));
   }),
 
+  control('GET', '/clock', (ctx) => ok({ now: ctx.now.toISOString(), offsetMs: ctx.state.clockOffsetMs })),
+
+  // Forward only: orders expire and rides leave as if the time had passed.
+  control('POST', '/clock', (ctx) => {
+    const body = expectRecord(requireJson(ctx.body));
+    const advance = body.advanceMs;
+    if (typeof advance !== 'number' || !Number.isInteger(advance) || advance < 0 || advance > 366 * 86_400_000) {
+      throw badRequest('advanceMs must be a whole number of milliseconds from 0 to a year');
+    }
+    ctx.state.clockOffsetMs += advance;
+    return ok({ now: new Date(ctx.now.getTime() + advance).toISOString(), offsetMs: ctx.state.clockOffsetMs });
+  }),
+
   control('GET', '/routes', (ctx) => ok(ctx.api.describe())),
 
   control('GET', '/scripts', (ctx) => ok(ctx.scenario.list())),
@@ -124,6 +140,13 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
   control('DELETE', '/requests', (ctx) => {
     ctx.log.clear();
     return ok({ cleared: true });
+  }),
+
+  // From the next reads of the ride on, the seats show as taken by someone else.
+  control('POST', '/seat-sales', (ctx) => {
+    const { ride, sale } = parseSeatSale(requireJson(ctx.body));
+    ctx.state.seatSales.add(ride, sale);
+    return ok({ ride, seats: sale.seats, afterRequests: sale.afterRequests });
   }),
 
   // Tests run the site on a free port, so its host name with that port must select a brand.

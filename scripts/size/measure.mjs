@@ -8,6 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pagesOf, startDemo } from '../demoServer.mjs';
+import { charactersBySource, groupOf } from './bySource.mjs';
 
 const root = process.cwd();
 const bareDir = path.join(root, 'scripts/size/bare-app');
@@ -33,23 +34,59 @@ function bareFirstLoad(distDir) {
 }
 
 /** Scripts a page's markup loads; "nomodule" ones are skipped, as current browsers skip them. */
-async function pageFirstLoad(url, userAgent) {
+async function pageScripts(url, userAgent) {
   const markup = await (await fetch(url, { headers: { 'user-agent': userAgent } })).text();
   const sources = [...markup.matchAll(/<script\b([^>]*)>/g)]
     .map(([, attributes]) => attributes)
     .filter((attributes) => !/\bnomodule\b/i.test(attributes))
     .map((attributes) => /\bsrc="([^"]+)"/.exec(attributes)?.[1])
     .filter(Boolean);
-  let bytes = 0;
+  const scripts = [];
   for (const source of new Set(sources)) {
-    const answer = await fetch(new URL(source, url), { headers: { 'accept-encoding': 'identity' } });
-    bytes += gzipSync(Buffer.from(await answer.arrayBuffer())).length;
+    const address = new URL(source, url);
+    const answer = await fetch(address, { headers: { 'accept-encoding': 'identity' } });
+    const code = Buffer.from(await answer.arrayBuffer());
+    scripts.push({ address, code, gzip: gzipSync(code).length });
   }
-  return bytes;
+  return scripts;
 }
 
-if (!existsSync(path.join(root, '.next-server', 'build-manifest.json')) || process.argv.includes('--rebuild')) {
-  build([], { PROXY: 'true' });
+async function pageFirstLoad(url, userAgent) {
+  return (await pageScripts(url, userAgent)).reduce((sum, script) => sum + script.gzip, 0);
+}
+
+/** The page's first load by package and folder, largest first. */
+async function printBySource(page, userAgent) {
+  const groups = new Map();
+  for (const { address, code, gzip } of await pageScripts(page.url, userAgent)) {
+    // The server does not hand out source maps; they are read from the build.
+    const text = code.toString('utf8');
+    const mapName = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(text)?.[1];
+    const scriptFile = path.join(root, '.next-server', decodeURIComponent(address.pathname).replace(/^\/_next\//, ''));
+    const mapFile = mapName && path.join(path.dirname(scriptFile), path.basename(mapName));
+    const mapped = Boolean(mapFile && existsSync(mapFile));
+    const counts = mapped ? charactersBySource(text, JSON.parse(readFileSync(mapFile, 'utf8'))) : new Map([['', text.length]]);
+    const total = [...counts.values()].reduce((sum, chars) => sum + chars, 0) || 1;
+    for (const [source, chars] of counts) {
+      const group = mapped ? groupOf(source) : '(no source map)';
+      groups.set(group, (groups.get(group) ?? 0) + (gzip * chars) / total);
+    }
+  }
+  const rows = [...groups].sort((a, b) => b[1] - a[1]);
+  const ours = rows.filter(([group]) => /^(api|application|components|context|features|platform|store|pages|types)\b/.test(group));
+  console.log(`\n${page.name} (phone) by source, gzip:`);
+  for (const [group, bytes] of rows.filter(([, bytes]) => bytes >= 1024)) console.log(`  ${kb(bytes).padStart(9)}  ${group}`);
+  console.log(`  ${kb(rows.filter(([, bytes]) => bytes < 1024).reduce((sum, [, bytes]) => sum + bytes, 0)).padStart(9)}  (${rows.filter(([, bytes]) => bytes < 1024).length} smaller groups)`);
+  const sum = (selected) => kb(selected.reduce((total, [, bytes]) => total + bytes, 0));
+  const kit = rows.filter(([group]) => /^(@mui|@emotion|stylis|@popperjs|react-transition-group)/.test(group));
+  const framework = rows.filter(([group]) => /^(react|react-dom|next|scheduler|\[turbopack\]|\(bundler runtime\))$/.test(group));
+  console.log(`  together: our own code ${sum(ours)}, the UI kit and its style engine ${sum(kit)}, react and next ${sum(framework)}`);
+}
+
+// `--by-source` also splits each page's first load by package and folder (a build with source maps).
+const bySource = process.argv.includes('--by-source');
+if (!existsSync(path.join(root, '.next-server', 'build-manifest.json')) || process.argv.includes('--rebuild') || (bySource && !process.argv.includes('--no-build'))) {
+  build([], { PROXY: 'true', ...(bySource && { SOURCE_MAPS: 'true' }) });
 }
 build([bareDir]);
 const bare = bareFirstLoad(path.join(bareDir, '.next-bare'));
@@ -71,6 +108,7 @@ try {
     const limit = budget === undefined ? 'no budget' : `budget ${budget.toFixed(2)}x (${kb(bare * budget)})`;
     console.log(`  ${page.name.padEnd(8)} ${cells.join('   ')}   ${limit}`);
   }
+  if (bySource) for (const page of pages.filter((entry) => entry.name in budgets)) await printBySource(page, userAgents.phone);
 } finally {
   demo.stop();
 }

@@ -1,4 +1,4 @@
-export { AppStoreButton, SrcSetImage, type AppStoreButtonProps, type SrcSetImageProps } from './AppStoreButton';
+export { AppStoreButton, PlayGoogleButton, SrcSetImage, type AppStoreButtonProps, type SrcSetImageProps } from './AppStoreButton';
 export { BigBus, benefitIconOf, benefitIcons, meteor } from './benefitIcons';
 export { BookingAction, type BookingActionProps } from './BookingAction';
 export { DesktopBookingRouteCard, type DesktopBookingRouteCardProps } from './DesktopBookingRouteCard';
