@@ -5,14 +5,6 @@ import { throttle } from 'es-toolkit';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Controller, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { PersonalDataDto } from '@/api/models/dto';
-import type { PaymentType } from '@/api/models/enums';
-import type {
-  BookingPassenger,
-  DocTypeOption,
-  GenderOption,
-  TicketTypeOption,
-} from '@/api/models/ride';
 import { DesktopAutocomplete } from '@/components/common/inputs';
 import { Typo, cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
@@ -27,9 +19,9 @@ import {
   fieldColumns,
   messageText,
   withValues,
-  type Fields,
 } from '../form/passengerForm';
 import { passengerDrafts } from '../form/passengerDrafts';
+import type { PassengerFormProps } from '../form/passengerFormProps';
 import { usePassengerForm } from '../form/usePassengerForm';
 import { docTypeLabel } from '../passengerLabels';
 import { DocumentSelect } from './DocumentSelect';
@@ -40,25 +32,7 @@ import { TicketTypeSelect } from './TicketTypeSelect';
 /** How often at most the form writes its passenger into the slot. */
 export const AUTOSAVE_MS = 1000;
 
-export interface DesktopNewPassengerProps {
-  /** This passenger's fares. */
-  ticketTypes: readonly TicketTypeOption[];
-  docTypes: readonly DocTypeOption[];
-  genderTypes: readonly GenderOption[];
-  bookFields: Fields;
-  /** The valid passenger, or null while the form is not valid. */
-  onSubmit: (passenger: BookingPassenger | null) => void;
-  title: string;
-  initialData?: BookingPassenger | null;
-  currency: string;
-  documents: readonly PersonalDataDto[];
-  handleTicketPriceChange: (fare: TicketTypeOption) => void;
-  paymentTypes: readonly PaymentType[];
-  fromCountryCode?: string | null;
-  /** Keeps what the passenger typed across remounts of the form. */
-  draftKey?: string;
-  className?: string;
-}
+export type DesktopNewPassengerProps = PassengerFormProps;
 
 const noText = '';
 

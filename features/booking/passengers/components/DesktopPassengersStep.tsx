@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { cx } from '@/components/common/typography';
 import { usePassengerStep, type PassengerStepInputs } from '../hooks/usePassengerStep';
 import { DesktopNewPassenger } from './DesktopNewPassenger';
+import { PassengerForms } from './PassengerForms';
 import styles from './PassengersStep.module.css';
 import { OrderComment } from './OrderComment';
 import { PassportDataNotification } from './PassportDataNotification';
@@ -22,32 +22,18 @@ export function DesktopPassengersStep({
   className,
   ...inputs
 }: DesktopPassengersStepProps) {
-  const { t } = useTranslation();
   const step = usePassengerStep(inputs);
   return (
     <div className={cx(styles.root, 'DesktopPassengersStep-root', className)}>
       {step.showPassportNotice && <PassportDataNotification />}
       {!step.signedIn && loginSuggestion}
-      <div key={step.listKey} className={cx(styles.list, 'DesktopPassengersStep-list')}>
-        {step.indexes.map((index) => (
-          <DesktopNewPassenger
-            key={index}
-            title={t('booking:passengerNumber', { count: index + 1 })}
-            ticketTypes={step.faresOf(index)}
-            docTypes={inputs.docTypes}
-            genderTypes={inputs.genderTypes}
-            bookFields={inputs.bookFields}
-            initialData={step.slot(index)}
-            currency={inputs.currency}
-            documents={inputs.documents}
-            paymentTypes={inputs.paymentTypes}
-            fromCountryCode={inputs.fromCountryCode}
-            draftKey={step.draftOf(index, 'desktop')}
-            handleTicketPriceChange={(fare) => step.setFare(index, fare)}
-            onSubmit={(passenger) => step.editPassenger(index, passenger)}
-          />
-        ))}
-      </div>
+      <PassengerForms
+        key={step.listKey}
+        inputs={inputs}
+        step={step}
+        Form={DesktopNewPassenger}
+        layout="desktop"
+      />
       <SavePersonalDataSwitch />
       {step.showSeatField && seatField && <div className={styles.box}>{seatField}</div>}
       <div className={styles.box}>

@@ -2,19 +2,13 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { PersonalDataDto } from '@/api/models/dto';
-import type { PaymentType } from '@/api/models/enums';
-import type {
-  BookingPassenger,
-  DocTypeOption,
-  GenderOption,
-  TicketTypeOption,
-} from '@/api/models/ride';
+import type { BookingPassenger, DocTypeOption } from '@/api/models/ride';
 import { currencySymbols } from '@/components/common/format';
 import { getTicketPrice } from '@/components/common/rides';
 import { Typo, cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
-import { blankPassenger, defaultFareCode, docOptionOf, type Fields } from '../form/passengerForm';
+import type { PassengerFormProps } from '../form/passengerFormProps';
+import { blankPassenger, defaultFareCode, docOptionOf } from '../form/passengerForm';
 import { formatPassengerDetails, formatPassengerName } from '../passengerDisplay';
 import { fareName } from '../passengerLabels';
 import { EditIcon } from './icons';
@@ -22,24 +16,7 @@ import { NativeSelect } from './NativeSelect';
 import styles from './NewPassenger.module.css';
 import { NewPassengerDialog } from './NewPassengerDialog';
 
-export interface NewPassengerProps {
-  /** This passenger's fares. */
-  ticketTypes: readonly TicketTypeOption[];
-  docTypes: readonly DocTypeOption[];
-  genderTypes: readonly GenderOption[];
-  bookFields: Fields;
-  onSubmit: (passenger: BookingPassenger | null) => void;
-  title: string;
-  initialData?: BookingPassenger | null;
-  currency: string;
-  documents: readonly PersonalDataDto[];
-  handleTicketPriceChange: (fare: TicketTypeOption) => void;
-  paymentTypes: readonly PaymentType[];
-  fromCountryCode?: string | null;
-  /** Keeps what is typed into the open form across remounts. */
-  draftKey?: string;
-  className?: string;
-}
+export type NewPassengerProps = PassengerFormProps;
 
 type PassengerData = Omit<BookingPassenger, 'ticketTypeCode'>;
 

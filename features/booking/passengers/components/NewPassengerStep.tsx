@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { cx } from '@/components/common/typography';
 import { usePassengerStep, type PassengerStepInputs } from '../hooks/usePassengerStep';
 import { NewPassenger } from './NewPassenger';
+import { PassengerForms } from './PassengerForms';
 import { OrderComment } from './OrderComment';
 import styles from './PassengersStep.module.css';
 import { PassportDataNotification } from './PassportDataNotification';
@@ -27,32 +27,18 @@ export function NewPassengerStep({
   className,
   ...inputs
 }: NewPassengerStepProps) {
-  const { t } = useTranslation();
   const step = usePassengerStep(inputs);
   return (
     <div className={cx(styles.root, 'NewPassengerStep-root', className)}>
       {step.showPassportNotice && <PassportDataNotification />}
       {!step.signedIn && contactPhone}
-      <div key={step.listKey} className={cx(styles.list, 'NewPassengerStep-list')}>
-        {step.indexes.map((index) => (
-          <NewPassenger
-            key={index}
-            title={t('booking:passengerNumber', { count: index + 1 })}
-            ticketTypes={step.faresOf(index)}
-            docTypes={inputs.docTypes}
-            genderTypes={inputs.genderTypes}
-            bookFields={inputs.bookFields}
-            initialData={step.slot(index)}
-            currency={inputs.currency}
-            documents={inputs.documents}
-            paymentTypes={inputs.paymentTypes}
-            fromCountryCode={inputs.fromCountryCode}
-            draftKey={step.draftOf(index, 'phone')}
-            handleTicketPriceChange={(fare) => step.setFare(index, fare)}
-            onSubmit={(passenger) => step.editPassenger(index, passenger)}
-          />
-        ))}
-      </div>
+      <PassengerForms
+        key={step.listKey}
+        inputs={inputs}
+        step={step}
+        Form={NewPassenger}
+        layout="phone"
+      />
       {step.showSeatField && seatField && <div className={styles.box}>{seatField}</div>}
       <div className={styles.box}>
         <OrderComment />
