@@ -9,7 +9,6 @@ import { DesktopAutocomplete } from '@/components/common/inputs';
 import { Typo, cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { citizenshipLabel, type Citizenship } from '../../citizenship';
-import { BirthDateInput } from '../../components/BirthDateInput';
 import { sanitizePassenger, type PassengerFormField } from '../../validatePassenger';
 import { fillPassengerFromDocument } from '../fillPassengerFromDocument';
 import {
@@ -26,6 +25,7 @@ import { usePassengerForm } from '../form/usePassengerForm';
 import { docTypeLabel } from '../passengerLabels';
 import { DocumentSelect } from './DocumentSelect';
 import { GenderSegmented } from './GenderSegmented';
+import { PassengerTextField, type PassengerTextFieldProps } from './PassengerTextField';
 import styles from './DesktopNewPassenger.module.css';
 import { TicketTypeSelect } from './TicketTypeSelect';
 
@@ -154,27 +154,14 @@ function PassengerForm({
       {node}
     </Grid>
   );
-  const textField = (
-    field: 'firstName' | 'middleName' | 'lastName' | 'docNumber',
-    label: string,
-  ) => (
-    <Controller
-      name={field}
+  const textField = (field: PassengerTextFieldProps['name'], label: string) => (
+    <PassengerTextField
       control={control}
-      render={({ field: bound }) => (
-        <TextField
-          id={`${id}-${field}`}
-          name={field}
-          fullWidth
-          label={t(label)}
-          placeholder={t(label)}
-          value={bound.value}
-          inputRef={bound.ref}
-          onBlur={bound.onBlur}
-          onChange={(event) => change(field, event.target.value)}
-          {...fieldState(field)}
-        />
-      )}
+      name={field}
+      id={`${id}-${field}`}
+      label={t(label)}
+      onChange={(value) => change(field, value)}
+      {...fieldState(field)}
     />
   );
 
@@ -205,34 +192,8 @@ function PassengerForm({
       ),
     );
   }
-  if (bookFields.includes('birthDate')) {
-    fields.push(
-      cell(
-        'birthDate',
-        <Controller
-          name="birthDate"
-          control={control}
-          render={({ field }) => (
-            <TextField
-              id={`${id}-birthDate`}
-              name="birthDate"
-              fullWidth
-              label={t('booking:birthDate')}
-              value={field.value}
-              onBlur={field.onBlur}
-              onChange={(event) => change('birthDate', event.target.value)}
-              slotProps={{
-                inputLabel: { shrink: true },
-                input: { inputComponent: BirthDateInput as never },
-                htmlInput: { inputMode: 'numeric', pattern: '[0-9.]*' },
-              }}
-              {...fieldState('birthDate')}
-            />
-          )}
-        />,
-      ),
-    );
-  }
+  if (bookFields.includes('birthDate'))
+    fields.push(cell('birthDate', textField('birthDate', 'booking:birthDate')));
   if (bookFields.includes('citizenship')) {
     fields.push(
       cell(

@@ -13,7 +13,6 @@ import { SnackbarHost, SnackbarProvider, useSnackbar } from '@/components/common
 import { Typo, cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import type { Citizenship } from '../../citizenship';
-import { BirthDateInput } from '../../components/BirthDateInput';
 import { sanitizePassenger, type PassengerFormField } from '../../validatePassenger';
 import { passengerDrafts } from '../form/passengerDrafts';
 import { blankPassenger, messageText, withValues, type Fields } from '../form/passengerForm';
@@ -21,6 +20,7 @@ import { usePassengerForm, useSavedPassengersForm } from '../form/usePassengerFo
 import { useSavedPassengers } from '../hooks/useSavedPassengers';
 import { docTypeLabel, genderLabel } from '../passengerLabels';
 import styles from './NewPassengerDialog.module.css';
+import { PassengerTextField, type PassengerTextFieldProps } from './PassengerTextField';
 import { PassportDataNotification } from './PassportDataNotification';
 import { SavedPassengersDialog } from './SavedPassengersDialog';
 import { SavePersonalDataSwitch } from './SavePersonalDataSwitch';
@@ -123,28 +123,16 @@ function PassengerDialog({
     return { error: text !== undefined, helperText: messageText(translation, text) };
   };
 
-  const textField = (
-    field: 'firstName' | 'middleName' | 'lastName' | 'docNumber',
-    label: string,
-  ) => (
-    <Controller
+  const textField = (field: PassengerTextFieldProps['name'], label: string) => (
+    <PassengerTextField
       key={field}
-      name={field}
       control={control}
-      render={({ field: bound }) => (
-        <TextField
-          id={`${id}-${field}`}
-          name={field}
-          variant="standard"
-          fullWidth
-          label={t(label)}
-          placeholder={t(label)}
-          value={bound.value}
-          inputRef={bound.ref}
-          onChange={(event) => change(field, event.target.value)}
-          {...fieldState(field)}
-        />
-      )}
+      name={field}
+      id={`${id}-${field}`}
+      label={t(label)}
+      variant="standard"
+      onChange={(value) => change(field, value)}
+      {...fieldState(field)}
     />
   );
 
@@ -154,32 +142,7 @@ function PassengerDialog({
   if (bookFields.includes('surname')) personal.push(textField('lastName', 'booking:lastName'));
   if (bookFields.includes('patronymic'))
     personal.push(textField('middleName', 'booking:middleName'));
-  if (bookFields.includes('birthDate')) {
-    personal.push(
-      <Controller
-        key="birthDate"
-        name="birthDate"
-        control={control}
-        render={({ field }) => (
-          <TextField
-            id={`${id}-birthDate`}
-            name="birthDate"
-            variant="standard"
-            fullWidth
-            label={t('booking:birthDate')}
-            value={field.value}
-            onChange={(event) => change('birthDate', event.target.value)}
-            slotProps={{
-              inputLabel: { shrink: true },
-              input: { inputComponent: BirthDateInput as never },
-              htmlInput: { inputMode: 'numeric', pattern: '[0-9.]*' },
-            }}
-            {...fieldState('birthDate')}
-          />
-        )}
-      />,
-    );
-  }
+  if (bookFields.includes('birthDate')) personal.push(textField('birthDate', 'booking:birthDate'));
   if (bookFields.includes('gender')) {
     personal.push(
       <ButtonGroup
