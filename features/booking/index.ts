@@ -31,6 +31,16 @@ export {
   type PassengerValues,
 } from './validatePassenger';
 export {
+  CancelBookingDialog,
+  DenyBookingDialog,
+  salesClosingMoment,
+  useCancelDialogOnBack,
+  ValidBeforeDialog,
+  type CancelBookingDialogProps,
+  type DenyBookingDialogProps,
+  type ValidBeforeDialogProps,
+} from './restrictions';
+export {
   MapEndpointAutocomplete,
   MapEndpointPickerDialog,
   YandexEndpointPicker,
