@@ -23,9 +23,12 @@ function PaymentView({ id }: { id: string }) {
   );
 }
 
-/** The payment page of the order in the query `id`; another order starts afresh. */
+/**
+ * The payment page of the order in the query `id`. Another order, and the return from a failed
+ * card payment, start afresh: the preparation has emptied the order's slices for them.
+ */
 export function Payment() {
   const { query } = useRouter();
   const id = queryId(query.id);
-  return <PaymentView key={id} id={id} />;
+  return <PaymentView key={`${id}:${Boolean(query.isPaymentError)}`} id={id} />;
 }
