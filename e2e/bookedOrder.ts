@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { OrderInfo } from '../api/models/order';
 import type { Ride } from '../api/models/ride';
 import { addDays, localDate } from '../sandbox/catalogue/time';
@@ -29,4 +30,17 @@ export async function bookedOrder(seats = 1) {
   });
   const order = () => api<OrderInfo>('GET', `/orders/${orderId}`, token);
   return { token, orderId, order };
+}
+
+/** A booked order of a passenger who is signed in in the page's storage too. */
+export async function signedInOrder(page: Page, seats = 1) {
+  const booked = await bookedOrder(seats);
+  await page.addInitScript(
+    ({ stored, phoneNumber }) => {
+      window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
+      window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
+    },
+    { stored: booked.token, phoneNumber: PHONE },
+  );
+  return booked;
 }

@@ -2,26 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { SavedCard } from '../api/models/account';
 import { installContainerShim, type ShimPluginName } from '../platform/container/containerShim';
-import { api, bookedOrder, PHONE, sandboxUrl } from './bookedOrder';
+import { api, bookedOrder, sandboxUrl, signedInOrder } from './bookedOrder';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 // Every plugin but the in-app browser, which then opens the acquirer's page in a frame.
 const withoutInAppBrowser: ShimPluginName[] = ['splashScreen', 'statusBar', 'deepLinks', 'appRate', 'notification', 'push', 'analytics'];
-
-/** A booked order of a passenger who is signed in in the page's storage too. */
-async function signedInOrder(page: Page, seats = 1) {
-  const booked = await bookedOrder(seats);
-  await page.addInitScript(
-    ({ stored, phoneNumber }) => {
-      window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
-      window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
-    },
-    { stored: booked.token, phoneNumber: PHONE },
-  );
-  return booked;
-}
 
 const payButton = (page: Page) => page.locator('.CountdownButton-root');
 const terms = (page: Page) => page.getByRole('checkbox', { name: /Я ознакомился и согласен с/ });
@@ -52,7 +39,8 @@ for (const screen of [
       const { orderId, order } = await signedInOrder(page);
       await openPayment(page, orderId);
       await expect(payButton(page)).toContainText(/Оплатить\s*(19|20):\d\d/);
-      await expect(page.getByText('Минск – Гродно').or(page.getByRole('heading', { name: 'Оплата' })).first()).toBeVisible();
+      if (screen.phone) await expect(page.locator('.AppBar-root')).toContainText('Минск – Гродно');
+      else await expect(page.getByRole('heading', { name: 'Оплата' })).toBeVisible();
 
       await page.locator('[data-kind="cash"]').click();
       await expect(payButton(page)).toContainText('Подтвердить');
@@ -157,7 +145,8 @@ test.describe('saved cards and miles', () => {
 
     const { orderId, order } = await bookedOrder();
     await openPayment(page, orderId);
-    await expect(page.getByText('Visa 4**4242').or(page.getByText(/4242/)).first()).toBeVisible();
+    await expect(page.locator('[data-kind="savedCard"]').getByText('Visa **4242')).toBeVisible();
+    await expect(page.locator('[data-kind="savedCard"]').getByRole('radio')).toBeChecked();
     await terms(page).check();
     await payButton(page).click();
     await page.waitForURL(`${siteUrl()}/success?id=${orderId}`);

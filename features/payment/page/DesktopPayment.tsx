@@ -8,7 +8,7 @@ import { PayButton } from './PayButton';
 import { PaymentChoiceSection } from './PaymentChoiceSection';
 import { PaymentResultCard } from './PaymentResultCard';
 import { paymentSteps } from './PhonePayment';
-import { TermsAgreement } from './TermsAgreement';
+import { PageTermsAgreement } from './TermsAgreement';
 import styles from './Payment.module.css';
 import type { PaymentPageModel } from './usePaymentPage';
 
@@ -54,13 +54,7 @@ export function DesktopPayment({ page }: { page: PaymentPageModel }) {
                 disabled={[true, true, false]}
               />
             )}
-            <TermsAgreement
-              checked={page.agreed}
-              error={page.termsError}
-              onChange={page.onTermsChange}
-              inputRef={page.termsInput}
-              actionRef={page.termsActions}
-            />
+            <PageTermsAgreement page={page} />
             <PayButton page={page} />
           </div>
           <div className={styles.column}>

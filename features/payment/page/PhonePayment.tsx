@@ -7,7 +7,7 @@ import { useBrand } from '@/context/brand';
 import { PayButton } from './PayButton';
 import { PaymentChoiceSection } from './PaymentChoiceSection';
 import { PaymentResultCard } from './PaymentResultCard';
-import { TermsAgreement } from './TermsAgreement';
+import { PageTermsAgreement } from './TermsAgreement';
 import styles from './Payment.module.css';
 import type { PaymentPageModel } from './usePaymentPage';
 
@@ -49,13 +49,7 @@ export function PhonePayment({ page }: { page: PaymentPageModel }) {
         </div>
       </main>
       <ActionBar position="fixed">
-        <TermsAgreement
-          checked={page.agreed}
-          error={page.termsError}
-          onChange={page.onTermsChange}
-          inputRef={page.termsInput}
-          actionRef={page.termsActions}
-        />
+        <PageTermsAgreement page={page} />
         <BookingAction
           price={page.price}
           currency={page.ride?.currency}

@@ -6,6 +6,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cx } from '@/components/common/typography';
 import styles from './Payment.module.css';
+import type { PaymentPageModel } from './usePaymentPage';
 
 export interface TermsAgreementProps {
   checked: boolean;
@@ -34,6 +35,19 @@ export function TermsAgreement({ checked, error, onChange, inputRef, actionRef }
           {t('iAgreeWithTermsText')} <Link href="/terms">{t('iAgreeWithTermsLink')}</Link>
         </span>
       }
+    />
+  );
+}
+
+/** The page's consent box, as both layouts draw it. */
+export function PageTermsAgreement({ page }: { page: PaymentPageModel }) {
+  return (
+    <TermsAgreement
+      checked={page.agreed}
+      error={page.termsError}
+      onChange={page.onTermsChange}
+      inputRef={page.termsInput}
+      actionRef={page.termsActions}
     />
   );
 }
