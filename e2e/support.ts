@@ -96,6 +96,7 @@ export const allowedProblems: readonly AllowedProblem[] = [
     kind: 'response',
     text: /^GET \/success\/[^/]+$/,
     status: 404,
+    test: /card payment/,
   },
   {
     why: 'the page state is broken on purpose to show the error dialog',
