@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
-import { loyaltyActionTypes, orderActionTypes, paymentActionTypes } from '@/store/actions';
+import { loyaltyActionTypes, orderActionTypes, paymentActions, paymentActionTypes } from '@/store/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setViewportWidth } from '@/testing/viewport';
 import { Payment } from './Payment';
@@ -91,6 +91,18 @@ describe('Payment', () => {
     if (local) window.localStorage.setItem(TERMS_AGREE_KEY, local);
     renderPage();
     expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(ticked);
+  });
+
+  it('cancelling waits for the server: the page stays and says so when the cancellation fails', async () => {
+    const { ofType, router, store } = renderPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Отменить поездку' }));
+    expect(ofType(paymentActionTypes.CANCEL_CANCELING).map((action) => action.payload)).toEqual([{ orderId: 'order-1' }]);
+    act(() => void store.dispatch(paymentActions.cancelBookingError()));
+    expect(await screen.findByText('Не удалось отменить бронирование')).toBeInTheDocument();
+    expect(router?.replace).not.toHaveBeenCalled();
+    // Back on the page once the question has closed.
+    expect(await screen.findByRole('checkbox')).toBeInTheDocument();
   });
 
   it.each([400, 1280])('shows the failure card after a failed card payment at %i px', (width) => {
