@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { OrderInfo } from '../api/models/order';
 import type { Ride } from '../api/models/ride';
 import { addDays, localDate } from '../sandbox/catalogue/time';
@@ -16,8 +17,8 @@ export async function api<T>(method: string, path: string, token?: string, body?
   return answer.body;
 }
 
-/** Signs the passenger in at the stand-in server and books one seat of the ride. */
-export async function bookedOrder() {
+/** Signs the passenger in at the stand-in server and books seats of the ride, one by default. */
+export async function bookedOrder(seats = 1) {
   await api('POST', '/auth/code', undefined, { phoneNumber: PHONE, captchaToken: 'token', useFirebase: false });
   const { accessToken: token } = await api<{ accessToken: string }>('POST', '/auth', undefined, { smsToken: '1234', phoneNumber: PHONE });
   const ride = await api<Ride>('GET', `/rides/${rideId()}`);
@@ -25,8 +26,21 @@ export async function bookedOrder() {
     rideId: rideId(),
     savePersonalData: false,
     seatCodes: [],
-    passengers: [{ id: 0, firstName: 'Anna', lastName: 'Ivanova', phone: PHONE, pickupStopId: ride.pickupStops![0].id, dischargeStopId: ride.dischargeStops![0].id, docTypeCode: 'passport_by', seatCode: 0, ticketTypeCode: 'full', subject: '' }],
+    passengers: Array.from({ length: seats }, (_, id) => ({ id, firstName: 'Anna', lastName: 'Ivanova', phone: PHONE, pickupStopId: ride.pickupStops![0].id, dischargeStopId: ride.dischargeStops![0].id, docTypeCode: 'passport_by', seatCode: 0, ticketTypeCode: 'full', subject: '' })),
   });
   const order = () => api<OrderInfo>('GET', `/orders/${orderId}`, token);
   return { token, orderId, order };
+}
+
+/** A booked order of a passenger who is signed in in the page's storage too. */
+export async function signedInOrder(page: Page, seats = 1) {
+  const booked = await bookedOrder(seats);
+  await page.addInitScript(
+    ({ stored, phoneNumber }) => {
+      window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
+      window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
+    },
+    { stored: booked.token, phoneNumber: PHONE },
+  );
+  return booked;
 }

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { installContainerShim, type ShimPluginName } from '../platform/container/containerShim';
-import { bookedOrder, PHONE, sandboxUrl } from './bookedOrder';
+import { sandboxUrl, signedInOrder } from './bookedOrder';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 // Every plugin but the in-app browser, which then opens the acquirer's page in a frame.
 const withoutInAppBrowser: ShimPluginName[] = ['splashScreen', 'statusBar', 'deepLinks', 'appRate', 'notification', 'push', 'analytics'];
-
-/** A booked order of a passenger who is signed in in the page's storage too. */
-async function signedInOrder(page: Page) {
-  const booked = await bookedOrder();
-  await page.addInitScript(
-    ({ stored, phoneNumber }) => {
-      window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
-      window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
-    },
-    { stored: booked.token, phoneNumber: PHONE },
-  );
-  return booked;
-}
 
 const payButton = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true });
 

@@ -92,9 +92,9 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a wrong code/,
   },
   {
-    why: "the acquirer's return addresses on the site lead to pages that are not built yet",
+    why: "the acquirer's success address on the site leads to a page that is not built yet",
     kind: 'response',
-    text: /^GET \/(success|payment)\/[^/]+$/,
+    text: /^GET \/success\/[^/]+$/,
     status: 404,
     test: /card payment/,
   },

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { PaymentQueryPage as default } from '@/features/payment';

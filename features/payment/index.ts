@@ -16,3 +16,6 @@ export {
   paymentTypeLabelKey,
 } from './orderRecords';
 export * from './sagas';
+export { CountdownButton, type CountdownButtonProps } from './page/CountdownButton';
+export { PaymentQueryPage, PaymentPage } from './page/paymentRoutes';
+export { PaymentResultCard, type PaymentResultCardType } from './page/PaymentResultCard';
