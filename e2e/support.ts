@@ -54,7 +54,7 @@ export const allowedProblems: readonly AllowedProblem[] = [
   {
     why: 'addresses of nothing answer 404 on purpose',
     kind: 'response',
-    text: /^GET \/(no-such-page|Маршруты\/Минск\/Атлантида|booking|d2dbooking)\/?(\?.*)?$/,
+    text: /^GET \/(no-such-page|Маршруты\/Минск\/Атлантида|d2dbooking)\/?(\?.*)?$/,
     status: 404,
   },
   {

@@ -30,3 +30,4 @@ export {
   type PassengerFormField,
   type PassengerValues,
 } from './validatePassenger';
+export * from './page';

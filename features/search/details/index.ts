@@ -22,6 +22,8 @@ export {
   type RideConditionsCardProps,
 } from './RideConditionsCard';
 export { RideDetailsDialog, type RideDetailsDialogProps, type RideDetailsTab } from './RideDetailsDialog';
+export { benefitKey, vehicleTypeKey } from './rideTexts';
+export { setBodyOverflow } from './bodyOverflow';
 export { RideVehicleDetailsCard, type RideDetailsPartProps } from './RideVehicleDetailsCard';
 export { RouteNameWithArrow, type RouteNameWithArrowProps } from './RouteNameWithArrow';
 export { SwitchingTab, SwitchingTabs, type SwitchingTabsProps } from './SwitchingTabs';
