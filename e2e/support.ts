@@ -72,6 +72,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a failed price refresh/,
   },
   {
+    why: 'the sandbox is told to fail the ride being booked',
+    kind: 'response',
+    text: /^GET \/api\/rides\/[^/]+$/,
+    status: 500,
+    test: /a ride that cannot be read/,
+  },
+  {
     why: 'a brand without a policy for the country: the server answers 404 and no dialog shows',
     kind: 'response',
     text: /^POST \/api\/saas\/policy$/,

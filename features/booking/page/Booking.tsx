@@ -1,4 +1,5 @@
 import dynamic from 'next/dynamic';
+import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { useOpenedOnce } from '@/components/common/overlays';
@@ -84,6 +85,10 @@ export function Booking() {
 
   return (
     <>
+      {/* The layouts title the page by their step; this stands while no layout shows. */}
+      <Head>
+        <title>{steps.steps[steps.activeStep]}</title>
+      </Head>
       {layout}
       <BookingMessages onLeave={leave} onCheck={restart} onRetryOrder={send} />
       {signInWanted && (

@@ -46,7 +46,7 @@ export function BookingMessages({ onLeave, onCheck, onRetryOrder }: BookingMessa
         actions={
           <Actions>
             {back}
-            <Button variant="contained" color="secondary" onClick={onCheck}>
+            <Button variant="contained" color="primary" onClick={onCheck}>
               {t('check')}
             </Button>
           </Actions>
@@ -60,7 +60,7 @@ export function BookingMessages({ onLeave, onCheck, onRetryOrder }: BookingMessa
         actions={
           <Actions>
             {back}
-            <Button variant="contained" color="secondary" onClick={onRetryOrder}>
+            <Button variant="contained" color="primary" onClick={onRetryOrder}>
               {t('retryOrder')}
             </Button>
           </Actions>

@@ -14,7 +14,7 @@ export function RideBenefitsList({ title, items, className }: RideBenefitsListPr
     <RideBenefitsCard
       ride={{ benefits: [...items] }}
       className={className}
-      ListProps={{ subheader: <ListSubheader component="div">{title}</ListSubheader> }}
+      ListProps={{ subheader: <ListSubheader>{title}</ListSubheader> }}
     />
   );
 }

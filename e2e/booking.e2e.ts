@@ -1,0 +1,169 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { installContainerShim } from '../platform/container/containerShim';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
+
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+interface Build {
+  name: string;
+  url: (query: URLSearchParams) => string;
+  /** The trip card's booking button. */
+  button: string;
+  viewport: { width: number; height: number };
+  userAgent?: string;
+  app: boolean;
+  desktop: boolean;
+}
+
+const builds: Build[] = [
+  {
+    name: 'the site at 1280 px',
+    url: (query) => `${siteUrl()}/search?${query}`,
+    button: '.DesktopTrip-button',
+    viewport: { width: 1280, height: 900 },
+    app: false,
+    desktop: true,
+  },
+  {
+    name: 'the site at 400 px',
+    url: (query) => `${siteUrl()}/search?${query}`,
+    button: '.BookingButton-root',
+    viewport: { width: 400, height: 800 },
+    userAgent: phoneUserAgent,
+    app: false,
+    desktop: false,
+  },
+  {
+    name: 'the phone build at 400 px',
+    url: (query) => `${appUrl()}/search/?${query}`,
+    button: '.BookingButton-root',
+    viewport: { width: 400, height: 800 },
+    app: true,
+    desktop: false,
+  },
+];
+
+function dayAhead(days: number): string {
+  const minsk = new Date(Date.now() + 3 * 3600_000);
+  minsk.setUTCDate(minsk.getUTCDate() + days);
+  return minsk.toISOString().slice(0, 10);
+}
+
+const routeQuery = (from: [string, string], to: [string, string], passengers = 2) =>
+  new URLSearchParams({ from: from[0], to: to[0], fromName: from[1], toName: to[1], date: dayAhead(2), passengers: String(passengers) });
+
+const minskGrodno = (passengers = 2) => routeQuery(['c625144', 'Минск'], ['c627904', 'Гродно'], passengers);
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** From the results of the route, the booking of its `nth` trip card. */
+async function openBooking(page: Page, build: Build, query = minskGrodno(), nth = 0) {
+  await page.goto(build.url(query));
+  await page.locator(`main ${build.button}`).nth(nth).click();
+  await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/booking');
+}
+
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Продолжить' });
+
+test.beforeEach(async ({ context }) => {
+  await sandbox().reset();
+  await sandbox().config({ searchPendingCount: 0 });
+  for (const url of [siteUrl(), appUrl()]) await context.addCookies([{ name: 'next-i18next', value: 'ru', url }]);
+});
+
+for (const build of builds) {
+  test.describe(`booking in ${build.name}`, () => {
+    test.use({ locale: 'ru-RU', viewport: build.viewport, ...(build.userAgent ? { userAgent: build.userAgent } : {}) });
+
+    test.beforeEach(async ({ page }) => {
+      if (build.app) await page.addInitScript(installContainerShim, { platformId: 'android' });
+    });
+
+    test('a trip card opens the booking, which waits out the server collecting the ride and proposes the main stops', async ({ page }) => {
+      await sandbox().script('getRide', [{ status: 202, body: {}, times: 2 }]);
+      await openBooking(page, build);
+
+      const query = new URL(page.url()).searchParams;
+      expect([...query.keys()]).toEqual(['id', 'passengers', 'from', 'to', 'date', 'pickup', 'discharge']);
+      expect(query.get('passengers')).toBe('2');
+
+      // The main boarding and drop-off stops are proposed, each with its time on its own clock.
+      await expect(page.locator('.StopTimeItem-root')).toHaveCount(2);
+      await expect(page.locator('.BookingStopsStep-pickup .StopTimeItem-time')).toHaveText(/^\d\d:\d\d$/);
+      const rideReads = await sandbox().requests({ route: 'getRide' });
+      expect(rideReads.map((entry) => entry.status)).toEqual([202, 202, 200]);
+      const paramReads = await sandbox().requests({ route: 'getRideBookParams' });
+      expect(paramReads.at(-1)?.query).toEqual(
+        expect.arrayContaining([
+          ['from_id', 'c625144'],
+          ['to_id', 'c627904'],
+        ]),
+      );
+
+      if (build.desktop) {
+        await expect(page.getByRole('heading', { name: 'Остановки' })).toBeVisible();
+        await expect(page.locator('.DesktopStepper-step')).toHaveText(['1. Остановки', '2. Пассажиры', '3. Подтверждение']);
+      } else {
+        await expect(page.locator('.AppBar-title')).toHaveText('Минск – Гродно');
+        await expect(page.locator('.MobileBookingStepper-step')).toHaveCount(3);
+        await expect(page.locator('.BookingAction-tickets')).toHaveText(/^2 /);
+      }
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/screens/booking-stops-${build.app ? 'app' : build.desktop ? 'desktop' : 'phone'}.png` });
+
+      // Clearing a stop holds the passenger on the stops step.
+      await page.locator('.BookingStopsStep-dropoff .StopFilterField-clear').click({ force: true });
+      await expect(continueButton(page)).toBeDisabled();
+      const dropoff = page.locator('.BookingStopsStep-dropoff input');
+      await dropoff.click();
+      await dropoff.press('ArrowDown');
+      await page.getByRole('option').first().click();
+      await expect(continueButton(page)).toBeEnabled();
+      await continueButton(page).click();
+      if (build.desktop) await expect(page.getByRole('heading', { name: 'Пассажиры' })).toBeVisible();
+      else await expect(page.locator('.MobileBookingStepper-step').nth(1)).toHaveAttribute('aria-current', 'step');
+    });
+
+    test('a ride that cannot be read offers to leave or to try again', async ({ page }) => {
+      await sandbox().script('getRide', [{ status: 500 }]);
+      await openBooking(page, build);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { name: 'Что-то пошло не так' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await dialog.getByRole('button', { name: 'Проверить' }).click();
+      await expect(page.locator('.BookingStopsStep-root')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('ride details on a phone', () => {
+  test.use({ locale: 'ru-RU', viewport: { width: 400, height: 800 }, userAgent: phoneUserAgent });
+
+  test("a carrier's markup in the ride details shows its text and never runs", async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', async (dialog) => {
+      alerts.push(dialog.message());
+      await dialog.dismiss();
+    });
+    await openBooking(page, builds[1], routeQuery(['c625665', 'Могилёв'], ['c625144', 'Минск'], 1));
+    await page.getByRole('button', { name: 'О рейсе' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Развернуть' }).first().click();
+    await expect(dialog.getByText('Возврат по правилам перевозчика.')).toBeVisible();
+    expect(await page.locator('[onerror], [onclick], .RideDetailsList-root script').count()).toBe(0);
+    expect(alerts).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('auto');
+  });
+});
