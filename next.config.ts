@@ -1,12 +1,8 @@
 import type { NextConfig } from 'next';
+import { landingRewrites } from './features/content/landing/landingRewrites';
 
 // BUILD_TARGET=app exports static pages for the phone's web view; anything else is the site.
 const isAppBuild = process.env.BUILD_TARGET === 'app';
-
-// Rewrites match the percent-encoded path, so the Cyrillic prefixes are listed encoded, in each
-// case form; the Latin ones match in any case.
-const landingPrefixes = ['Автобусы', 'Маршруты', 'автобусы', 'маршруты', 'Buses', 'Directions', 'Marszruta'];
-const seoPrefix = `:seoPrefix(${landingPrefixes.map((prefix) => encodeURI(prefix)).join('|')})`;
 
 const nextConfig: NextConfig = {
   reactStrictMode: true,
@@ -42,17 +38,8 @@ const nextConfig: NextConfig = {
     REFRESH_CONNECTOR: process.env.REFRESH_CONNECTOR ?? '',
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
-  // Landing addresses of a route, with or without a date, are served by the site's "/seo".
-  ...(isAppBuild
-    ? {}
-    : {
-        async rewrites() {
-          return [
-            { source: `/${seoPrefix}/:fromName/:toName/:date([^?]*)`, destination: '/seo' },
-            { source: `/${seoPrefix}/:fromName/:toName([^?]*)`, destination: '/seo' },
-          ];
-        },
-      }),
+  // Landing addresses of routes and cities are served by the site's "/seo" and "/city".
+  ...(isAppBuild ? {} : { rewrites: async () => landingRewrites() }),
 };
 
 export default nextConfig;

@@ -1,6 +1,6 @@
 export { HOST, startSandbox, type Sandbox, type SandboxOptions } from './server';
 export { readSettings, DEFAULT_PORT, DEFAULT_SMS_CODE, type SandboxSettings } from './settings';
-export { sandboxControl, type SandboxControl } from './control/client';
+export { sandboxApi, sandboxControl, type SandboxAnswer, type SandboxControl } from './control/client';
 export type { LoggedRequest, RequestFilter } from './core/requestLog';
 export type { ScriptStep } from './core/scenario';
 export type { RuntimeConfig } from './state';

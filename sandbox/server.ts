@@ -1,5 +1,5 @@
 // The stand-in ticketing server: the REST interface under /api, the scenario control under
-// /__sandbox/ and the sandbox's own pages (files now, the acquirer page later), on 127.0.0.1.
+// /__sandbox/ and the sandbox's own pages (files and the acquirer's payment page), on 127.0.0.1.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readBody, type ReadBody } from './core/body';
@@ -82,6 +82,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     partnerDomains: options.partnerDomains ?? {},
   });
+  // The scenario control may move the clock ahead, so expiry can be watched without waiting.
+  const clock = () => new Date(now().getTime() + state.clockOffsetMs);
   const api = new Router<RouteContext>(apiRoutes);
   const controlRouter = new Router<ControlContext>(controlRoutes);
   const pageRouter = new Router<PageContext>(pageRoutes);
@@ -137,7 +139,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state,
       smsCode,
       origin,
-      now: now(),
+      now: clock(),
     });
     return def.handler(ctx);
   }
@@ -145,7 +147,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   async function handleControl(url: URL, method: string, body: ReadBody): Promise<Reply> {
     const path = url.pathname.slice(CONTROL_PREFIX.length) || '/';
     const { def, params } = controlRouter.match(method, path);
-    return def.handler({ params, query: url.searchParams, body, state, scenario, log, api });
+    return def.handler({ params, query: url.searchParams, body, state, scenario, log, api, now: clock() });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -196,7 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           body,
           state,
           origin,
-          now: now(),
+          now: clock(),
         });
       }
     } catch (error) {

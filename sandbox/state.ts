@@ -7,11 +7,29 @@ import type { MilesBalanceInfo, SavedCard } from '../api/models/account';
 import type { OrderInfo } from '../api/models/order';
 import { usersFixture, type UserFixture } from './fixtures';
 
+/** A saved card with the acquirer that keeps it. */
+export interface SandboxCard extends SavedCard {
+  acquiring: string;
+}
+
+/** An invoice of the acquirer's page: what it charges and where it sends the passenger back. */
+export interface SandboxInvoice {
+  id: string;
+  orderId: string;
+  /** Whose order it is: the page itself is opened without a token. */
+  phoneNumber: string;
+  amount: number;
+  currency: string;
+  acquiring: string;
+  successUrl?: string;
+  failUrl?: string;
+}
+
 export interface UserRecord extends UserFixture {
   /** Searched city pairs, oldest first. */
   searches: [string, string][];
   orders: OrderInfo[];
-  cards: SavedCard[];
+  cards: SandboxCard[];
   documents: PersonalDataDto[];
   miles: MilesBalanceInfo;
 }
@@ -41,7 +59,7 @@ function newUser(fixture: UserFixture): UserRecord {
     orders: [],
     cards: [],
     documents: (fixture.documents ?? []).map((document) => ({ ...document })),
-    miles: { balance: 0, currency: [] },
+    miles: { balance: fixture.milesBalance ?? 0, currency: [] },
   };
 }
 
@@ -57,9 +75,14 @@ export class SandboxState {
   analytics: unknown[] = [];
   feedback: unknown[] = [];
   partnerDomains = new Map<string, string[]>();
-  /** Ids of saved documents and tickets are handed out from these, never reused. */
+  /** Invoice id -> invoice; the id in the page's address is its only key. */
+  invoices = new Map<string, SandboxInvoice>();
+  /** How far the scenario control has moved the clock ahead. */
+  clockOffsetMs = 0;
+  /** Ids of saved documents, tickets and cards are handed out from these, never reused. */
   private lastDocumentId = 0;
   private lastTicketId = 0;
+  private lastCardId = 0;
   private tokens = new Map<string, string>();
 
   constructor(private readonly seed: StateSeed) {
@@ -77,6 +100,9 @@ export class SandboxState {
     this.feedback = [];
     this.lastDocumentId = Math.max(1000, ...usersFixture.flatMap((fixture) => (fixture.documents ?? []).map((d) => d.id)));
     this.lastTicketId = 500_000;
+    this.lastCardId = 0;
+    this.invoices.clear();
+    this.clockOffsetMs = 0;
     this.partnerDomains = new Map(
       Object.entries(this.seed.partnerDomains).map(([partner, domains]) => [partner, [...domains]]),
     );
@@ -115,6 +141,16 @@ export class SandboxState {
   nextTicketId(): string {
     this.lastTicketId += 1;
     return String(this.lastTicketId);
+  }
+
+  nextCardId(): number {
+    this.lastCardId += 1;
+    return this.lastCardId;
+  }
+
+  /** The user whose phone number it is. */
+  userByPhone(phoneNumber: string): UserRecord | undefined {
+    return this.users.get(phoneNumber);
   }
 
   /** Every passenger's orders, for what they hold of the shared rides (their seats). */

@@ -10,6 +10,7 @@ startSiteServer({
   apiOrigin,
   proxy: process.env.PROXY === 'true',
   dev: process.env.NODE_ENV === 'development',
+  serviceWorker: process.env.SW === 'true',
 })
   .then(({ url }) => console.log(`[Server] Site on ${url} (API ${apiOrigin})`))
   .catch((error: unknown) => {

@@ -19,6 +19,8 @@ export interface SiteServerOptions {
   dev?: boolean;
   dir?: string;
   partnerCacheMs?: number;
+  /** Pages register the site's service worker, whatever the build was made with. */
+  serviceWorker?: boolean;
 }
 
 const securityHeaders: Record<string, string> = {
@@ -63,6 +65,7 @@ export async function startSiteServer(options: SiteServerOptions) {
       if (serveBrotli && (await serveBrotli(req, res))) return;
       req.saasConfig = await partners.get();
       req.deviceType = deviceTypeFromUserAgent(req.headers['user-agent']);
+      req.serviceWorker = options.serviceWorker ?? false;
       await handle(req, res);
     } catch (error) {
       console.error('[Server] Request failed:', error);

@@ -5,44 +5,71 @@ export const serviceWorkerConfig = {
   scriptFilename: process.env.SW_SCRIPT || '/sw.js',
 };
 
-const enabled = () =>
-  !platformFlags.isNativeApp &&
-  process.env.SW === 'true' &&
-  typeof navigator !== 'undefined' &&
-  'serviceWorker' in navigator;
+/**
+ * The site's server turns the service worker on at run time with this head entry (its own
+ * `SW` setting), so one build serves with and without it.
+ */
+export const serviceWorkerMetaName = 'service-worker';
 
-/** Registers the site's service worker after the window has loaded, when the build switch allows. */
+declare global {
+  interface Window {
+    /** This page's registration of the site's service worker, once started. */
+    serviceWorkerRegistration?: Promise<ServiceWorkerRegistration | undefined>;
+  }
+}
+
+function switchedOn(): boolean {
+  if (process.env.SW === 'true') return true;
+  return document.querySelector(`meta[name="${serviceWorkerMetaName}"]`)?.getAttribute('content') === 'on';
+}
+
+const supported = () =>
+  typeof window !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+
+/**
+ * Registers the site's service worker once the window has loaded, when the switch is on. A
+ * page that mounts after its load event registers at once, so no page view goes without it.
+ */
 export function registerServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
-  if (!enabled()) {
-    if (!platformFlags.isNativeApp) console.log('[PWA] Service worker switched off, skipping registration');
+  if (platformFlags.isNativeApp) return Promise.resolve(undefined);
+  if (!supported() || !switchedOn()) {
+    console.log('[PWA] Service worker switched off or unsupported, skipping registration');
     return Promise.resolve(undefined);
   }
   console.log('[PWA] Waiting for Window: load event');
   return new Promise((resolve) => {
-    const register = () =>
-      navigator.serviceWorker
+    const register = () => {
+      console.log('[PWA] Registering service worker', serviceWorkerConfig.scriptFilename);
+      window.serviceWorkerRegistration = navigator.serviceWorker
         .register(serviceWorkerConfig.scriptFilename, { scope: '/' })
         .then((registration) => {
           console.log('[PWA] Service worker registered', registration.scope);
-          resolve(registration);
+          return registration;
         })
         .catch((error: unknown) => {
           console.warn('[PWA] Service worker registration failed', error);
-          resolve(undefined);
+          return undefined;
         });
+      resolve(window.serviceWorkerRegistration);
+    };
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
   });
 }
 
-export function unregisterServiceWorkers(): void {
-  if (!enabled()) return;
-  navigator.serviceWorker
+/** Removes every service worker of the page, when the switch is on. */
+export function unregisterServiceWorkers(): Promise<void> {
+  if (platformFlags.isNativeApp || !supported() || !switchedOn()) return Promise.resolve();
+  console.log('[PWA] Unregistering SW...');
+  return navigator.serviceWorker
     .getRegistrations()
-    .then((registrations) => {
-      for (const registration of registrations) {
-        registration.unregister().then(() => console.log('[PWA] Service worker unregistered', registration.scope));
-      }
-    })
-    .catch((error: unknown) => console.warn('[PWA] Could not unregister service workers', error));
+    .then((registrations) =>
+      Promise.all(
+        registrations.map((registration) =>
+          registration.unregister().then(() => console.log('[PWA] Service Worker unregistered', registration)),
+        ),
+      ),
+    )
+    .then(() => undefined)
+    .catch((error: unknown) => console.log('[PWA] Service Worker unregister failed: ', error));
 }

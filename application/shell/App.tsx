@@ -142,7 +142,7 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
 
   useEffect(() => {
     void registerServiceWorker();
-    return () => unregisterServiceWorkers();
+    return () => void unregisterServiceWorkers();
   }, []);
 
   useEffect(() => {

@@ -5,4 +5,6 @@ import type { SaasPartnerConfig } from '@/api/models/brand';
 export interface SiteRequest extends IncomingMessage {
   saasConfig?: SaasPartnerConfig[];
   deviceType?: 'mobile' | 'tablet' | 'desktop';
+  /** The server's own switch of the site's service worker. */
+  serviceWorker?: boolean;
 }

@@ -5,6 +5,7 @@ import { shellRootEntries } from '@/application/shell/shellEntries';
 import { authWatchers } from '@/features/auth/authEntries';
 import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
+import { paymentRootEntries } from '@/features/payment';
 import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
 import { searchRootEntries } from '@/features/search/sagas';
 import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/sagas/watchers';
@@ -41,7 +42,7 @@ import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/s
  *                           saveSearchFormSaga (search)
  * 17 watchBooking           "BOOKING_INIT" -> bookingInitSaga; "BOOKING_ORDER_SENDING" ->
  *                           sendBookingOrderSaga (booking)
- * 18 watchPayment           "PAYMENT_INIT" -> initPaymentSaga; the payment successes ->
+ * 18 watchPayment           "PAYMENT_INIT", "PAYMENT_LEAVE" -> initPaymentSaga; the payment successes ->
  *                           saveOrderStopsSaga, and -> redirectToSuccessSaga; "CONFIRM_LOADING"
  *                           -> confirmOrderSaga; "RECURR_LOADING" -> payRecurrentSaga;
  *                           "CANCEL_CANCELING" -> cancelBookingSaga; "UPDATE_INVOICE" ->
@@ -76,14 +77,17 @@ export const rootEntries: readonly RootEntry[] = [
   bookingRootEntries.watchRideUpdating,
   shellRootEntries.watchOrders,
   searchRootEntries.watchSuggestions,
+  paymentRootEntries.watchLoyalty,
   searchRootEntries.watchSearchForm,
   bookingRootEntries.watchBooking,
+  paymentRootEntries.watchPayment,
   shellRootEntries.watchTrackerUser,
   searchRootEntries.watchSearchNavigation,
   searchRootEntries.watchFiltersCheck,
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
   contentRootEntries.watchSeoFeatured,
+  contentRootEntries.watchPwaInstall,
   analyticsRootEntries.watchGeolocation,
   shellRootEntries.watchSaveRecaptchaToken,
 ];

@@ -101,9 +101,11 @@ const withoutTaker: Record<string, string> = {
   [T.app.APP_START]: 'no handler relies on the start action',
   [T.update.APP_UPDATE_VERSION_ERROR]: 'the update slice stays as it is',
   [T.payment.OPEN_ACQUIRING_PAYMENT_PAGE]: 'nothing takes it',
+  [T.payment.PAYMENT_SET_LOADING]: 'its reducer merges the loading flags; it asks for nothing',
   [T.token.RECAPTCHA_TOKEN_SAVED]: 'nothing takes it',
   [T.widget.SEND_FEEDBACK_FORM]: 'nothing takes it',
-  [T.pwa.PWA_INSTALL_LISTEN]: 'the install prompt handlers come with the landing pages',
+  [T.pwa.PWA_INSTALL_LISTENING]: "the install listener's progress; the slice keeps the controls as they are",
+  [T.pwa.PWA_INSTALL_PROMPT_CAPTURED]: "the install listener's progress; the slice keeps the controls as they are",
   [T.ride.RIDE_FETCHING]: "the booking start's ride load marks the ride slice with it; the load is already running",
 };
 

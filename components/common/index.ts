@@ -6,6 +6,7 @@ export * from './overlays';
 export * from './snackbar';
 export * from './logos';
 export * from './appBar';
+export * from './pwa';
 export * from './inputs';
 export * from './layout';
 export * from './desktop';

@@ -12,6 +12,8 @@ export interface SandboxControl {
   clearRequests(): Promise<void>;
   config(patch?: Partial<RuntimeConfig>): Promise<RuntimeConfig>;
   addPartnerDomains(partner: string, domains: string[]): Promise<void>;
+  /** Moves the sandbox's clock ahead; answers its new time. */
+  advanceClock(ms: number): Promise<string>;
   /** Seed data, scripts, request log and settings back to their start. */
   reset(): Promise<void>;
 }
@@ -59,8 +61,35 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
     addPartnerDomains: async (partner, domains) => {
       await call('POST', `/partners/${encodeURIComponent(partner)}/domains`, { domains });
     },
+    advanceClock: async (ms) => (await call<{ now: string }>('POST', '/clock', { advanceMs: ms })).now,
     reset: async () => {
       await call('POST', '/reset');
     },
+  };
+}
+
+export interface SandboxAnswer<T> {
+  status: number;
+  body: T;
+}
+
+/**
+ * Calls the interface as the client does (the application headers, the token as the whole
+ * "Authorization" header, a JSON body), for tests that drive the server by hand. Every status
+ * resolves.
+ */
+export function sandboxApi(sandboxUrl: string) {
+  const base = `${sandboxUrl.replace(/\/+$/, '')}/api`;
+  return async <T = Record<string, unknown>>(method: string, path: string, token?: string, body?: unknown): Promise<SandboxAnswer<T>> => {
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers: {
+        'X-Application-Source': 'app',
+        ...(token && { Authorization: token }),
+        ...(body !== undefined && { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as T };
   };
 }

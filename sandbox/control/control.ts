@@ -18,6 +18,8 @@ export interface ControlContext {
   scenario: Scenario;
   log: RequestLog;
   api: Router<RouteContext>;
+  /** The sandbox's clock, with the control's offset. */
+  now: Date;
 }
 
 /** Resolves "searchRides", "SearchApi.searchRides" or "GET /search" to a route name. */
@@ -84,6 +86,19 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
     }
     ctx.state.config = next;
     return ok(configOf(ctx.state));
+  }),
+
+  control('GET', '/clock', (ctx) => ok({ now: ctx.now.toISOString(), offsetMs: ctx.state.clockOffsetMs })),
+
+  // Forward only: orders expire and rides leave as if the time had passed.
+  control('POST', '/clock', (ctx) => {
+    const body = expectRecord(requireJson(ctx.body));
+    const advance = body.advanceMs;
+    if (typeof advance !== 'number' || !Number.isInteger(advance) || advance < 0 || advance > 366 * 86_400_000) {
+      throw badRequest('advanceMs must be a whole number of milliseconds from 0 to a year');
+    }
+    ctx.state.clockOffsetMs += advance;
+    return ok({ now: new Date(ctx.now.getTime() + advance).toISOString(), offsetMs: ctx.state.clockOffsetMs });
   }),
 
   control('GET', '/routes', (ctx) => ok(ctx.api.describe())),

@@ -196,6 +196,8 @@ export function createOrder(
       ...(seats[index] !== undefined && { seat: seats[index] }),
       subject: passenger.subject,
     },
+    // The ride's miles per ticket, by the way of paying.
+    ...(ride.veltoMeta?.miles && { milesAccrual: { ...ride.veltoMeta.miles } }),
   }));
   const sum = (price: (passenger: OrderPassenger) => number) =>
     Math.round(passengers.reduce((total, passenger) => total + price(passenger), 0) * 100) / 100;
@@ -219,14 +221,4 @@ export function createOrder(
   user.orders.push(order);
   if (savePersonalData) for (const passenger of passengers) saveDocument(state, user, passenger);
   return order;
-}
-
-/** The order as GET /orders/{id} answers it at `now`. */
-export function orderView(order: OrderInfo, now: Date): OrderInfo {
-  if (order.status === 'booked' && order.expirationDateTime) {
-    const left = Math.max(0, Math.floor((Date.parse(order.expirationDateTime) - now.getTime()) / 1000));
-    if (left === 0) order.status = 'expired';
-    return { ...order, expiresIn: left };
-  }
-  return { ...order, expiresIn: 0 };
 }

@@ -1,9 +1,10 @@
 // Pages the sandbox serves outside the interface, at the root of its address: the files the
-// fixtures link to now; the acquirer's payment page of a later flow joins this list.
+// fixtures link to, the acquirer's payment page and the receipts of its payments.
 import type { ReadBody } from '../core/body';
 import { serveFile } from '../core/files';
 import type { RouteDef } from '../core/router';
 import type { SandboxState } from '../state';
+import { showAcquirerPage, showReceipt, submitAcquirerPage } from './acquirer';
 
 export interface PageContext {
   params: Record<string, string>;
@@ -21,4 +22,7 @@ export const pageRoutes: RouteDef<PageContext>[] = [
     path: '/files/{name}',
     handler: (ctx) => serveFile(ctx.params.name),
   },
+  { name: 'acquirerPage', method: 'GET', path: '/acquirer/{invoiceId}', handler: showAcquirerPage },
+  { name: 'acquirerPayment', method: 'POST', path: '/acquirer/{invoiceId}', handler: submitAcquirerPage },
+  { name: 'receipt', method: 'GET', path: '/receipts/{orderId}/{n}', handler: showReceipt },
 ];

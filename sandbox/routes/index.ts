@@ -4,8 +4,10 @@ import type { RouteContext } from '../core/context';
 import type { RouteDef } from '../core/router';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
+import { cardsRoutes, milesRoutes } from './cards';
 import { feedbackRoutes } from './feedback';
 import { locationRoutes } from './location';
+import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
 import { ridesRoutes } from './rides';
 import { saasRoutes } from './saas';
@@ -18,7 +20,10 @@ export const apiRoutes: RouteDef<RouteContext>[] = [
   ...searchRoutes,
   ...ridesRoutes,
   ...ordersRoutes,
+  ...loyaltyRoutes,
   ...userRoutes,
+  ...cardsRoutes,
+  ...milesRoutes,
   ...locationRoutes,
   ...saasRoutes,
   ...seoRoutes,

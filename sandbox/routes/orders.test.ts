@@ -3,6 +3,7 @@
 import type { BookTicketPassenger } from '../../api/models/dto';
 import type { OrderInfo } from '../../api/models/order';
 import type { Ride } from '../../api/models/ride';
+import { sandboxApi } from '../control/client';
 import { startSandbox, type Sandbox } from '../server';
 
 const START = Date.parse('2026-03-02T06:00:00Z');
@@ -15,18 +16,8 @@ const VILNIUS = 'velto:105:625144:593116:20260303:1';
 const VILNIUS_NOON = 'velto:105:625144:593116:20260303:2';
 const GRODNO_SEATED = 'velto:102:625144:627904:20260303:1';
 
-async function call<T = Record<string, unknown>>(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${sandbox.url}/api${path}`, {
-    method,
-    headers: {
-      'X-Application-Source': 'app',
-      ...(token && { Authorization: token }),
-      ...(body !== undefined && { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as T };
-}
+const call = <T = Record<string, unknown>>(method: string, path: string, token?: string, body?: unknown) =>
+  sandboxApi(sandbox.url)<T>(method, path, token, body);
 
 const tokenOf = (phone: string) => sandbox.state.signIn(phone).token;
 const getRide = async (id: string) => (await call<Ride>('GET', `/rides/${id}`)).body;

@@ -1,11 +1,15 @@
-// Orders of the signed-in passenger: booking one, and reading it back. Another passenger's
-// order is answered as unknown.
+// Orders of the signed-in passenger: booking one, reading it back and the list, paying,
+// confirming and cancelling it. Another passenger's order is answered as unknown.
 import type { RouteContext } from '../core/context';
-import { notFound, ok } from '../core/http';
+import { ok } from '../core/http';
 import { defineRoutes } from '../core/router';
 import { expectRecord } from '../core/validate';
 import { findRide } from '../catalogue/rides';
-import { createOrder, orderView } from '../orders/createOrder';
+import { createOrder } from '../orders/createOrder';
+import { findOwnOrder, markCancelled, orderView, requireBooked } from '../orders/orderLife';
+import { listOrders } from '../orders/ordersList';
+import { confirmOrder, payRecurrent } from '../payment/confirmations';
+import { createInvoice } from '../payment/invoices';
 
 export const ordersRoutes = defineRoutes<RouteContext, 'OrdersApi'>('OrdersApi', {
   bookTicket: (ctx) => {
@@ -21,9 +25,29 @@ export const ordersRoutes = defineRoutes<RouteContext, 'OrdersApi'>('OrdersApi',
     return ok({ orderId: order.id });
   },
 
-  verifyBookedTicket: (ctx) => {
-    const order = ctx.user().orders.find((candidate) => candidate.id === ctx.params.id);
-    if (!order) throw notFound(`Order ${ctx.params.id} not found`);
-    return ok(orderView(order, ctx.now));
+  verifyBookedTicket: (ctx) => ok(orderView(findOwnOrder(ctx.user(), ctx.params.id), ctx.now)),
+
+  getAllOrders: (ctx) => ok(listOrders(ctx.user(), ctx.query, ctx.now)),
+
+  initializeCardPayment: (ctx) => {
+    const user = ctx.user();
+    return ok(createInvoice(ctx.state, user, findOwnOrder(user, ctx.params.id), ctx.query, ctx.origin, ctx.now));
+  },
+
+  confirmOrder: (ctx) => {
+    const user = ctx.user();
+    confirmOrder(user, findOwnOrder(user, ctx.params.id), expectRecord(ctx.json()), ctx.now);
+    return ok({});
+  },
+
+  initializeRecurrentPayment: (ctx) => {
+    payRecurrent(ctx.user(), expectRecord(ctx.json()), ctx.origin, ctx.now);
+    return ok({});
+  },
+
+  cancelOrder: (ctx) => {
+    const order = requireBooked(findOwnOrder(ctx.user(), ctx.params.id), ctx.now);
+    markCancelled(order, ctx.now);
+    return ok({});
   },
 });

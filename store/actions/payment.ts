@@ -6,6 +6,7 @@ import { type ActionsOf, payloadAction, plainAction } from './action';
 export const paymentActionTypes = {
   PAYMENT_INIT: 'PAYMENT_INIT',
   PAYMENT_INIT_SUCCESS: 'PAYMENT_INIT_SUCCESS',
+  PAYMENT_LEAVE: 'PAYMENT_LEAVE',
   PAYMENT_SET_ONLINE: 'PAYMENT_SET_ONLINE',
   PAYMENT_SET_LOADING: 'PAYMENT_SET_LOADING',
   PAYMENT_SAVE_CREDIT_CARD: 'PAYMENT_SAVE_CREDIT_CARD',
@@ -45,6 +46,8 @@ const T = paymentActionTypes;
 export const paymentActions = {
   initPayment: (orderId: string) => payloadAction(T.PAYMENT_INIT, { orderId }),
   initPaymentSuccess: () => plainAction(T.PAYMENT_INIT_SUCCESS),
+  /** The payment page has closed: its preparation and order poll stop. */
+  leavePayment: () => plainAction(T.PAYMENT_LEAVE),
   setPaymentOnline: (patch: PaymentOnlineFlags) => payloadAction(T.PAYMENT_SET_ONLINE, patch),
   setPaymentLoading: (patch: PaymentLoadingFlags) => payloadAction(T.PAYMENT_SET_LOADING, patch),
   setSaveCreditCard: (flag: boolean) => payloadAction(T.PAYMENT_SAVE_CREDIT_CARD, flag),

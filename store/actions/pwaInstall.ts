@@ -13,6 +13,7 @@ export const pwaInstallActionTypes = {
   PWA_PROMPTED_LONG: 'PWA_PROMPTED_LONG',
   PWA_PROMPTED_SHORT: 'PWA_PROMPTED_SHORT',
   PWA_PROMPTED_NONE: 'PWA_PROMPTED_NONE',
+  PWA_INSTALL_FAILED: 'PWA_INSTALL_FAILED',
 } as const;
 
 const T = pwaInstallActionTypes;
@@ -26,6 +27,7 @@ export const pwaInstallActions = {
   pwaInstallPromptCaptured: () => plainAction(T.PWA_INSTALL_PROMPT_CAPTURED),
   pwaInstallInstalled: () => plainAction(T.PWA_PROMPTED_LONG),
   pwaInstallDismissed: () => plainAction(T.PWA_PROMPTED_SHORT),
+  pwaInstallFailed: () => plainAction(T.PWA_INSTALL_FAILED),
 };
 
 export type PwaInstallAction = ActionsOf<typeof pwaInstallActions>;

@@ -69,6 +69,9 @@ export function pwaInstallReducer(
       return { ...state, status: 'installed' };
     case T.PWA_PROMPTED_SHORT:
       return { ...state, status: 'dismissed' };
+    case T.PWA_INSTALL_FAILED:
+      // A prompt that could not be shown leaves the controls usable, not waiting for ever.
+      return { ...state, status: 'idle' };
     default:
       // Listening, captured and the dialog's close leave the controls as they are.
       return state;

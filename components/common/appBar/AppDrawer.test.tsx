@@ -11,10 +11,7 @@ const router = vi.hoisted(() => ({ pathname: '/', push: vi.fn(() => Promise.reso
 const signedIn: ProvidersOptions['state'] = { user: { phoneNumber: '+375291112233' } };
 
 function renderDrawer(options: ProvidersOptions = {}, onClose = vi.fn()) {
-  renderWithProviders(
-    <AppDrawer open onClose={onClose} installButton={<button type="button">Установить</button>} />,
-    { ...options, router },
-  );
+  renderWithProviders(<AppDrawer open onClose={onClose} />, { ...options, router });
   return { nav: screen.getByRole('navigation', { name: 'Меню' }), onClose };
 }
 
@@ -82,6 +79,6 @@ describe('AppDrawer install item', () => {
   ])('%s', (_name, state, iOS, shown) => {
     vi.spyOn(platformFlags, 'isIOS').mockReturnValue(iOS);
     renderDrawer({ state });
-    expect(Boolean(screen.queryByRole('button', { name: 'Установить' }))).toBe(shown);
+    expect(Boolean(screen.queryByRole('button', { name: 'Установить приложение' }))).toBe(shown);
   });
 });

@@ -7,20 +7,19 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { styled } from '@mui/material/styles';
 import { useRouter } from 'next/router';
-import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Logo } from '../logos/Logo';
+import { PwaInstallButton } from '../pwa/PwaInstallButton';
+import { usePwaInstall } from '../pwa/usePwaInstall';
 import { cx } from '../typography/classNames';
 import { BackOfficeLink } from './BackOfficeLink';
-import { useInstallOffer } from './useInstallOffer';
 import { useNavigationItems } from './useNavigationItems';
 
 export interface AppDrawerProps {
   open: boolean;
   onClose?: () => void;
   className?: string;
-  /** The web-app install control, shown only while the install offer applies. */
-  installButton?: ReactNode;
 }
 
 /** Entries that start a group of their own in the drawer. */
@@ -50,11 +49,11 @@ const isPlainClick = (event: MouseEvent) =>
   event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
 
 /** The left navigation drawer of phone-sized screens. */
-export function AppDrawer({ open, onClose, className, installButton }: AppDrawerProps) {
+export function AppDrawer({ open, onClose, className }: AppDrawerProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const items = useNavigationItems();
-  const installOffer = useInstallOffer();
+  const { offerApplies } = usePwaInstall();
 
   const navigate = (event: MouseEvent, pathname: string) => {
     if (!isPlainClick(event)) return;
@@ -103,9 +102,11 @@ export function AppDrawer({ open, onClose, className, installButton }: AppDrawer
           </nav>
         </ListArea>
         <Divider />
-        {installOffer && installButton && (
+        {offerApplies && (
           <List className="AppDrawer-install">
-            <ListItem>{installButton}</ListItem>
+            <ListItem>
+              <PwaInstallButton />
+            </ListItem>
           </List>
         )}
       </Drawer>

@@ -16,5 +16,4 @@ export {
 } from './icons';
 export type { NavigationItem } from './NavigationItem';
 export { backOfficeLoginUrl, isWebAddress } from './settings';
-export { useInstallOffer } from './useInstallOffer';
 export { useNavigationItems } from './useNavigationItems';

@@ -5,7 +5,7 @@ import { reportError } from '@/platform/errorTracker';
 import { searchFormActions } from '@/store/actions';
 import { useAppStore } from '@/store/hooks';
 import { pushSearchResults, searchOnDay, startSearch } from '../navigation';
-import { useLandingPrefix } from '../searchPage/useSeoPrefix';
+import { useSeoPrefix } from '@/features/content';
 
 const reportDayChange = (error: unknown) => reportError(error, { tags: { area: 'searchOnDay' } });
 
@@ -19,7 +19,7 @@ const reportDayChange = (error: unknown) => reportError(error, { tags: { area: '
 export function useSearchOnDay(): (date: string) => void {
   const router = useRouter();
   const store = useAppStore();
-  const seoPrefix = useLandingPrefix();
+  const { seoPrefix } = useSeoPrefix();
 
   return useCallback(
     (date: string) => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { Shimmer } from '@/components/common/overlays';
 import { TripBenefits } from '@/components/common/route';
-import { PlainButton } from '@/components/common/surfaces';
+import { Divider, PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { BookingButton } from '../components/booking/BookingButton';
 import { freeSeatsText } from '../components/booking/priceTexts';
@@ -111,7 +111,7 @@ export const Trip = memo(function Trip({
             {freeSeatsText(t, shown.freeSeats)}
           </Typo>
         </div>
-        <hr className={cx(styles.divider, displaySurgedBadge && styles.surged, 'Trip-divider', displaySurgedBadge && 'Trip-surged')} />
+        <Divider className={cx(displaySurgedBadge && styles.surged, 'Trip-divider', displaySurgedBadge && 'Trip-surged')} />
         <div className={cx(styles.footer, 'Trip-footer')}>{footer}</div>
       </div>
       {covered && <Shimmer absolute className="Trip-shimmer" />}

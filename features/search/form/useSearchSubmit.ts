@@ -5,7 +5,7 @@ import { reportError } from '@/platform/errorTracker';
 import { useAppStore } from '@/store/hooks';
 import { pushSearchResults, searchOfForm } from '../navigation';
 import { usePhoneSearchSubmit } from '../results/phone/usePhoneSearchSubmit';
-import { useLandingPrefix } from '../searchPage/useSeoPrefix';
+import { useSeoPrefix } from '@/features/content';
 
 const reportSubmit = (error: unknown) => reportError(error, { tags: { area: 'searchSubmit' } });
 
@@ -17,7 +17,7 @@ const reportSubmit = (error: unknown) => reportError(error, { tags: { area: 'sea
 export function useSearchSubmit(): () => void {
   const router = useRouter();
   const store = useAppStore();
-  const seoPrefix = useLandingPrefix();
+  const { seoPrefix } = useSeoPrefix();
   const phoneSubmit = usePhoneSearchSubmit();
 
   return useCallback(() => {

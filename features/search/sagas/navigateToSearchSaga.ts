@@ -2,7 +2,7 @@ import Router from 'next/router';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { platformFlags } from '@/context/device/platformFlags';
-import { seoPrefixByCountry } from '@/features/content';
+import { seoPrefixOf } from '@/features/content';
 import { reportError } from '@/platform/errorTracker';
 import type { RootState } from '@/store/rootReducer';
 import type { SearchFormState } from '@/store/state/search';
@@ -45,7 +45,7 @@ export function* navigateToSearchSaga(): SagaIterator {
     const search = searchOfForm(form);
     if (!search || !date || !passengers || !fromInputValue || !toInputValue || !status) return;
     // The landing builder encodes the city names, so a name cannot change the route.
-    const seoPrefix = seoPrefixByCountry[country] ?? seoPrefixByCountry.BY ?? '';
+    const seoPrefix = seoPrefixOf(country);
     if (platformFlags.isNativeApp) {
       yield call(pushOnNextTurn, search, seoPrefix);
       return;

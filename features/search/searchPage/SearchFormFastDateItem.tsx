@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import Link from 'next/link';
 import { useAppSelector } from '@/store/hooks';
 import { fastDateLink } from './searchLinks';
-import { useLandingPrefix } from './useSeoPrefix';
+import { useSeoPrefix } from '@/features/content';
 
 export interface SearchFormFastDateItemProps {
   /** "yyyy-MM-dd". */
@@ -27,7 +27,7 @@ const Root = styled('span', { name: 'SearchFormFastDateItem', slot: 'Root' })({
 /** The search of the form on another date, as a link; nothing until both places are chosen. */
 export function SearchFormFastDateItem({ date, text }: SearchFormFastDateItemProps) {
   const form = useAppSelector((state) => state.searchForm);
-  const prefix = useLandingPrefix();
+  const { seoPrefix: prefix } = useSeoPrefix();
   const link = fastDateLink(form, date, prefix);
   if (!link) return null;
   return (

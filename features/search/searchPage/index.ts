@@ -6,5 +6,4 @@ export { SearchFormHints, type SearchFormHintsProps } from './SearchFormHints';
 export { searchFormHintsHeight } from './searchFormHintsHeight';
 export { StickySearchBar, type StickySearchBarProps } from './StickySearchBar';
 export { useSearchBarVisibility, type SearchBarVisibility } from './useSearchBarVisibility';
-export { useSeoPrefix } from './useSeoPrefix';
 export { VisibilitySensor, type VisibilitySensorProps } from './VisibilitySensor';

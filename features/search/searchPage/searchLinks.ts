@@ -1,24 +1,12 @@
 import type { UrlObject } from 'url';
 import type { SeoRoute } from '@/api/models/seo';
+import { landingPath } from '@/features/content';
 import type { SearchFormState } from '@/store/state/search';
 
 /** Where a link leads (`href`) and what the address bar shows meanwhile (`as`). */
 export interface SearchLink {
   href: UrlObject;
   as: UrlObject;
-}
-
-/**
- * A city name as one path segment of a shown address: characters that would end the segment,
- * start a query or a fragment, or fold the path are percent-encoded; the router encodes the rest.
- */
-function pathSegment(name: string): string {
-  const text = String(name).replace(/[%/?#\\]/g, (char) => encodeURIComponent(char));
-  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : text;
-}
-
-export function landingPath(prefix: string, fromName: string, toName: string): string {
-  return `/${pathSegment(prefix)}/${pathSegment(fromName)}/${pathSegment(toName)}`;
 }
 
 type FastDateForm = Pick<SearchFormState, 'fromValue' | 'toValue' | 'passengers' | 'time'>;

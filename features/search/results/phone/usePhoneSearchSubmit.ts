@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { reportError } from '@/platform/errorTracker';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { pushSearchResults, resultsPathname, searchOfForm, startSearch } from '../../navigation';
-import { useLandingPrefix } from '../../searchPage/useSeoPrefix';
+import { useSeoPrefix } from '@/features/content';
 
 const reportSubmit = (error: unknown) => reportError(error, { tags: { area: 'phoneSearchSubmit' } });
 
@@ -16,7 +16,7 @@ export function usePhoneSearchSubmit(): () => void {
   const router = useRouter();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const seoPrefix = useLandingPrefix();
+  const { seoPrefix } = useSeoPrefix();
 
   return useCallback(() => {
     // Read at the press, so a change of the same event is not missed.

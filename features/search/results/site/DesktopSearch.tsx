@@ -3,7 +3,7 @@ import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { DesktopAppBar } from '@/components/common/desktop';
 import { Footer } from '@/components/common/footer';
-import { RidoraPartnerCard, RouteBanners } from '@/features/content';
+import { PwaDialogGate, RidoraPartnerCard, RouteBanners } from '@/features/content';
 import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
@@ -141,6 +141,7 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
         <div className={cx(styles.columns, 'Search-columns')}>{content}</div>
       </main>
       <Footer />
+      <PwaDialogGate />
     </div>
   );
 }

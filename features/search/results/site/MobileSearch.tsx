@@ -8,6 +8,7 @@ import { cx } from '@/components/common/typography';
 import {
   D2DShuttleBanner,
   NativeAppTopper,
+  PwaDialogGate,
   RidoraPartnerCard,
   RouteBanners,
   useNativeAppTopper,
@@ -155,6 +156,7 @@ export function MobileSearch({
         />
       )}
       {!inWebView && <Footer />}
+      <PwaDialogGate />
     </Layout>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SeoDirection } from '@/api/models/seo';
 import { useAppSelector } from '@/store/hooks';
-import { useLandingPrefix } from '../../searchPage/useSeoPrefix';
+import { useSeoPrefix } from '@/features/content';
 import { breadcrumbItems, type BreadcrumbItem, type BreadcrumbRoute } from './breadcrumbs';
 
 export interface RouteMeta {
@@ -24,7 +24,7 @@ const segment = (text: string) => encodeURIComponent(text);
  */
 export function useRouteMeta(hostname: string, seoDirection: SeoDirection | null, showsRoute: boolean): RouteMeta {
   const { t } = useTranslation();
-  const prefix = useLandingPrefix();
+  const { seoPrefix: prefix } = useSeoPrefix();
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
   const { fromInputValue, toInputValue } = useAppSelector((state) => state.searchForm);
 

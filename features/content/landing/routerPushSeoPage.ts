@@ -1,4 +1,5 @@
 import type { NextRouter } from 'next/router';
+import { landingPath } from './landingPath';
 import { isRouteWithoutSeoPage } from './routesWithoutSeoPage';
 
 /** A chosen place: the search form's `fromValue` / `toValue`, or a landing-record city. */
@@ -23,17 +24,6 @@ export type SeoPushOptions = Parameters<NextRouter['push']>[2];
 
 export const missingPlaceWarning =
   '[routerPushSeoPage] Missing fromValue/toValue in SearchForm state';
-
-/**
- * A city name as one path segment of the shown address. Blanks and letters stay as they are
- * (the router encodes them); characters that would end the segment, start a query or fragment,
- * or fold the path ("/", "?", "#", "\", "%", a dot segment) are percent-encoded, so a name
- * taken from a route query cannot point the address elsewhere.
- */
-function landingSegment(name: string): string {
-  const text = String(name).replace(/[%/?#\\]/g, (char) => encodeURIComponent(char));
-  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : text;
-}
 
 /**
  * Navigates to the results of a search under its landing address ("/prefix/from/to/"), or
@@ -70,7 +60,7 @@ export function routerPushSeoPage(
     return router.push(href);
   }
   const shown = {
-    pathname: `/${seoPrefix}/${landingSegment(from.name)}/${landingSegment(to.name)}/`,
+    pathname: landingPath(seoPrefix, from.name, to.name, true),
     query: { date, passengers, from: from.id, to: to.id, ...withTime },
   };
   return router.push(href, shown, options);

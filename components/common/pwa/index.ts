@@ -1,0 +1,3 @@
+export { InstallIcon } from './InstallIcon';
+export { PwaInstallButton, type PwaInstallButtonProps } from './PwaInstallButton';
+export { usePwaInstall, type PwaInstall } from './usePwaInstall';

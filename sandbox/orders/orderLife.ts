@@ -1,0 +1,63 @@
+// The life of a booked order: it expires unpaid, is paid (its tickets with it) or cancelled.
+// The status is settled whenever an order is read, so the sandbox's clock alone expires it.
+import type { PaymentType } from '../../api/models/enums';
+import type { OrderInfo } from '../../api/models/order';
+import { badRequest, notFound } from '../core/http';
+import type { UserRecord } from '../state';
+import { statusAt } from './seatHolds';
+
+/** The user's own order; another passenger's order is as unknown as a made-up id. */
+export function findOwnOrder(user: UserRecord, orderId: string): OrderInfo {
+  const order = user.orders.find((candidate) => candidate.id === orderId);
+  if (!order) throw notFound(`Order ${orderId} not found`);
+  return order;
+}
+
+/** A booking past its time becomes "expired", its tickets "cancelled". */
+export function settleOrder(order: OrderInfo, now: Date): OrderInfo {
+  if (statusAt(order, now) === 'expired' && order.status !== 'expired') {
+    order.status = 'expired';
+    for (const ticket of order.tickets) ticket.status = 'cancelled';
+  }
+  return order;
+}
+
+/** The order as the interface answers it at `now`, with its payment time left. */
+export function orderView(order: OrderInfo, now: Date): OrderInfo {
+  settleOrder(order, now);
+  if (order.status === 'booked' && order.expirationDateTime) {
+    const left = Math.max(0, Math.floor((Date.parse(order.expirationDateTime) - now.getTime()) / 1000));
+    return structuredClone({ ...order, expiresIn: left });
+  }
+  return structuredClone({ ...order, expiresIn: 0 });
+}
+
+/** Only a booking still waiting for its payment may be paid, confirmed or cancelled. */
+export function requireBooked(order: OrderInfo, now: Date): OrderInfo {
+  settleOrder(order, now);
+  if (order.status !== 'booked') throw badRequest(`Order ${order.id} is ${order.status}`);
+  return order;
+}
+
+/** Paid or confirmed: the order and every ticket are "active"; a receipt joins the checks. */
+export function markPaid(order: OrderInfo, paymentMethod: PaymentType, receiptLink?: string): void {
+  order.status = 'active';
+  order.paymentMethod = paymentMethod;
+  order.expirationDateTime = null;
+  for (const ticket of order.tickets) {
+    ticket.status = 'active';
+  }
+  if (receiptLink) order.checks = [...(order.checks ?? []), { link: receiptLink, type: 'payment' }];
+}
+
+export function markCancelled(order: OrderInfo, now: Date): void {
+  order.status = 'cancelled';
+  for (const ticket of order.tickets) {
+    ticket.status = 'cancelled';
+    ticket.cancelledAt = now.toISOString();
+  }
+}
+
+/** The address of the next receipt of the order, served by the sandbox itself. */
+export const receiptLink = (origin: string, order: OrderInfo): string =>
+  `${origin}/receipts/${encodeURIComponent(order.id)}/${(order.checks?.length ?? 0) + 1}`;
