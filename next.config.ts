@@ -1,8 +1,16 @@
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { NextConfig } from 'next';
 import { landingRewrites } from './features/content/landing/landingRewrites';
 
 // BUILD_TARGET=app exports static pages for the phone's web view; anything else is the site.
 const isAppBuild = process.env.BUILD_TARGET === 'app';
+
+// The map engine starts its worker from a script of our own origin (both builds serve public/
+// from their root); copied from the installed engine so the two never differ.
+const mapWorker = path.join(process.cwd(), 'public', 'static', 'map', 'maplibre-gl-worker.js');
+mkdirSync(path.dirname(mapWorker), { recursive: true });
+copyFileSync(path.join(process.cwd(), 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'), mapWorker);
 
 const nextConfig: NextConfig = {
   reactStrictMode: true,

@@ -1,7 +1,8 @@
 // `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks,
-// the App Store badge and the door-to-door app banner's picture under public/static. They are
+// the store badges and the door-to-door app banner's picture under public/static. They are
 // plain marks of our own (a letter mark or the store's name), not the networks' or stores'
-// logos; the pages name them in their alt texts. The pictures are encoded to WebP with sharp (shipped with Next). Run it after changing a
+// logos; the pages name them in their alt texts. The pictures are encoded to WebP with sharp
+// (shipped with Next). Run it after changing a
 // drawing and commit the files it writes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -33,15 +34,14 @@ function languageMark(name, code) {
 `;
 }
 
-/** The App Store badge: the store's name beside a phone outline, white on black, at one density. */
-function storeBadge(scale) {
-  const width = 135;
+/** A store badge: the store's name beside a phone outline, white on black, at one density. */
+function storeBadge(scale, label = 'App Store', width = 135) {
   const height = 40;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">
   <rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" rx="7" fill="#000" stroke="#a6a6a6"/>
   <rect x="12" y="8" width="14" height="24" rx="3" fill="none" stroke="#fff" stroke-width="1.8"/>
   <line x1="16.5" y1="28" x2="21.5" y2="28" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>
-  <text x="36" y="26.5" font-family="${font}" font-size="17" font-weight="700" fill="#fff">App Store</text>
+  <text x="36" y="26.5" font-family="${font}" font-size="17" font-weight="700" fill="#fff">${escapeXml(label)}</text>
 </svg>
 `;
 }
@@ -80,6 +80,8 @@ const svgFiles = {
 const webpFiles = {
   'img/appStore/store-apple-1x.webp': storeBadge(1),
   'img/appStore/store-apple-2x.webp': storeBadge(2),
+  'img/appStore/store-android-1x.webp': storeBadge(1, 'Google Play', 152),
+  'img/appStore/store-android-2x.webp': storeBadge(2, 'Google Play', 152),
   'img/download-app-banner-x1.webp': appBannerPicture(1, '#1f6fe5'),
   'img/download-app-banner-x2.webp': appBannerPicture(2, '#1f6fe5'),
   'img/download-app-banner-by-x1.webp': appBannerPicture(1, '#009450'),

@@ -3,7 +3,7 @@ import type { GeoError, GeoPosition } from '@/api/models/geolocation';
 const UNAVAILABLE: GeoError = { code: 2, message: 'Geolocation is not available' };
 
 // The platform's records are live objects with getters; the store keeps plain copies.
-const positionOf = ({ coords, timestamp }: GeolocationPosition): GeoPosition => ({
+export const serializePosition = ({ coords, timestamp }: GeolocationPosition): GeoPosition => ({
   coords: {
     accuracy: coords.accuracy,
     altitude: coords.altitude,
@@ -16,6 +16,8 @@ const positionOf = ({ coords, timestamp }: GeolocationPosition): GeoPosition => 
   timestamp,
 });
 
+export const serializePositionError = ({ code, message }: GeolocationPositionError): GeoError => ({ code, message });
+
 /** The device position; rejects with a `GeoError`. */
 export function getCurrentGeoposition(options?: PositionOptions): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
@@ -25,8 +27,8 @@ export function getCurrentGeoposition(options?: PositionOptions): Promise<GeoPos
       return;
     }
     geolocation.getCurrentPosition(
-      (position) => resolve(positionOf(position)),
-      (error) => reject({ code: error.code, message: error.message } satisfies GeoError),
+      (position) => resolve(serializePosition(position)),
+      (error) => reject(serializePositionError(error)),
       options,
     );
   });

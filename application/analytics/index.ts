@@ -13,7 +13,7 @@ export {
   rideInfoEventSaga,
   searchEventSaga,
 } from './analyticsEventSagas';
-export { getCurrentGeoposition } from './currentGeoposition';
+export { getCurrentGeoposition, serializePosition, serializePositionError } from './currentGeoposition';
 export {
   buildEventParameters,
   stripTicketPersonalData,

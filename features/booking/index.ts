@@ -30,4 +30,12 @@ export {
   type PassengerFormField,
   type PassengerValues,
 } from './validatePassenger';
+export {
+  MapEndpointAutocomplete,
+  MapEndpointPickerDialog,
+  YandexEndpointPicker,
+  YandexObjectManager,
+  type MapEndpointAutocompleteProps,
+  type YandexEndpointPickerProps,
+} from './stopMap';
 export * from './page';

@@ -5,3 +5,4 @@ export { Tooltip, type TooltipProps, type TooltipVariant } from './Tooltip';
 export { LazyPopper, preloadPopper } from './LazyPopper';
 export { LoadingBlock, type LoadingBlockProps } from './LoadingBlock';
 export { useOpenedOnce } from './useOpenedOnce';
+export { setBodyOverflow } from './bodyOverflow';

@@ -22,27 +22,49 @@ export interface AppStoreButtonProps {
   target?: HTMLAttributeAnchorTarget;
 }
 
-const AppStoreButtonRoot = styled('a', { name: 'AppStoreButton', slot: 'Root' })({
+const StoreBadgeRoot = styled('a', { name: 'StoreBadge', slot: 'Root' })({
   display: 'inline-block',
   lineHeight: 0,
   '& img': { display: 'block' },
 });
 
-/** The App Store badge as a link. */
-export function AppStoreButton({ className, onClick, href, target }: AppStoreButtonProps) {
+/** A store badge image as a link; a link opened in a new tab gives the store no opener. */
+function StoreBadge({ className, onClick, href, target, name, ...image }: AppStoreButtonProps & SrcSetImageProps & { name: string }) {
   return (
-    <AppStoreButtonRoot
-      className={cx('AppStoreButton-root', className)}
+    <StoreBadgeRoot
+      className={cx(`${name}-root`, className)}
       href={href}
       target={target}
       rel={target === '_blank' ? 'noopener noreferrer' : undefined}
       onClick={onClick}
     >
-      <SrcSetImage
-        src="/static/img/appStore/store-apple-1x.webp"
-        srcSet="/static/img/appStore/store-apple-2x.webp 2x"
-        alt="apple store"
-      />
-    </AppStoreButtonRoot>
+      <SrcSetImage {...image} />
+    </StoreBadgeRoot>
+  );
+}
+
+/** The App Store badge as a link. */
+export function AppStoreButton(props: AppStoreButtonProps) {
+  return (
+    <StoreBadge
+      {...props}
+      name="AppStoreButton"
+      src="/static/img/appStore/store-apple-1x.webp"
+      srcSet="/static/img/appStore/store-apple-2x.webp 2x"
+      alt="apple store"
+    />
+  );
+}
+
+/** The Google Play badge as a link. */
+export function PlayGoogleButton(props: AppStoreButtonProps) {
+  return (
+    <StoreBadge
+      {...props}
+      name="PlayGoogleButton"
+      src="/static/img/appStore/store-android-1x.webp"
+      srcSet="/static/img/appStore/store-android-2x.webp 2x"
+      alt="android store"
+    />
   );
 }

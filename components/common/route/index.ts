@@ -1,4 +1,4 @@
-export { AppStoreButton, SrcSetImage, type AppStoreButtonProps, type SrcSetImageProps } from './AppStoreButton';
+export { AppStoreButton, PlayGoogleButton, SrcSetImage, type AppStoreButtonProps, type SrcSetImageProps } from './AppStoreButton';
 export { BigBus, benefitIconOf, benefitIcons, meteor } from './benefitIcons';
 export { BookingAction, type BookingActionProps } from './BookingAction';
 export { DesktopBookingRouteCard, type DesktopBookingRouteCardProps } from './DesktopBookingRouteCard';
@@ -10,6 +10,7 @@ export {
   type RideDetailsListItemProps,
   type RideDetailsListProps,
 } from './RideDetailsList';
+export { RideBenefitsCard, type RideBenefitsCardProps } from './RideBenefitsCard';
 export { Route, type RouteProps } from './Route';
 export { formatClock, formatDayMonth, formatDayMonthWeekday, isOtherDayOfMonth } from '../format/zonedTime';
 export { SafeHtml } from './SafeHtml';

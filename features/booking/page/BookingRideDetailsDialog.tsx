@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { MobileDialog } from '@/components/common/dialogs';
 import { formatDayMonthWeekday } from '@/components/common/format';
-import { getBusName, getColorName, getRouteTitle } from '@/components/common/rides';
+import { getBusName, getColorName, getRouteTitle, vehicleTypeKey } from '@/components/common/rides';
 import { RideDetailsList, Route, type RideDetailsItem } from '@/components/common/route';
 import { useDateLocale } from '@/context/locale/dateLocale';
-import { vehicleTypeKey } from '@/features/search';
 import { RideBenefitsList } from './RideBenefitsList';
 
 export interface BookingRideDetailsDialogProps {

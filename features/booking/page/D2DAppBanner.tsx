@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CloseIcon } from '@/components/common/appBar';
-import { AppStoreButton, SrcSetImage } from '@/components/common/route';
+import { AppStoreButton, PlayGoogleButton, SrcSetImage } from '@/components/common/route';
 import { Typo, cx } from '@/components/common/typography';
 import { useCountry } from '@/context/locale';
 import { appStoreAppUrl, googlePlayAppUrl } from '@/features/policy';
@@ -52,11 +52,7 @@ export function D2DAppBanner({ className, onClose }: D2DAppBannerProps) {
           {t('d2dAppBannerDescription')}
         </Typo>
         <div className={styles.stores}>
-          {googlePlayAppUrl && (
-            <a className={cx(styles.playButton, 'D2DAppBanner-play')} href={googlePlayAppUrl} target="_blank" rel="noopener noreferrer">
-              Google Play
-            </a>
-          )}
+          {googlePlayAppUrl && <PlayGoogleButton href={googlePlayAppUrl} target="_blank" />}
           {appStoreAppUrl && <AppStoreButton href={appStoreAppUrl} target="_blank" />}
         </div>
       </div>

@@ -1,6 +1,6 @@
 import ListSubheader from '@mui/material/ListSubheader';
 import type { RideBenefit } from '@/api/models/enums';
-import { RideBenefitsCard } from '@/features/search';
+import { RideBenefitsCard } from '@/components/common/route';
 
 export interface RideBenefitsListProps {
   title: string;

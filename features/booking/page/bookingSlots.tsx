@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { PaymentType } from '@/api/models/enums';
 import type { BookParams, Ride, Stop } from '@/api/models/ride';
 import type { PersonalDataDto } from '@/api/models/dto';
-import { StopFilterField } from '@/features/search';
+import { MapEndpointAutocomplete } from '../stopMap';
 
 export interface BookingStopFieldProps {
   inputValue: string;
@@ -21,9 +21,9 @@ export interface BookingStopFieldProps {
   filterDynamicStops?: boolean;
 }
 
-/** The stop field: the list form until the map picker joins it. */
-export function BookingStopField({ sortByDatetime: _sorted, ...props }: BookingStopFieldProps) {
-  return <StopFilterField {...props} />;
+/** The stop field: the list of the ride's stops, and their map where the stops have places. */
+export function BookingStopField(props: BookingStopFieldProps) {
+  return <MapEndpointAutocomplete {...props} />;
 }
 
 export interface PassengersStepProps {

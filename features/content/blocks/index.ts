@@ -9,8 +9,18 @@ export {
   type FeaturedDestinationsProps,
 } from './homeBlocks';
 export {
+  appDownloadLinkAndroid,
+  appDownloadLinkIos,
+  appDownloadLinkMainPage,
+  appDownloadLinkTopper,
+  appStoreAppUrl,
+  googlePlayAppUrl,
+} from './appLinks';
+export { NativeAppIcon, type NativeAppIconProps } from './NativeAppIcon';
+export {
   NativeAppTopper,
   nativeAppTopperCookieName,
+  rememberNativeAppTopperClosed,
   nativeAppTopperHeight,
   useNativeAppTopper,
   type NativeAppTopperProps,

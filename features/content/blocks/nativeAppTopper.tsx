@@ -1,46 +1,85 @@
 import { useCallback, useState } from 'react';
-import { useBrand } from '@/context/brand';
+import { useTranslation } from 'react-i18next';
+import { CloseIcon } from '@/components/common/appBar';
 import { nativeAppTopperHeight } from '@/components/common/layout/Layout';
-import { ContentSlot } from './ContentSlot';
+import { PlainButton } from '@/components/common/surfaces';
+import { cx } from '@/components/common/typography';
+import { useBrand } from '@/context/brand';
+import { platformFlags } from '@/context/device';
+import { appDownloadLinkTopper } from './appLinks';
+import { NativeAppIcon } from './NativeAppIcon';
+import styles from './NativeAppTopper.module.css';
 import { nativeAppTopperCookieName } from './nativeAppTopperCookie';
 
 export { nativeAppTopperCookieName, nativeAppTopperHeight };
 
-/** The banner's drawing comes with the landing blocks; until then it keeps no room above the page. */
-const bannerDrawn = false;
+/** A dismissed bar stays away this long. */
+const dismissedForDays = 30;
 
-/** A dismissed banner stays away this long. */
-const dismissedForSeconds = 30 * 24 * 60 * 60;
+/**
+ * Remembers the dismissal: the time in milliseconds, expiring 30 days later. Set for the whole
+ * site, so the dismissal holds on every page and not only below the one where it was made.
+ */
+export function rememberNativeAppTopperClosed(now = new Date()): void {
+  const expires = new Date(now);
+  expires.setDate(expires.getDate() + dismissedForDays);
+  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
+  document.cookie = `${nativeAppTopperCookieName}=${now.getTime()}; expires=${expires.toUTCString()}; path=/; SameSite=Lax${secure}`;
+}
 
 export interface NativeAppTopperState {
   open: boolean;
   handleClose: () => void;
-  /** Open, drawn, and the brand shows the banner at all. */
+  /** Open, and the brand shows the bar at all. */
   visible: boolean;
 }
 
-/** The app-download banner's state; closing it keeps it closed for 30 days. */
+/** The app-download bar's state; closing it keeps it closed for 30 days. */
 export function useNativeAppTopper(initialOpen: boolean): NativeAppTopperState {
   const { meta } = useBrand();
   const [open, setOpen] = useState(initialOpen);
   const handleClose = useCallback(() => {
     setOpen(false);
-    const secure = window.location.protocol === 'https:' ? '; Secure' : '';
-    document.cookie = `${nativeAppTopperCookieName}=1; path=/; max-age=${dismissedForSeconds}; SameSite=Lax${secure}`;
+    rememberNativeAppTopperClosed();
   }, []);
-  return { open, handleClose, visible: bannerDrawn && open && Boolean(meta.nativeAppTopperEnabled) };
+  return { open, handleClose, visible: open && Boolean(meta.nativeAppTopperEnabled) };
 }
 
 export interface NativeAppTopperProps {
   open: boolean;
   onClose: () => void;
   className?: string;
-  /** "fixed" pins the banner to the top of the window. */
+  /** "fixed" pins the bar to the top of the window, across its width. */
   position?: 'fixed' | 'static';
 }
 
-/** The 68 px app-download banner above the phone-sized site pages. */
-export function NativeAppTopper({ open, className }: NativeAppTopperProps) {
+/** The 68 px bar above the site's phone-sized pages that invites to install the phone app. */
+export function NativeAppTopper({ open, onClose, className, position = 'static' }: NativeAppTopperProps) {
+  const { t } = useTranslation();
+  const { partnerName } = useBrand();
   if (!open) return null;
-  return <ContentSlot name="NativeAppTopper" className={className} />;
+  const appName = t('brand:brandName_nominative', { context: partnerName });
+  const title = platformFlags.isIOS() ? t('nativeAppTopperTitleIOS', { appName }) : t('nativeAppTopperTitleAndroid', { appName });
+  const download = () => {
+    if (appDownloadLinkTopper) window.open(appDownloadLinkTopper, '_blank', 'noopener');
+    onClose();
+  };
+  return (
+    <aside
+      className={cx(styles.root, position === 'fixed' && styles.fixed, 'NativeAppTopper-root', className)}
+      aria-label={title}
+    >
+      <button type="button" className={cx(styles.close, 'NativeAppTopper-close')} aria-label={t('close')} onClick={onClose}>
+        <CloseIcon />
+      </button>
+      <NativeAppIcon className={styles.icon} />
+      <div className={styles.text}>
+        <div className={styles.title}>{title}</div>
+        <div className={styles.subtitle}>{t('nativeAppTopperSubtitle')}</div>
+      </div>
+      <PlainButton className={cx(styles.download, 'NativeAppTopper-download')} onClick={download}>
+        {t('nativeAppTopperDownloadButton')}
+      </PlainButton>
+    </aside>
+  );
 }

@@ -12,7 +12,7 @@ export {
 } from './DesktopTripDetailsHeader';
 export { DesktopTripRouteDetails, type DesktopTripDetailsPartProps } from './DesktopTripRouteDetails';
 export { LegalInfoList, type LegalInfoListProps } from './LegalInfoList';
-export { RideBenefitsCard, type RideBenefitsCardProps } from './RideBenefitsCard';
+export { RideBenefitsCard, type RideBenefitsCardProps } from '@/components/common/route';
 export { RideCarrierDetails } from './RideCarrierDetails';
 export {
   RideConditionItem,
@@ -22,8 +22,6 @@ export {
   type RideConditionsCardProps,
 } from './RideConditionsCard';
 export { RideDetailsDialog, type RideDetailsDialogProps, type RideDetailsTab } from './RideDetailsDialog';
-export { benefitKey, vehicleTypeKey } from './rideTexts';
-export { setBodyOverflow } from './bodyOverflow';
 export { RideVehicleDetailsCard, type RideDetailsPartProps } from './RideVehicleDetailsCard';
 export { RouteNameWithArrow, type RouteNameWithArrowProps } from './RouteNameWithArrow';
 export { SwitchingTab, SwitchingTabs, type SwitchingTabsProps } from './SwitchingTabs';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
+import { MapEndpointAutocomplete } from '@/features/booking';
 import { filtersActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { StopFilterField } from './StopFilterField';
 
 export interface StopFilterFieldsProps {
   pickupStops: readonly Stop[];
@@ -38,7 +38,7 @@ export function StopFilterFields({ pickupStops, dischargeStops, filterDynamicSto
 
   return (
     <>
-      <StopFilterField
+      <MapEndpointAutocomplete
         inputValue={filters.pickupInputValue}
         onInputChange={(text) => dispatch(filtersActions.updateFilters({ pickupInputValue: text }))}
         value={filters.pickupValue}
@@ -52,7 +52,7 @@ export function StopFilterFields({ pickupStops, dischargeStops, filterDynamicSto
         filterDynamicStops={filterDynamicStops}
       />
       <Divider />
-      <StopFilterField
+      <MapEndpointAutocomplete
         inputValue={filters.dropoffInputValue}
         onInputChange={(text) => dispatch(filtersActions.updateFilters({ dropoffInputValue: text }))}
         value={filters.dropoffValue}

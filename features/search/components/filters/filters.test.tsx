@@ -106,20 +106,22 @@ describe('DesktopFilters', () => {
     expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['Minsk, station']);
   });
 
-  it('clears a chosen stop and its text from the field', async () => {
+  it('clears a chosen stop, its text and its map choice from a field whose stops have a map', async () => {
     const user = userEvent.setup();
     setViewportWidth(1280);
-    const { store } = renderWithProviders(<DesktopFilters count={1} pickupStops={pickupStops} dischargeStops={dischargeStops} />, {
-      state: { filters: { pickupValue: 'p1', pickupInputValue: 'Minsk, station' } },
+    const located = [makeStop('p1', { desc: 'Minsk, station', latitude: 53.89, longitude: 27.55 })];
+    const { store } = renderWithProviders(<DesktopFilters count={1} pickupStops={located} dischargeStops={dischargeStops} />, {
+      state: { filters: { pickupValue: 'p1', pickupMapValue: 'p1', pickupInputValue: 'Minsk, station' } },
     });
     const field = screen.getByRole('combobox', { name: 'Выберите остановку отправления' });
     expect(field).toHaveValue('Minsk, station');
-    // The button shows while the field has the focus.
-    expect(screen.queryByRole('button', { name: 'Очистить' })).toBeNull();
-    await user.click(field);
+    // The drop-off stops have no coordinates: a plain field, without map or clear icon.
+    expect(screen.getAllByRole('button', { name: 'На карте' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Очистить' }));
-    expect(store.getState().filters).toMatchObject({ pickupValue: null, pickupInputValue: '' });
-    expect(screen.getByRole('combobox', { name: 'Выберите остановку отправления' })).toHaveValue('');
+    expect(store.getState().filters).toMatchObject({ pickupValue: null, pickupMapValue: null, pickupInputValue: '' });
+    expect(field).toHaveValue('');
+    // The press stays off the field: no list opens.
+    expect(screen.queryByRole('listbox')).toBeNull();
   });
 
   it('has no head bar when nothing is counted', () => {

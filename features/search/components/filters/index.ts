@@ -7,7 +7,6 @@ export { Filters, filtersSheetProps, type FiltersProps } from './Filters';
 export { FiltersDialog, type FiltersDialogProps } from './FiltersDialog';
 export { FiltersDialogBar, type FiltersDialogBarProps } from './FiltersDialogBar';
 export { SortbyButtonGroup } from './SortbyButtonGroup';
-export { StopFilterField, type StopFilterFieldProps } from './StopFilterField';
 export { StopFilterFields, type StopFilterFieldsProps } from './StopFilterFields';
 export { FilteredRideList, type FilteredRideListProps } from './FilteredRideList';
 export { arrangeRideOrder } from './rideListOrder';

@@ -183,18 +183,18 @@ describe('the home page', () => {
     expect(within(search).getByRole('link', { name: 'Завтра' })).toBeInTheDocument();
   });
 
-  it('on a phone-sized screen puts the app banner in place, without an empty band while it is not drawn', () => {
+  it('on a phone-sized screen shows the app banner above the page and keeps its room', () => {
     setViewportWidth(400);
     renderPage({ brand: brandWith({ nativeAppTopperEnabled: true }) });
-    expect(document.querySelector('.Layout-root')).not.toHaveClass('Layout-nativeAppTopperVisible');
-    expect(slots()).toContain('NativeAppTopper');
+    expect(document.querySelector('.Layout-root')).toHaveClass('Layout-nativeAppTopperVisible');
+    expect(screen.getByRole('complementary', { name: /для Android/ })).toBeInTheDocument();
   });
 
   it('a dismissed app banner stays closed', () => {
     setViewportWidth(400);
     renderPage({ brand: brandWith({ nativeAppTopperEnabled: true }) }, { nativeAppTopperCookie: true });
     expect(document.querySelector('.Layout-root')).not.toHaveClass('Layout-nativeAppTopperVisible');
-    expect(slots()).not.toContain('NativeAppTopper');
+    expect(document.querySelector('.NativeAppTopper-root')).toBeNull();
   });
 });
 

@@ -1,0 +1,128 @@
+import type {
+  LatLngBounds,
+  LatLngTuple,
+  MapEngine,
+  MapEventName,
+  MapInstance,
+  MoveOptions,
+  Placemark,
+  PlacemarkLayer,
+  PlacemarkLayerOptions,
+} from './types';
+
+export interface RecordingPlacemarkLayer extends PlacemarkLayer {
+  placemarks: readonly Placemark[];
+  options: PlacemarkLayerOptions | undefined;
+  /** Id of the open balloon, or null. */
+  balloon: string | null;
+  removed: boolean;
+  /** As if the passenger tapped the placemark. */
+  tap(id: string): void;
+  /** As if the passenger closed the open balloon. */
+  closeByUser(): void;
+}
+
+export interface RecordingMap extends MapInstance {
+  container: HTMLElement;
+  view: { center: LatLngTuple; zoom: number };
+  moves: Array<{ kind: 'bounds'; bounds: LatLngBounds; options: MoveOptions } | { kind: 'center'; center: LatLngTuple; options: MoveOptions }>;
+  layers: RecordingPlacemarkLayer[];
+  destroyed: boolean;
+  emit(event: MapEventName): void;
+}
+
+export interface RecordingMapEngine extends MapEngine {
+  maps: RecordingMap[];
+  /** Makes every later bounds movement fail with this error. */
+  failBounds(error: Error | null): void;
+}
+
+/** A map service without drawing, for tests: records what the screens ask of it. */
+export function createRecordingMapEngine(): RecordingMapEngine {
+  const maps: RecordingMap[] = [];
+  let boundsError: Error | null = null;
+
+  const createMap = (container: HTMLElement, { center, zoom }: { center: LatLngTuple; zoom: number }): RecordingMap => {
+    const listeners = new Map<MapEventName, Set<() => void>>();
+    const map: RecordingMap = {
+      container,
+      view: { center, zoom },
+      moves: [],
+      layers: [],
+      destroyed: false,
+      setBounds(bounds, options) {
+        map.moves.push({ kind: 'bounds', bounds, options });
+        return boundsError ? Promise.reject(boundsError) : Promise.resolve();
+      },
+      setCenter(next, options) {
+        map.moves.push({ kind: 'center', center: next, options });
+        map.view = { ...map.view, center: next };
+        return Promise.resolve();
+      },
+      getView: () => map.view,
+      getBounds: () => {
+        const [lat, lng] = map.view.center;
+        return [[lat - 0.1, lng - 0.1], [lat + 0.1, lng + 0.1]];
+      },
+      resize() {},
+      addPlacemarks(placemarks, options) {
+        const taps = new Set<(id: string) => void>();
+        const closes = new Set<() => void>();
+        const layer: RecordingPlacemarkLayer = {
+          placemarks,
+          options,
+          balloon: null,
+          removed: false,
+          openBalloon(id) {
+            if (!placemarks.some((placemark) => placemark.id === id)) return false;
+            layer.balloon = id;
+            return true;
+          },
+          closeBalloon() {
+            layer.balloon = null;
+          },
+          onTap(listener) {
+            taps.add(listener);
+            return () => taps.delete(listener);
+          },
+          onBalloonClose(listener) {
+            closes.add(listener);
+            return () => closes.delete(listener);
+          },
+          remove() {
+            layer.removed = true;
+          },
+          tap: (id) => taps.forEach((listener) => listener(id)),
+          closeByUser() {
+            layer.balloon = null;
+            closes.forEach((listener) => listener());
+          },
+        };
+        map.layers.push(layer);
+        return layer;
+      },
+      addMarker: () => ({ setPosition() {}, remove() {} }),
+      addGeolocationControl: () => () => {},
+      on(event, listener) {
+        const set = listeners.get(event) ?? new Set();
+        listeners.set(event, set);
+        set.add(listener);
+        return () => set.delete(listener);
+      },
+      emit: (event) => listeners.get(event)?.forEach((listener) => listener()),
+      destroy() {
+        map.destroyed = true;
+      },
+    };
+    maps.push(map);
+    return map;
+  };
+
+  return {
+    maps,
+    createMap,
+    failBounds(error) {
+      boundsError = error;
+    },
+  };
+}
