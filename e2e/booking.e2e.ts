@@ -118,13 +118,21 @@ for (const build of builds) {
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/screens/booking-stops-${build.app ? 'app' : build.desktop ? 'desktop' : 'phone'}.png` });
 
-      // Clearing a stop holds the passenger on the stops step.
-      await page.locator('.BookingStopsStep-dropoff .StopFilterField-clear').click({ force: true });
+      // Clearing a stop holds the passenger on the stops step; the list or the map gives it back.
+      const dropoffTitle = 'Выберите остановку прибытия';
+      await page.locator('.BookingStopsStep-dropoff .MapEndpointAutocomplete-clear').click();
       await expect(continueButton(page)).toBeDisabled();
-      const dropoff = page.locator('.BookingStopsStep-dropoff input');
-      await dropoff.click();
-      await dropoff.press('ArrowDown');
-      await page.getByRole('option').first().click();
+      await expect(page.locator('.StopTimeItem-root')).toHaveCount(1);
+      if (build.desktop) {
+        await page.getByRole('combobox', { name: dropoffTitle }).click();
+        await page.getByRole('option').first().click();
+      } else {
+        await page.locator('.BookingStopsStep-dropoff .MapEndpointAutocomplete-activator').click();
+        const map = page.getByRole('dialog', { name: dropoffTitle });
+        await map.locator('.MapPlacemark-root').first().click();
+        await map.getByRole('button', { name: 'Выбрать' }).click();
+        await expect(map).toBeHidden();
+      }
       await expect(continueButton(page)).toBeEnabled();
       await continueButton(page).click();
       if (build.desktop) await expect(page.getByRole('heading', { name: 'Пассажиры' })).toBeVisible();
