@@ -5,6 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { PersonalDataDto } from '../api/models/dto';
 import type { MilesBalanceInfo, SavedCard } from '../api/models/account';
 import type { OrderInfo } from '../api/models/order';
+import { SeatSales } from './catalogue/seatSales';
 import { usersFixture, type UserFixture } from './fixtures';
 
 /** A saved card with the acquirer that keeps it. */
@@ -75,6 +76,8 @@ export class SandboxState {
   analytics: unknown[] = [];
   feedback: unknown[] = [];
   partnerDomains = new Map<string, string[]>();
+  /** Seats the scenario control has sold to someone else. */
+  seatSales = new SeatSales();
   /** Invoice id -> invoice; the id in the page's address is its only key. */
   invoices = new Map<string, SandboxInvoice>();
   /** How far the scenario control has moved the clock ahead. */
@@ -95,6 +98,7 @@ export class SandboxState {
     this.pendingCodes.clear();
     this.codeSentAt.clear();
     this.searchHits.clear();
+    this.seatSales.clear();
     this.tokens.clear();
     this.analytics = [];
     this.feedback = [];

@@ -22,9 +22,11 @@ const ordersChangingActions = [
   ordersActionTypes.ORDERS_REFETCHING,
 ] as const;
 
+/** Empties the orders list and loads it again; it shares its row with the list's page loader. */
+export const refetchOrdersWatcher = latest(ordersChangingActions, refetchOrdersSaga);
+
 /** The shell's rows of the root table (the store's shared handlers), by their number there. */
 export const shellRootEntries = {
-  watchOrders: entry(8, 'watchOrders', latest(ordersChangingActions, refetchOrdersSaga)),
   watchTrackerUser: entry(19, 'watchTrackerUser', latest(userActionTypes.USER_SET, setTrackerUserSaga)),
   watchSaveRecaptchaToken: entry(35, 'watchSaveRecaptchaToken', latest(recaptchaTokenActionTypes.SAVE_RECAPTCHA_TOKEN, saveRecaptchaTokenSaga)),
 } satisfies Record<string, RootEntry>;

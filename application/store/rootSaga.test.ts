@@ -78,15 +78,16 @@ describe('rootSaga in a store', () => {
     expect(JSON.parse(window.localStorage.getItem('user') ?? 'null')).toMatchObject({ ordersCount: 3 });
   });
 
-  it('a returned ticket empties the orders list, same kind, and asks no load that nothing answers', async () => {
+  it('a returned ticket reloads the orders list of the same kind from its first page', async () => {
+    const getOrders = vi.spyOn(apiService, 'getOrders').mockImplementation(() => answer([{ id: 'o2' }]));
     const store = makeStore(undefined, { isServer: false });
-    store.dispatch(ordersActions.updateOrdersState({ type: 'past', page: 2, orders: [{ id: 'o1' } as never] }));
+    store.dispatch(ordersActions.updateOrdersState({ type: 'old', page: 2, orders: [{ id: 'o1' } as never] }));
 
     store.dispatch(ticketActions.cancelTicketSuccess());
     await vi.advanceTimersByTimeAsync(0);
 
-    // The orders list's loader is not in the root table yet: the list must not wait for it.
-    expect(store.getState().orders).toMatchObject({ orders: [], page: 0, type: 'past', status: null });
+    expect(getOrders).toHaveBeenCalledWith(1, 25, 'old');
+    expect(store.getState().orders).toMatchObject({ orders: [{ id: 'o2' }], page: 1, type: 'old', status: 'ORDERS_SUCCESS' });
   });
 
   it('sign-out with a failing identity service: the user is cleared and the failure reported', async () => {

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
-import { shellRootEntries } from '@/application/shell/shellEntries';
+import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shellEntries';
 import { authWatchers } from '@/features/auth/authEntries';
 import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
+import { ordersPageWatcher, ordersRootEntries } from '@/features/orders/sagas';
 import { paymentRootEntries } from '@/features/payment';
 import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
 import { searchRootEntries } from '@/features/search/sagas';
@@ -26,7 +27,7 @@ import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/s
  *  4 watchRecaptchaKeys     RECAPTCHA_KEYS_FETCHING -> fetchRecaptchaKeysSaga
  *  5 watchRidesPolling      the results poller loop, browser only (search)
  *  6 watchRideUpdating      "RIDE_UPDATING" -> updateRideSaga (booking)
- *  7 watchOrderFetching     "ORDER_FETCHING" -> fetchOrderSaga (orders)
+ *  7 watchOrderFetching     "ORDER_FETCHING", "ORDER_RESET" -> fetchOrderSaga (orders)
  *  8 watchOrders            "ORDERS_FETCHING" -> fetchOrdersPageSaga (orders); the payment
  *                           successes, "TICKET_SUCCESS", "ORDERS_REFETCHING" -> refetchOrdersSaga
  *  9 watchMiles             "MILES_FETCHING" -> fetchMilesSaga (account)
@@ -75,9 +76,12 @@ export const rootEntries: readonly RootEntry[] = [
   policyRootEntries.watchRecaptchaKeys,
   searchRootEntries.watchRidesPolling,
   bookingRootEntries.watchRideUpdating,
-  shellRootEntries.watchOrders,
+  ordersRootEntries.watchOrderFetching,
+  entry(8, 'watchOrders', ordersPageWatcher, refetchOrdersWatcher),
   searchRootEntries.watchSuggestions,
+  ordersRootEntries.watchTicket,
   paymentRootEntries.watchLoyalty,
+  ordersRootEntries.watchBusLocation,
   searchRootEntries.watchSearchForm,
   bookingRootEntries.watchBooking,
   paymentRootEntries.watchPayment,

@@ -38,4 +38,8 @@ export {
   type MapEndpointAutocompleteProps,
   type YandexEndpointPickerProps,
 } from './stopMap';
+export { MobileSeatStep, SeatButton, SelectSeatField, SelectSeatsNoSeatsCard, useSeatChoice } from './seats';
+export type { MobileSeatStepProps, SeatButtonProps } from './seats';
+export { DesktopLoginSuggestion, LoginSuggestDialog, useContactPhone } from './contact';
+export type { ContactPhone, LoginSuggestDialogProps } from './contact';
 export * from './page';

@@ -12,6 +12,8 @@ export interface SandboxControl {
   clearRequests(): Promise<void>;
   config(patch?: Partial<RuntimeConfig>): Promise<RuntimeConfig>;
   addPartnerDomains(partner: string, domains: string[]): Promise<void>;
+  /** Seats of a ride turn taken once the ride has been read `afterRequests` more times. */
+  sellSeats(ride: string, seats: (string | number)[], afterRequests?: number): Promise<void>;
   /** Moves the sandbox's clock ahead; answers its new time. */
   advanceClock(ms: number): Promise<string>;
   /** Seed data, scripts, request log and settings back to their start. */
@@ -60,6 +62,9 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
       patch ? call<RuntimeConfig>('PUT', '/config', patch) : call<RuntimeConfig>('GET', '/config'),
     addPartnerDomains: async (partner, domains) => {
       await call('POST', `/partners/${encodeURIComponent(partner)}/domains`, { domains });
+    },
+    sellSeats: async (ride, seats, afterRequests = 0) => {
+      await call('POST', '/seat-sales', { ride, seats, afterRequests });
     },
     advanceClock: async (ms) => (await call<{ now: string }>('POST', '/clock', { advanceMs: ms })).now,
     reset: async () => {

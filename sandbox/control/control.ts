@@ -7,6 +7,7 @@ import type { RequestLog } from '../core/requestLog';
 import { Router, type RouteDef } from '../core/router';
 import { parseSteps, type Scenario } from '../core/scenario';
 import { COUNTRY, expectRecord, intParam, isRecord } from '../core/validate';
+import { parseSeatSale } from '../catalogue/seatSales';
 import { partnersFixture } from '../fixtures';
 import type { SandboxState } from '../state';
 
@@ -139,6 +140,13 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
   control('DELETE', '/requests', (ctx) => {
     ctx.log.clear();
     return ok({ cleared: true });
+  }),
+
+  // From the next reads of the ride on, the seats show as taken by someone else.
+  control('POST', '/seat-sales', (ctx) => {
+    const { ride, sale } = parseSeatSale(requireJson(ctx.body));
+    ctx.state.seatSales.add(ride, sale);
+    return ok({ ride, seats: sale.seats, afterRequests: sale.afterRequests });
   }),
 
   // Tests run the site on a free port, so its host name with that port must select a brand.

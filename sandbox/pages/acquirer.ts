@@ -5,7 +5,7 @@ import type { Reply } from '../core/http';
 import { HttpError } from '../core/http';
 import { markPaid, receiptLink, settleOrder } from '../orders/orderLife';
 import type { SandboxInvoice, UserRecord } from '../state';
-import type { PageContext } from './index';
+import type { PageContext } from './pageContext';
 
 /** The test card every payment on this page is made with. */
 export const SANDBOX_CARD = { cardMask: '427600******4242', expires: '1230' } as const;

@@ -1,19 +1,11 @@
 // Pages the sandbox serves outside the interface, at the root of its address: the files the
 // fixtures link to, the acquirer's payment page and the receipts of its payments.
-import type { ReadBody } from '../core/body';
 import { serveFile } from '../core/files';
 import type { RouteDef } from '../core/router';
-import type { SandboxState } from '../state';
 import { showAcquirerPage, showReceipt, submitAcquirerPage } from './acquirer';
+import type { PageContext } from './pageContext';
 
-export interface PageContext {
-  params: Record<string, string>;
-  query: URLSearchParams;
-  body: ReadBody;
-  state: SandboxState;
-  origin: string;
-  now: Date;
-}
+export type { PageContext } from './pageContext';
 
 export const pageRoutes: RouteDef<PageContext>[] = [
   {

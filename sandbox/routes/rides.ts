@@ -17,11 +17,14 @@ function rideParam(ctx: RouteContext) {
     withSeatingScheme: true,
   });
   if (!ride) throw notFound(`Ride ${ctx.params.id} not found`);
-  return withSeatHold(ride, seatHoldOf(ctx.state.allOrders(), ride.id, ctx.now));
+  return ctx.state.seatSales.apply(withSeatHold(ride, seatHoldOf(ctx.state.allOrders(), ride.id, ctx.now)));
 }
 
 export const ridesRoutes = defineRoutes<RouteContext, 'RidesApi'>('RidesApi', {
-  getRide: (ctx) => ok(rideParam(ctx)),
+  getRide: (ctx) => {
+    ctx.state.seatSales.countRead(ctx.params.id);
+    return ok(rideParam(ctx));
+  },
 
   getRideBookParams: (ctx) => {
     const ride = rideParam(ctx);

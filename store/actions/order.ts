@@ -22,6 +22,7 @@ export const orderActions = {
   fetchOrderError: (error: unknown) => payloadAction(T.ORDER_ERROR, error),
   orderStatusChangedToSuccess: (order: OrderInfo) =>
     payloadAction(T.ORDER_STATUS_CHANGED_TO_SUCCESS, order),
+  /** Also ends an order load still repeating: an order page puts it when it closes. */
   resetOrder: () => plainAction(T.ORDER_RESET),
   resetOrderLoyaltyInfo: () => plainAction(T.ORDER_RESET_LOYALTY_INFO),
 };

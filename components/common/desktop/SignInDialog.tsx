@@ -1,8 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { BaseBar } from '../appBar/BaseBar';
-import { CloseIcon } from '../appBar/icons';
+import { DialogCloseBar } from '../dialogs/DialogCloseBar';
 import { ResponsiveDialog } from '../dialogs/ResponsiveDialog';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { SnackbarProvider } from '../snackbar/SnackbarProvider';
@@ -31,14 +29,7 @@ export function SignInDialog({ open, onClose, onLogin, form: Form }: SignInDialo
       fullWidth
       maxWidth="md"
       aria-label={title}
-      BarComponent={
-        <BaseBar>
-          <span>{title}</span>
-          <IconButton edge="end" color="primary" aria-label={t('common:close')} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
-        </BaseBar>
-      }
+      BarComponent={<DialogCloseBar title={title} onClose={onClose} />}
     >
       <Content className="DesktopAppBar-signIn">
         <SnackbarProvider>

@@ -1,3 +1,4 @@
+export { DialogCloseBar } from './DialogCloseBar';
 export { MessageDialog, type MessageDialogProps } from './MessageDialog';
 export { MobileDialog, type MobileDialogProps } from './MobileDialog';
 export { ModalBottomSheet, type ModalBottomSheetProps } from './ModalBottomSheet';

@@ -10,7 +10,7 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { BaseBar } from '../appBar/BaseBar';
 import { createOptionParts, OptionList } from './optionList';
-import type { PanelEngineProps } from './TouchAutocomplete';
+import type { PanelEngineProps } from './touchAutocompleteTypes';
 import { defaultGetOptionLabel, defaultLoadingText, defaultNoOptionsText } from './types';
 
 const ClearIcon = createSvgIcon(

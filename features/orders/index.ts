@@ -1,0 +1,5 @@
+export { D2DBookedInfoPaper, type D2DBookedInfoPaperProps } from './components/D2DBookedInfoPaper';
+export { DesktopOrderBusInfo, type DesktopOrderBusInfoProps } from './components/DesktopOrderBusInfo';
+export { DesktopOrderCard, type DesktopOrderCardProps } from './components/DesktopOrderCard';
+export { DesktopOrderInfo, type DesktopOrderInfoProps } from './components/DesktopOrderInfo';
+export { ordersPageWatcher, ordersRootEntries } from './sagas';
