@@ -4,7 +4,10 @@ import { useState, type ReactNode } from 'react';
 import type { PaymentType } from '@/api/models/enums';
 import type { BookParams, Ride, Stop } from '@/api/models/ride';
 import type { PersonalDataDto } from '@/api/models/dto';
+import { DesktopLoginSuggestion } from '../contact';
+import { MobileSeatStep, SelectSeatsNoSeatsCard } from '../seats';
 import { MapEndpointAutocomplete } from '../stopMap';
+import { PhoneContactBlock } from './PhoneContactBlock';
 
 export interface BookingStopFieldProps {
   inputValue: string;
@@ -43,12 +46,17 @@ export interface PassengersStepProps {
 
 /** The passengers step of the desktop layout. */
 export function DesktopPassengersSlot(_props: PassengersStepProps) {
-  return null;
+  return <DesktopLoginSuggestion />;
 }
 
 /** The passengers step of the phone layout. */
 export function PhonePassengersSlot({ action }: PassengersStepProps) {
-  return <>{action}</>;
+  return (
+    <>
+      <PhoneContactBlock />
+      {action}
+    </>
+  );
 }
 
 export interface SeatStepSlotProps {
@@ -57,13 +65,13 @@ export interface SeatStepSlotProps {
 }
 
 /** The seat plan of the seat step. */
-export function SeatPlanSlot(_props: SeatStepSlotProps) {
-  return null;
+export function SeatPlanSlot({ ride, numberOfPassengers }: SeatStepSlotProps) {
+  return <MobileSeatStep seatingScheme={ride.seatingScheme ?? []} numberOfPassengers={numberOfPassengers} />;
 }
 
 /** The sold-out notice above the plan. */
 export function NoSeatsSlot() {
-  return null;
+  return <SelectSeatsNoSeatsCard />;
 }
 
 /** The refusal and sales-closed dialogs of a loaded ride. */
