@@ -63,12 +63,65 @@ async function seriousViolations(page: Page) {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-/** From the results of the route, the booking of its `nth` trip card. */
-async function openBooking(page: Page, build: Build, query = minskGrodno(), nth = 0) {
+/** From the results of the route, the booking of its first trip card, or of the one leaving at `time`. */
+async function openBooking(page: Page, build: Build, query = minskGrodno(), time?: string) {
   await page.goto(build.url(query));
-  await page.locator(`main ${build.button}`).nth(nth).click();
+  const cards = page.locator(build.desktop ? 'main .DesktopTrip-root' : 'main .Trip-root');
+  const card = time ? cards.filter({ hasText: time }).first() : cards.first();
+  await card.locator(build.button).click();
   await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/booking');
 }
+
+type StoreState = { booking: { passengers: Record<string, unknown>; selectedSeats: number[]; orderStatus: string | null }; user: { phoneNumber: string } };
+
+const storeState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __APP_STORE__: { getState(): StoreState } }).__APP_STORE__.getState());
+
+// The sandbox's account with three saved documents.
+const KNOWN_DIGITS = '375291112233';
+
+/**
+ * The passengers step of two: the first typed by a guest, who then signs in with the
+ * sandbox's code through the contact number's offer, the second from the saved documents.
+ */
+async function fillPassengers(page: Page, build: Build) {
+  if (build.desktop) {
+    const first = page.getByRole('region', { name: 'Пассажир №1' });
+    await first.getByRole('textbox', { name: 'Имя' }).fill('Ольга');
+    await first.getByRole('textbox', { name: 'Фамилия' }).fill('Петрова');
+  } else {
+    await page.getByRole('button', { name: 'Добавить данные пассажира' }).first().click();
+    const form = page.getByRole('dialog', { name: 'Пассажир №1' });
+    await form.getByRole('textbox', { name: 'Имя' }).fill('Ольга');
+    await form.getByRole('textbox', { name: 'Фамилия' }).fill('Петрова');
+    await form.getByRole('button', { name: 'Готово' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  // The typed passenger is in its slot before the sign-in, so the saved documents fill nothing by themselves.
+  await expect.poll(async () => (await storeState(page)).booking.passengers[0]).toMatchObject({ firstName: 'Ольга' });
+
+  const phone = page.getByRole('textbox', { name: 'Телефон для связи' });
+  await phone.click();
+  await phone.pressSequentially('291112233');
+  const offer = page.getByRole('dialog', { name: 'Рады видеть вас снова!' });
+  await offer.getByRole('button', { name: 'Войти' }).click();
+  await offer.getByLabel('Введите код из SMS').fill('1234');
+  await expect(offer).toBeHidden();
+  await expect.poll(async () => (await storeState(page)).user.phoneNumber).toBe(KNOWN_DIGITS);
+
+  if (build.desktop) {
+    const second = page.getByRole('region', { name: 'Пассажир №2' });
+    await second.getByRole('combobox', { name: 'Другой пассажир' }).click();
+    await page.getByRole('option', { name: /^Анна Иванова/ }).click();
+  } else {
+    await page.getByRole('button', { name: 'Добавить данные пассажира' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /^Иванова Анна/ }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  await expect.poll(async () => (await storeState(page)).booking.passengers[1]).toMatchObject({ id: 101, firstName: 'Анна' });
+}
+
+const freeSeat = (page: Page) => page.getByRole('button', { name: /^Место \d+, свободно$/ });
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Продолжить' });
 
@@ -137,6 +190,70 @@ for (const build of builds) {
       await continueButton(page).click();
       if (build.desktop) await expect(page.getByRole('heading', { name: 'Пассажиры' })).toBeVisible();
       else await expect(page.locator('.MobileBookingStepper-step').nth(1)).toHaveAttribute('aria-current', 'step');
+    });
+
+    test('two passengers, one typed and one saved, take seats and the order leads to its payment', async ({ page }) => {
+      await sandbox().script('getRide', [{ status: 202, body: {}, times: 2 }]);
+      await openBooking(page, build, minskGrodno(2), '07:10');
+      await continueButton(page).click();
+      expect(await seriousViolations(page)).toEqual([]);
+      await fillPassengers(page, build);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await continueButton(page).click();
+      await freeSeat(page).first().click();
+      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(1);
+      await freeSeat(page).first().click();
+      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(2);
+      const seats = (await storeState(page)).booking.selectedSeats;
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/screens/booking-seats-${build.app ? 'app' : build.desktop ? 'desktop' : 'phone'}.png` });
+
+      await continueButton(page).click();
+      await page.waitForURL((url) => url.pathname.replace(/\/$/, '').startsWith('/payment'));
+      const [order] = await sandbox().requests({ route: 'bookTicket' });
+      expect(order.status).toBe(200);
+      const body = order.body as { rideId: string; seatCodes: number[]; savePersonalData: boolean; passengers: Record<string, unknown>[] };
+      expect(body.rideId).toMatch(/^velto:102:/);
+      expect(body.seatCodes).toEqual(seats);
+      expect(body.savePersonalData).toBe(true);
+      expect(body.passengers).toHaveLength(2);
+      expect(body.passengers.map((passenger) => Object.keys(passenger))).toEqual([
+        ['id', 'dischargeStopId', 'docTypeCode', 'firstName', 'lastName', 'phone', 'pickupStopId', 'seatCode', 'ticketTypeCode', 'subject'],
+        ['id', 'dischargeStopId', 'docTypeCode', 'firstName', 'lastName', 'phone', 'pickupStopId', 'seatCode', 'ticketTypeCode', 'subject'],
+      ]);
+      expect(body.passengers[0]).toMatchObject({ id: 0, firstName: 'Ольга', lastName: 'Петрова', phone: KNOWN_DIGITS, seatCode: 0 });
+      expect(body.passengers[1]).toMatchObject({ id: 101, firstName: 'Анна', lastName: 'Иванова', phone: KNOWN_DIGITS, seatCode: 0 });
+
+      const orderId = await page.evaluate(() => {
+        const url = new URL(window.location.href);
+        return url.searchParams.get('id') ?? url.pathname.replace(/\/$/, '').split('/').pop();
+      });
+      expect(page.url()).toContain(build.app ? `/payment/?id=${orderId}` : `/payment/${orderId}`);
+      // The sandbox keeps that order for the passenger who sent it.
+      const kept = await page.request.get(`${siteUrl()}/api/orders/${orderId}`, { headers: { authorization: String(order.headers.authorization) } });
+      expect(kept.status()).toBe(200);
+    });
+
+    test('a seat sold meanwhile comes back freed on the seat step, and no order goes out', async ({ page }) => {
+      await openBooking(page, build, minskGrodno(2), '07:10');
+      const rideId = new URL(page.url()).searchParams.get('id') ?? '';
+      await continueButton(page).click();
+      await fillPassengers(page, build);
+      await continueButton(page).click();
+      await freeSeat(page).first().click();
+      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(1);
+      await freeSeat(page).first().click();
+      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(2);
+      const [sold, kept] = (await storeState(page)).booking.selectedSeats;
+
+      await sandbox().sellSeats(rideId, [sold]);
+      await continueButton(page).click();
+      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toEqual([kept]);
+      expect((await storeState(page)).booking.orderStatus).toBeNull();
+      await expect(page.getByRole('button', { name: `Место ${sold}, занято` })).toBeDisabled();
+      await expect(continueButton(page)).toBeVisible();
+      expect(await sandbox().requests({ route: 'bookTicket' })).toEqual([]);
     });
 
     test('a ride that cannot be read offers to leave or to try again', async ({ page }) => {
