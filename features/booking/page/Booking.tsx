@@ -11,6 +11,7 @@ import { LeaveDialogSlot, RestrictionDialogsSlot, useLeaveDialog } from './booki
 import { DesktopBooking } from './DesktopBooking';
 import { PhoneBooking } from './PhoneBooking';
 import { useBookingPage } from './useBookingPage';
+import { isOrderSending } from './stepButton';
 import { useBookingSteps } from './useBookingSteps';
 
 const BookingSignInDialog = dynamic(
@@ -35,6 +36,9 @@ export function Booking() {
   const signInWanted = useOpenedOnce(signInOpen);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const { cancelDialogOpen, setCancelDialogOpen } = useLeaveDialog();
+  // A sending that ends without the sign-in (seats refused, a failure) takes the dialog with it.
+  const sending = useAppSelector((state) => isOrderSending(state.booking.orderStatus));
+  if (signInOpen && !sending) setSignInOpen(false);
 
   const send = () => {
     // The order waits for the sign-in; the dialog opens over the sending overlay.
