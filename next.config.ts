@@ -44,6 +44,8 @@ const nextConfig: NextConfig = {
     SW: isAppBuild ? '' : (process.env.SW ?? ''),
     SW_SCRIPT: process.env.SW_SCRIPT ?? '',
     REFRESH_CONNECTOR: process.env.REFRESH_CONNECTOR ?? '',
+    // Test builds (and the demo, which sets it) may open the stand-in server's plain-http acquirer page on loopback.
+    SANDBOX_ACQUIRER: process.env.SANDBOX_ACQUIRER ?? (process.env.FIXTURE_PAGES === 'true' ? 'true' : ''),
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
   // Landing addresses of routes and cities are served by the site's "/seo" and "/city".

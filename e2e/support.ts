@@ -106,6 +106,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a wrong code/,
   },
   {
+    why: "the acquirer's return addresses on the site lead to pages that are not built yet",
+    kind: 'response',
+    text: /^GET \/(success|payment)\/[^/]+$/,
+    status: 404,
+    test: /card payment/,
+  },
+  {
     why: 'the page state is broken on purpose to show the error dialog',
     kind: 'page error',
     text: /./,

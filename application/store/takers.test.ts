@@ -71,10 +71,13 @@ const initial = rootReducer(undefined, { type: '@@takers/init' } as unknown as A
 const variants = (action: AppAction): AppAction[] =>
   [action, { ...action, name: 'suggestionFrom' }, { ...action, name: 'suggestionTo' }] as AppAction[];
 
+// Some cases change a record only when there is one, such as the loaded order's.
+const withOrder = { ...initial, order: { ...initial.order, order: { id: 'order', loyaltyInfo: null } } } as unknown as typeof initial;
+
 function reducerAnswers(action: AppAction): boolean {
   return variants(action).some((candidate) => {
     try {
-      return rootReducer(initial, candidate) !== initial;
+      return rootReducer(initial, candidate) !== initial || rootReducer(withOrder, candidate) !== withOrder;
     } catch {
       // It read a payload it was not given: it has a case for the type.
       return true;

@@ -5,7 +5,12 @@ export {
   sortCitizenships,
   type Citizenship,
 } from './citizenship';
-export { BirthDateInput, birthDatePlaceholders, getMaskLanguage, type BirthDateInputProps } from './components/BirthDateInput';
+export {
+  BirthDateInput,
+  birthDatePlaceholders,
+  getMaskLanguage,
+  type BirthDateInputProps,
+} from './components/BirthDateInput';
 export { documentOrderByCountry, sortDocTypes } from './documentOrder';
 export {
   docNumberPatterns,
@@ -16,8 +21,17 @@ export {
   isFakeDocNumber,
   matchesDocNumberPattern,
 } from './documentRules';
-export { useCitizenship, type CitizenshipForm, type UseCitizenshipOptions } from './hooks/useCitizenship';
-export { buildOrderPassengers, hasRequiredDocumentFields, isDocTypeAllowed, passengerFromDocument } from './orderPassengers';
+export {
+  useCitizenship,
+  type CitizenshipForm,
+  type UseCitizenshipOptions,
+} from './hooks/useCitizenship';
+export {
+  buildOrderPassengers,
+  hasRequiredDocumentFields,
+  isDocTypeAllowed,
+  passengerFromDocument,
+} from './orderPassengers';
 export { redirectToOrderSaga } from './redirectToOrderSaga';
 export { bookingRootEntries, redirectToPaymentSaga } from './sagas';
 export {
@@ -30,6 +44,17 @@ export {
   type PassengerFormField,
   type PassengerValues,
 } from './validatePassenger';
+export {
+  CancelBookingDialog,
+  DenyBookingDialog,
+  salesClosingMoment,
+  useCancelDialogOnBack,
+  ValidBeforeDialog,
+  type CancelBookingDialogProps,
+  type DenyBookingDialogProps,
+  type ValidBeforeDialogProps,
+} from './restrictions';
+export * from './passengers';
 export {
   MapEndpointAutocomplete,
   MapEndpointPickerDialog,

@@ -117,6 +117,8 @@ describe('the container shim', () => {
     const { container } = await installed({ plugins: ['splashScreen'] });
     expect(container.splashScreen()).not.toBeNull();
     expect(container.statusBar()).toBeNull();
+    // Without its plugin the in-app browser opens pages in frames.
+    expect(container.inAppBrowser()).not.toBeNull();
     expect(container.hasNotificationFacility()).toBe(false);
     expect(readContainerPush()).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { createFrameInAppBrowser } from './frameInAppBrowser';
 import type {
   AppRatePlugin,
   ContainerPlatformId,
@@ -134,8 +135,9 @@ export function createCordovaContainer(
     },
     inAppBrowser(): InAppBrowserPlugin | null {
       const plugin = win?.cordova?.InAppBrowser;
-      if (!plugin) return null;
-      return { open: (url, target, options) => wrapBrowserRef(plugin.open(url, target, options)) };
+      if (plugin) return { open: (url, target, options) => wrapBrowserRef(plugin.open(url, target, options)) };
+      // A container without the plugin (and the phone build's browser tests) opens pages in frames.
+      return win?.cordova ? createFrameInAppBrowser(win) : null;
     },
     hasNotificationFacility: () => Boolean(win?.cordova?.plugins?.notification),
   };

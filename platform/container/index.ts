@@ -17,6 +17,7 @@ export type {
   StatusBar,
 } from './types';
 export { createCordovaContainer, type ContainerGlobals } from './cordovaContainer';
+export { createFrameInAppBrowser, IN_APP_BROWSER_LOADSTART } from './frameInAppBrowser';
 export {
   createRecordingContainer,
   type ContainerCall,

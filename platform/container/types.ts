@@ -76,6 +76,7 @@ export interface PhoneContainer {
   statusBar(): StatusBar | null;
   deepLinks(): DeepLinkPlugin | null;
   appRate(): AppRatePlugin | null;
+  /** Inside the container, its plugin or else frames of the web view; null outside it. */
   inAppBrowser(): InAppBrowserPlugin | null;
   /** The container can show system notifications (the push-permission prompt needs it). */
   hasNotificationFacility(): boolean;

@@ -1,6 +1,7 @@
 // The acquirer's payment page, played by the sandbox: it shows what the invoice charges and
 // offers "Pay" and "Fail". Paying makes the order and its tickets "active", keeps a receipt,
-// saves the card when the invoice's saving address was opened, and returns the passenger.
+// saves the card when the invoice's saving address was opened, and returns the passenger
+// through a page that announces where it sends the browser.
 import type { Reply } from '../core/http';
 import { HttpError } from '../core/http';
 import { markPaid, receiptLink, settleOrder } from '../orders/orderLife';
@@ -19,7 +20,22 @@ export const htmlPage = (title: string, body: string): Reply => ({
   body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="icon" href="data:,"><style>body{font-family:sans-serif;max-width:26rem;margin:3rem auto;padding:0 1rem}button{font-size:1rem;padding:.6rem 1.4rem;margin-right:.8rem}</style></head><body>${body}</body></html>`,
 });
 
-const redirect = (location: string): Reply => ({ status: 303, headers: { Location: location } });
+// A page in a frame cannot be followed by its parent, so every navigation this page makes is
+// announced first: posted to the parent (the in-app browser's frame of the phone build's tests)
+// as the load it is about to start.
+const LOADSTART = 'in-app-browser:loadstart';
+const announce = `function announce(url){if(window.parent!==window)window.parent.postMessage({type:${JSON.stringify(LOADSTART)},url:url},'*')}`;
+
+// Inline script data: "<" escaped so no address can close the script element.
+const scriptValue = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** Sends the browser on to a return address, after announcing it. */
+const returnTo = (location: string): Reply =>
+  htmlPage(
+    'Returning',
+    `<p><a href="${escapeHtml(location)}">Continue</a></p>` +
+      `<script>${announce};var url=${scriptValue(location)};announce(url);location.replace(url);</script>`,
+  );
 
 function invoiceOf(ctx: PageContext): SandboxInvoice {
   const invoice = ctx.state.invoices.get(ctx.params.invoiceId);
@@ -38,7 +54,8 @@ export function showAcquirerPage(ctx: PageContext): Reply {
       `<form method="post" action="/acquirer/${encodeURIComponent(invoice.id)}">` +
       `<input type="hidden" name="save" value="${save}">` +
       '<button type="submit" name="outcome" value="pay">Pay</button>' +
-      '<button type="submit" name="outcome" value="fail">Fail</button></form>',
+      '<button type="submit" name="outcome" value="fail">Fail</button></form>' +
+      `<script>${announce};document.forms[0].addEventListener('submit',function(e){announce(e.target.action)});</script>`,
   );
 }
 
@@ -51,7 +68,7 @@ export function submitAcquirerPage(ctx: PageContext): Reply {
   const invoice = invoiceOf(ctx);
   const form = new URLSearchParams(ctx.body.text);
   const back = (address: string | undefined, title: string) =>
-    address ? redirect(address) : htmlPage(title, `<h1>${escapeHtml(title)}</h1>`);
+    address ? returnTo(address) : htmlPage(title, `<h1>${escapeHtml(title)}</h1>`);
   if (form.get('outcome') !== 'pay') return back(invoice.failUrl, 'Payment failed');
 
   const user = ctx.state.userByPhone(invoice.phoneNumber);

@@ -84,12 +84,16 @@ describe('an order paid on the acquirer\'s page', () => {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ outcome, save }),
       });
-    const failed = await press('fail');
-    expect([failed.status, failed.headers.get('location')]).toEqual([303, fail]);
+    // The page sends the browser on itself, announcing the address to a frame's parent first.
+    const returnsTo = async (answer: Response) => {
+      const text = await answer.text();
+      const url = /var url=("[^"]*")/.exec(text)?.[1];
+      return [answer.status, url && JSON.parse(url), text.includes('in-app-browser:loadstart')];
+    };
+    expect(await returnsTo(await press('fail'))).toEqual([200, fail, true]);
     expect((await getOrder(token, id)).status).toBe('booked');
 
-    const paid = await press('pay');
-    expect([paid.status, paid.headers.get('location')]).toEqual([303, success]);
+    expect(await returnsTo(await press('pay'))).toEqual([200, success, true]);
     const order = await getOrder(token, id);
     expect(statuses(order)).toEqual(['active', 'active', 'active']);
     expect(order).toMatchObject({ paymentMethod: 'card', expiresIn: 0 });

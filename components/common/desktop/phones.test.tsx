@@ -96,7 +96,7 @@ describe('useCallCenterPhoneNumbers', () => {
 
   function phonesFor(
     directions: RouteDirectionMeta[],
-    { rides = [ride], country = 'BY', ru = '' } = {},
+    { rides = [ride], country = 'BY', ru = '', booked = undefined as Ride | null | undefined } = {},
   ) {
     const config: SaasPartnerConfig = {
       partner: 'lumsk',
@@ -109,7 +109,7 @@ describe('useCallCenterPhoneNumbers', () => {
         country: { country },
       },
     });
-    return renderHook(() => useCallCenterPhoneNumbers(fallback), { wrapper: Wrapper }).result.current;
+    return renderHook(() => useCallCenterPhoneNumbers(fallback, booked), { wrapper: Wrapper }).result.current;
   }
 
   it.each<[string, RouteDirectionMeta[], Parameters<typeof phonesFor>[1], string[]]>([
@@ -135,6 +135,14 @@ describe('useCallCenterPhoneNumbers', () => {
     ['no rides', [direction({})], { rides: [] }, fallback],
     ['Russia without a match', [], { country: 'RU', ru: '+74950000000' }, ['+74950000000']],
     ['Belarus without a match', [], { ru: '+74950000000' }, fallback],
+    [
+      'the ride being booked, not the first result',
+      [direction({ departureCity: { id: 'c7' } })],
+      { booked: { ...ride, from: { id: 'c7', desc: 'Брест' } } as Ride },
+      ['+375440000000'],
+    ],
+    ['a booked ride of another route', [direction({ departureCity: { id: 'c1' } })], { booked: { ...ride, from: { id: 'c7', desc: 'Брест' } } as Ride }, fallback],
+    ['no ride loaded yet', [direction({})], { booked: null }, fallback],
   ])('%s', (_name, directions, options, expected) => {
     expect(phonesFor(directions, options)).toEqual(expected);
   });

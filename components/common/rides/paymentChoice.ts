@@ -2,8 +2,11 @@ import type { ForbiddenPaymentType } from '@/api/models/ride';
 import type { PaymentType } from '@/api/models/enums';
 import type { SavedCard } from '@/api/models/account';
 
-/** What the payment screen has selected: a new card, cash, miles, a saved card's id, or nothing. */
-export type PaymentChoice = 'bank' | 'cash' | 'miles' | number | '';
+/**
+ * What the payment screen has selected: a new card, cash, miles, a saved card's id, the
+ * completion of an order its promocode made free, or nothing.
+ */
+export type PaymentChoice = 'bank' | 'cash' | 'miles' | 'velto_promocode' | number | '';
 
 /** One flag per way of paying; "bank" covers a new card and the saved cards. */
 export interface PaymentChoiceFlags {

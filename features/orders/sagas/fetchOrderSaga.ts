@@ -1,27 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
-import { apiService, type ApiResponse } from '@/api/apiService';
+import { call, put } from 'redux-saga/effects';
 import type { OrderInfo } from '@/api/models/order';
 import { redirectToOrderSaga } from '@/features/booking';
 import { reportError } from '@/platform/errorTracker';
 import { orderActions, type AppAction } from '@/store/actions';
 import { isFailedOrderStatus } from '@/store/sagas/orderStatus';
-import { retryDelay } from '@/store/sagas/retryDelay';
+import { requestOrderUntilReady } from '@/store/sagas/requestOrderUntilReady';
 
 type OrderLoadAction = Extract<AppAction, { type: 'ORDER_FETCHING' | 'ORDER_RESET' }>;
-
-/**
- * Asks for the order until the server answers 200, waiting by the retry-delay table while it
- * answers another success status (202 while it still prepares the order); there is no limit.
- */
-function* requestOrderUntilReady(orderId: string): SagaIterator<OrderInfo> {
-  for (let attempt = 0; ; attempt += 1) {
-    const response: ApiResponse<OrderInfo> = yield call([apiService, apiService.getOrder], orderId);
-    if (response.status === 200) return response.data;
-    const wait = retryDelay(attempt);
-    if (wait > 0) yield delay(wait);
-  }
-}
 
 /**
  * On `ORDER_FETCHING`: loads the order. With `validStatuses` it also announces an order that

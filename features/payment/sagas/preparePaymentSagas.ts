@@ -1,7 +1,7 @@
 // Preparing the payment of a booked order: the order poll, the loyalty prices and each way of
 // paying the ride offers, before the payment page may let the passenger pay.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, fork, put, race, select, take } from 'redux-saga/effects';
 import { apiService, type ApiResponse } from '@/api/apiService';
 import type { MilesBalanceInfo, SavedCard } from '@/api/models/account';
 import { OrderStatus, PaymentType } from '@/api/models/enums';
@@ -21,7 +21,7 @@ import {
 import type { PaymentLoadingFlags, PaymentOnlineFlags } from '@/store/actions/payment';
 import type { RootState } from '@/store/rootReducer';
 import { isFailedOrderStatus } from '@/store/sagas/orderStatus';
-import { retryDelay } from '@/store/sagas/retryDelay';
+import { requestOrderUntilReady } from '@/store/sagas/requestOrderUntilReady';
 import { acquiringReturnUrls } from '../acquiringReturnUrls';
 import { redirectToSuccessSaga } from './paymentSuccessSagas';
 
@@ -41,15 +41,8 @@ const selectOrder = (state: RootState) => state.order.order;
  */
 export function* pollOrderForPaymentSaga(orderId: string): SagaIterator {
   try {
-    for (let attempt = 0; ; attempt += 1) {
-      const response: ApiResponse<OrderInfo> = yield call([apiService, apiService.getOrder], orderId);
-      if (response.status === 200) {
-        yield put(orderActions.fetchOrderSuccess(response.data));
-        return;
-      }
-      const wait = retryDelay(attempt);
-      if (wait > 0) yield delay(wait);
-    }
+    const order: OrderInfo = yield call(requestOrderUntilReady, orderId);
+    yield put(orderActions.fetchOrderSuccess(order));
   } catch (error) {
     yield put(orderActions.fetchOrderError(error));
     yield call(reportError, error, { tags: { saga: 'pollOrderForPaymentSaga' } });

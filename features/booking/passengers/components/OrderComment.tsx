@@ -1,0 +1,24 @@
+import TextField from '@mui/material/TextField';
+import { useTranslation } from 'react-i18next';
+import { cx } from '@/components/common/typography';
+import { bookingActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/** The passenger's comment to the order, kept in the booking as its subject. */
+export function OrderComment({ className }: { className?: string }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const subject = useAppSelector((state) => state.booking.subject);
+  return (
+    <TextField
+      className={cx('OrderComment-root', className)}
+      name="subject"
+      fullWidth
+      multiline
+      minRows={2}
+      label={t('booking:orderSubject')}
+      value={subject}
+      onChange={(event) => dispatch(bookingActions.editBookingSubject(event.target.value))}
+    />
+  );
+}

@@ -1,0 +1,189 @@
+import { act, renderHook, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { SavedCard } from '@/api/models/account';
+import type { PaymentType } from '@/api/models/enums';
+import type { OrderInfo } from '@/api/models/order';
+import type { Ride } from '@/api/models/ride';
+import type { PaymentChoice, PaymentChoiceFlags } from '@/components/common/rides';
+import { loyaltyActionTypes, paymentActionTypes } from '@/store/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { SlicePatch } from '@/testing/testStore';
+import { testState } from '@/testing/testStore';
+import { BookingPaymentSelect, type BookingPaymentSelectProps } from './BookingPaymentSelect';
+import { getPaymentInputs } from './paymentInputs';
+import { getPaymentChoiceFor, usePaymentChoice } from './usePaymentChoice';
+
+const cards: SavedCard[] = [
+  { id: 11, cardMask: '427600******4242', expires: '1230' },
+  { id: 12, cardMask: '220000******1111' },
+];
+const all: PaymentType[] = ['card', 'reccur', 'cash', 'miles', 'velto_promocode'];
+
+function order(ride: Partial<Ride>): OrderInfo {
+  return {
+    id: 'order-1',
+    tickets: [
+      { id: 't1', status: 'booked', price: 10, passenger: { firstName: 'A', lastName: 'B' }, milesAccrual: { card: 20, cash: 10 } },
+      { id: 't2', status: 'booked', price: 10, passenger: { firstName: 'C', lastName: 'D' }, milesAccrual: { card: 20, cash: 10 } },
+    ],
+    rideInfo: { paymentTypes: all, currency: 'BYN', veltoMeta: { miles: { card: 20, cash: 10 } }, ...ride } as Ride,
+  } as OrderInfo;
+}
+
+/** The inputs the payment page derives, from slices laid over a fully prepared payment. */
+function inputs(ride: Partial<Ride> = {}, patch: SlicePatch = {}) {
+  return getPaymentInputs(
+    testState({
+      order: { order: order(ride) },
+      loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, price: 40, onlinePrice: 47, milesPrice: 200 },
+      payment: { cardPaymentOnline: true, milesPaymentOnline: true, recurrPaymentOnline: true },
+      miles: { balance: 500 },
+      cards: { cards },
+      ...patch,
+    }),
+  );
+}
+
+describe('the choice made for the passenger', () => {
+  it.each<[string, Partial<Ride>, SlicePatch, PaymentChoice]>([
+    ['all types with saved cards: the first card', {}, {}, 11],
+    ['no saved cards: a new card', {}, { cards: { cards: [] } }, 'bank'],
+    ['no invoice: cash, never a saved card', {}, { payment: { cardPaymentOnline: false, milesPaymentOnline: true } }, 'cash'],
+    ['"reccur" refused: cash', { forbiddenPaymentTypes: [{ type: 'reccur' }] }, {}, 'cash'],
+    ['"reccur" without "card": cash, no saved card', { paymentTypes: ['reccur', 'cash'] }, {}, 'cash'],
+    ['only miles, 150 of 200: nothing', { paymentTypes: ['miles'] }, { miles: { balance: 150 } }, ''],
+    ['only miles, enough of them: miles', { paymentTypes: ['miles'] }, {}, 'miles'],
+    ['free with its promocode, cash offered: cash', {}, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, 'cash'],
+    ['free with its promocode, only card: completed by the promocode', { paymentTypes: ['card', 'velto_promocode'] }, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, 'velto_promocode'],
+  ])('%s', (_case, ride, patch, expected) => {
+    expect(getPaymentChoiceFor(inputs(ride, patch))).toBe(expected);
+  });
+
+  it('is nothing before the ride is loaded', () => {
+    expect(getPaymentChoiceFor(getPaymentInputs(testState()))).toBe('');
+  });
+
+  it('keeps what the passenger picked when cards, miles and online flags arrive, while it stays usable', () => {
+    const early = inputs({}, { cards: { cards: [] }, payment: { cardPaymentOnline: true, milesPaymentOnline: false } });
+    const { result, rerender } = renderHook((given) => usePaymentChoice(given), { initialProps: early });
+    expect(result.current[0]).toBe('bank');
+    act(() => result.current[1]('cash'));
+    rerender(inputs());
+    expect(result.current[0]).toBe('cash');
+
+    act(() => result.current[1]('miles'));
+    rerender(inputs({}, { miles: { balance: 10 } }));
+    // Miles no longer suffice: back to the choice made for the passenger.
+    expect(result.current[0]).toBe(11);
+  });
+});
+
+describe('the forbidden and disabled flags', () => {
+  it.each<[string, Partial<Ride>, SlicePatch, Partial<Record<'disabled' | 'forbidden', Partial<PaymentChoiceFlags>>>]>([
+    ['a refused card refuses every card', { forbiddenPaymentTypes: [{ type: 'card' }] }, {}, { forbidden: { bank: true, cash: false, miles: false } }],
+    ['refused cash and miles', { forbiddenPaymentTypes: [{ type: 'cash' }, { type: 'miles' }] }, {}, { forbidden: { bank: false, cash: true, miles: true } }],
+    ['miles short of the price', {}, { miles: { balance: 150 } }, { disabled: { bank: false, cash: false, miles: true } }],
+    ['a free order disables the card', {}, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, { disabled: { bank: true, cash: false, miles: false } }],
+  ])('%s', (_case, ride, patch, flags) => {
+    expect(inputs(ride, patch)).toMatchObject(flags);
+  });
+});
+
+function renderSelect(props: Partial<BookingPaymentSelectProps> = {}, state: SlicePatch = {}) {
+  const onChange = vi.fn();
+  const base = inputs();
+  const view = renderWithProviders(
+    <BookingPaymentSelect
+      value={11}
+      onChange={onChange}
+      prices={base.prices}
+      milesBalance={base.milesBalance}
+      currency="BYN"
+      disabled={base.disabled}
+      forbidden={base.forbidden}
+      paymentTypes={all}
+      cards={cards}
+      milesAward={base.milesAward}
+      accruedMiles={base.accruedMiles}
+      {...props}
+    />,
+    { state },
+  );
+  const entry = (kind: string) => view.container.querySelectorAll<HTMLElement>(`[data-kind="${kind}"]`);
+  return { ...view, onChange, entry };
+}
+
+describe('BookingPaymentSelect', () => {
+  it('shows the saved cards with the first one ticked, a new card and the card details', async () => {
+    const { entry, onChange, container } = renderSelect({}, { invoice: { invoice: { acquiring: 'Tinkoff', confirmationUrl: { confirm: 'https://a', confirmAndSave: 'https://b' } } } });
+    expect([...entry('savedCard')].map((card) => card.querySelector('.BookingPaymentSelect-title')?.textContent)).toEqual([
+      'Visa **424212/30',
+      'Mir **1111',
+    ]);
+    expect(within(entry('savedCard')[0]).getByRole('radio')).toBeChecked();
+    expect(entry('savedCard')[0].querySelector('[data-icon="Tick"]')).not.toBeNull();
+    expect(entry('newCard')).toHaveLength(1);
+    expect(container.querySelector('.BookingPaymentSelect-details')?.textContent).toContain('За поездку начислим 40 миль');
+    expect(entry('bank')[0].querySelector('.BookingPaymentSelect-price')?.textContent).toBe('47\u00a0Br');
+    // The save box belongs to a new card only.
+    expect(screen.queryByLabelText('Сохранить карту')).toBeNull();
+
+    await userEvent.click(entry('cash')[0]);
+    expect(onChange).toHaveBeenLastCalledWith('cash');
+    await userEvent.click(entry('bank')[0]);
+    expect(onChange).toHaveBeenLastCalledWith(11);
+  });
+
+  it('with cash chosen hides the saved cards and shows the cash details', () => {
+    const { entry, container } = renderSelect({ value: 'cash' });
+    expect(entry('savedCard')).toHaveLength(0);
+    expect(entry('newCard')).toHaveLength(0);
+    expect(container.querySelector('.BookingPaymentSelect-details')?.textContent).toContain('За поездку начислим 20 миль');
+  });
+
+  it('ticks "save the card" for a new card when the invoice can keep it', async () => {
+    const recorder = renderSelect({ value: 'bank' }, { invoice: { invoice: { acquiring: 'Tinkoff', confirmationUrl: { confirm: 'https://a', confirmAndSave: 'https://b' } } } });
+    const box = screen.getByLabelText('Сохранить карту');
+    expect(box).toBeChecked();
+    await userEvent.click(box);
+    expect(recorder.ofType(paymentActionTypes.PAYMENT_SAVE_CREDIT_CARD).map((action) => action.payload)).toEqual([false]);
+  });
+
+  it('a forbidden entry is disabled and its notice link stays usable', async () => {
+    const forbidden = { bank: true, cash: false, miles: false };
+    const { entry, onChange } = renderSelect({ value: 'cash', forbidden });
+    const bank = entry('bank')[0];
+    expect(within(bank).getByRole('radio')).toBeDisabled();
+    const link = within(bank).getByRole('link', { name: 'Подробнее' });
+    expect(link).toHaveAttribute('href', '/profile/rating');
+    expect(bank.textContent).toContain('Способ оплаты не доступен');
+    await userEvent.click(bank);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [150, 'Доступно миль: 150'],
+    [0, 'У вас нет накопленных миль'],
+  ])('the miles entry with a balance of %s reads "%s"', (milesBalance, text) => {
+    const { entry } = renderSelect({ value: 'cash', milesBalance, disabled: { bank: false, cash: false, miles: true } });
+    expect(within(entry('miles')[0]).getByRole('radio')).toBeDisabled();
+    expect(entry('miles')[0].textContent).toContain(text);
+    expect(entry('miles')[0].querySelector('.BookingPaymentSelect-price')?.textContent).toBe('200 миль');
+  });
+
+  it('leaves out miles for a brand without them, and saved cards where the ride takes none', () => {
+    const { entry } = renderSelect(
+      { value: 'bank', paymentTypes: ['card', 'miles'] },
+      { brand: { partner: { meta: { milesDisabled: true } } } as never },
+    );
+    expect(entry('miles')).toHaveLength(0);
+    expect(entry('savedCard')).toHaveLength(0);
+    expect(within(entry('bank')[0]).getByRole('radio')).toBeChecked();
+  });
+
+  it('offers the completion of an order its promocode made free', () => {
+    const { entry } = renderSelect({ value: 'velto_promocode', paymentTypes: ['card', 'velto_promocode'] });
+    expect(within(entry('promocode')[0]).getByRole('radio')).toBeChecked();
+    expect(entry('promocode')[0].textContent).toContain('Промокод покрывает стоимость поездки');
+  });
+});
