@@ -1,11 +1,12 @@
-// Where the booking page meets the pieces of its steps and guards. Each slot keeps the props
-// the page hands over, so a piece drops in without touching the layouts.
-import { useState, type ReactNode } from 'react';
-import type { PaymentType } from '@/api/models/enums';
-import type { BookParams, Ride, Stop } from '@/api/models/ride';
-import type { PersonalDataDto } from '@/api/models/dto';
+// Where the booking page meets the pieces of its steps and guards; each keeps the props the
+// page hands over.
+import type { ReactNode } from 'react';
+import type { Ride, Stop } from '@/api/models/ride';
+import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { DesktopLoginSuggestion } from '../contact';
-import { MobileSeatStep, SelectSeatsNoSeatsCard } from '../seats';
+import { DesktopPassengersStep, NewPassengerStep, type PassengerStepInputs } from '../passengers';
+import { CancelBookingDialog, DenyBookingDialog, useCancelDialogOnBack, ValidBeforeDialog } from '../restrictions';
+import { MobileSeatStep, SelectSeatField, SelectSeatsNoSeatsCard } from '../seats';
 import { MapEndpointAutocomplete } from '../stopMap';
 import { PhoneContactBlock } from './PhoneContactBlock';
 
@@ -29,33 +30,23 @@ export function BookingStopField(props: BookingStopFieldProps) {
   return <MapEndpointAutocomplete {...props} />;
 }
 
-export interface PassengersStepProps {
-  bookFields: Ride['bookFields'];
-  ticketTypes: BookParams['ticketTypes'];
-  docTypes: BookParams['docTypes'];
-  genderTypes: BookParams['genderTypes'];
-  passengersNumber: number;
-  currency: Ride['currency'];
-  documents: PersonalDataDto[];
-  onTicketsPriceChange: (total: number) => void;
-  paymentTypes: PaymentType[];
-  fromCountryCode: string | undefined;
+export interface PassengersStepProps extends PassengerStepInputs {
   /** Phone layout: shown last in the step. */
   action?: ReactNode;
 }
 
-/** The passengers step of the desktop layout. */
-export function DesktopPassengersSlot(_props: PassengersStepProps) {
-  return <DesktopLoginSuggestion />;
+/** The passengers step of the desktop layout, with the guest's contact number. */
+export function DesktopPassengersSlot({ action: _action, ...inputs }: PassengersStepProps) {
+  return <DesktopPassengersStep {...inputs} loginSuggestion={<DesktopLoginSuggestion />} seatField={<SelectSeatField />} />;
 }
 
-/** The passengers step of the phone layout. */
-export function PhonePassengersSlot({ action }: PassengersStepProps) {
+/** The passengers step of the phone layout, in its own message area. */
+export function PhonePassengersSlot({ action, ...inputs }: PassengersStepProps) {
   return (
-    <>
-      <PhoneContactBlock />
-      {action}
-    </>
+    <SnackbarProvider>
+      <NewPassengerStep {...inputs} contactPhone={<PhoneContactBlock />} seatField={<SelectSeatField />} action={action} />
+      <SnackbarHost />
+    </SnackbarProvider>
   );
 }
 
@@ -75,15 +66,17 @@ export function NoSeatsSlot() {
 }
 
 /** The refusal and sales-closed dialogs of a loaded ride. */
-export function RestrictionDialogsSlot(_props: { ride: Ride }) {
-  return null;
+export function RestrictionDialogsSlot({ ride }: { ride: Ride }) {
+  return (
+    <>
+      <DenyBookingDialog availability={ride.bookingAvailable} ride={ride} />
+      <ValidBeforeDialog departureDate={ride.departure} departureTimezone={ride.from.timezone} validBefore={ride.valid_before} />
+    </>
+  );
 }
 
-/** The leave question's open flag, guarded against history pops. */
-export function useLeaveDialog() {
-  const [cancelDialogOpen, setCancelDialogOpen] = useState(false);
-  return { cancelDialogOpen, setCancelDialogOpen };
-}
+/** The leave question's open flag; a history pop opens it instead of leaving. */
+export const useLeaveDialog = useCancelDialogOnBack;
 
 export interface LeaveDialogSlotProps {
   open: boolean;
@@ -92,6 +85,6 @@ export interface LeaveDialogSlotProps {
 }
 
 /** The leave-booking question. */
-export function LeaveDialogSlot(_props: LeaveDialogSlotProps) {
-  return null;
+export function LeaveDialogSlot(props: LeaveDialogSlotProps) {
+  return <CancelBookingDialog {...props} />;
 }

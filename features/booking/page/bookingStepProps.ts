@@ -16,7 +16,7 @@ export function passengersStepProps(
     docTypes: bookParams?.docTypes ?? [],
     genderTypes: bookParams?.genderTypes ?? [],
     passengersNumber: slots,
-    currency: ride.currency,
+    currency: ride.currency ?? '',
     documents,
     onTicketsPriceChange,
     paymentTypes: ride.paymentTypes ?? [],
