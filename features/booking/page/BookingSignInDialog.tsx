@@ -1,8 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { BaseBar, CloseIcon } from '@/components/common/appBar';
-import { ResponsiveDialog } from '@/components/common/dialogs';
+import { DialogCloseBar, ResponsiveDialog } from '@/components/common/dialogs';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { Typo } from '@/components/common/typography';
 import { useCountry } from '@/context/locale';
@@ -15,11 +13,9 @@ export interface BookingSignInDialogProps {
   onLogin: () => void;
 }
 
-const Content = styled('div', { name: 'BookingSignInDialog', slot: 'Content' })({ padding: '0 24px 24px' });
-
-const Header = styled('div', { name: 'BookingSignInDialog', slot: 'Header' })({
-  textAlign: 'center',
-  '& .BookingSignInDialog-text': { marginTop: 8 },
+const Content = styled('div', { name: 'BookingSignInDialog', slot: 'Content' })({
+  padding: '0 24px 24px',
+  '& .BookingSignInDialog-text': { margin: 0, textAlign: 'center' },
 });
 
 /** The sign-in an order needs, over the sending overlay; closing it keeps everything typed. */
@@ -36,27 +32,15 @@ export function BookingSignInDialog({ open, onClose, onLogin }: BookingSignInDia
       fullWidth
       aria-label={title}
       className="BookingSignInDialog-root"
-      BarComponent={
-        <BaseBar shadow="none">
-          <span />
-          <IconButton edge="end" color="primary" aria-label={t('common:close')} onClick={onClose} sx={{ ml: 'auto' }}>
-            <CloseIcon />
-          </IconButton>
-        </BaseBar>
-      }
+      BarComponent={<DialogCloseBar title={title} onClose={onClose} />}
     >
       <Content>
         <SnackbarProvider>
           <LoginForm
             header={
-              <Header>
-                <Typo variant="subtitle" weight="bold" component="h2">
-                  {title}
-                </Typo>
-                <Typo variant="body5" component="p" className="BookingSignInDialog-text">
-                  {t('booking:confirmYourNumber', { context: country })}
-                </Typo>
-              </Header>
+              <Typo variant="body5" component="p" className="BookingSignInDialog-text">
+                {t('booking:confirmYourNumber', { context: country })}
+              </Typo>
             }
             disableRememberMe
             disableForgotPassword

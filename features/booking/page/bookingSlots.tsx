@@ -1,29 +1,16 @@
 // Where the booking page meets the pieces of its steps and guards; each keeps the props the
 // page hands over.
 import type { ReactNode } from 'react';
-import type { Ride, Stop } from '@/api/models/ride';
+import type { Ride } from '@/api/models/ride';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { DesktopLoginSuggestion } from '../contact';
 import { DesktopPassengersStep, NewPassengerStep, type PassengerStepInputs } from '../passengers';
 import { CancelBookingDialog, DenyBookingDialog, useCancelDialogOnBack, ValidBeforeDialog } from '../restrictions';
 import { MobileSeatStep, SelectSeatField, SelectSeatsNoSeatsCard } from '../seats';
-import { MapEndpointAutocomplete } from '../stopMap';
+import { MapEndpointAutocomplete, type MapEndpointAutocompleteProps } from '../stopMap';
 import { PhoneContactBlock } from './PhoneContactBlock';
 
-export interface BookingStopFieldProps {
-  inputValue: string;
-  value: string | null;
-  mapValue: string | null;
-  onInputChange: (text: string) => void;
-  onChange: (stopId: string | null) => void;
-  onMapValueChange: (stopId: string | null) => void;
-  suggestions: readonly Stop[];
-  dialogTitle: string;
-  placeholder: string;
-  showClearIcon?: boolean;
-  sortByDatetime?: boolean;
-  filterDynamicStops?: boolean;
-}
+export type BookingStopFieldProps = MapEndpointAutocompleteProps;
 
 /** The stop field: the list of the ride's stops, and their map where the stops have places. */
 export function BookingStopField(props: BookingStopFieldProps) {
