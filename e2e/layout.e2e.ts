@@ -117,45 +117,11 @@ test.describe('pages that find nothing', () => {
 });
 
 /** A day ahead in Minsk's calendar, the sandbox's clock for its routes. */
-function dayAhead(days: number): string {
-  const minsk = new Date(Date.now() + 3 * 3600_000);
-  minsk.setUTCDate(minsk.getUTCDate() + days);
-  return minsk.toISOString().slice(0, 10);
-}
-
-const resultsQuery = () =>
-  new URLSearchParams({ from: 'c625144', to: 'c627904', fromName: 'Минск', toName: 'Гродно', date: dayAhead(2), passengers: '1' });
-
-test.describe('booking, until it exists', () => {
-  test.beforeEach(async () => {
-    await sandbox().reset();
-    await sandbox().config({ searchPendingCount: 0 });
-  });
-
-  const builds = [
-    { name: 'the site', url: () => `${siteUrl()}/search?${resultsQuery()}`, button: '.DesktopTrip-button', viewport: { width: 1280, height: 800 }, app: false },
-    { name: 'the phone build', url: () => `${appUrl()}/search/?${resultsQuery()}`, button: '.BookingButton-root', viewport: phone.viewport, app: true },
-  ];
-
-  for (const build of builds) {
-    test(`a trip card's booking button leads to the titled not-found page in ${build.name}`, async ({ page }) => {
-      await page.setViewportSize(build.viewport);
-      if (build.app) await page.addInitScript(installContainerShim, { platformId: 'android' });
-      await page.goto(build.url());
-      await page.locator(`main ${build.button}`).first().click();
-      await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/booking');
-      await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
-      await expect(page).toHaveTitle('Страница не найдена');
-      await expect(page.getByText('Что-то пошло не так')).toHaveCount(0);
-    });
-  }
-
-  test('the booking address answers 404 on the site', async ({ request }) => {
-    for (const path of ['/booking', '/d2dbooking']) {
-      const answer = await request.get(`${siteUrl()}${path}?id=x`);
-      expect(answer.status()).toBe(404);
-      expect(await answer.text()).toMatch(/<title[^>]*>Страница не найдена<\/title>/);
-    }
+test.describe('door-to-door booking, until it exists', () => {
+  test('its address answers 404 on the site', async ({ request }) => {
+    const answer = await request.get(`${siteUrl()}/d2dbooking?id=x`);
+    expect(answer.status()).toBe(404);
+    expect(await answer.text()).toMatch(/<title[^>]*>Страница не найдена<\/title>/);
   });
 });
 

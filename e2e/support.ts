@@ -54,7 +54,7 @@ export const allowedProblems: readonly AllowedProblem[] = [
   {
     why: 'addresses of nothing answer 404 on purpose',
     kind: 'response',
-    text: /^GET \/(no-such-page|Маршруты\/Минск\/Атлантида|booking|d2dbooking)\/?(\?.*)?$/,
+    text: /^GET \/(no-such-page|Маршруты\/Минск\/Атлантида|d2dbooking)\/?(\?.*)?$/,
     status: 404,
   },
   {
@@ -70,6 +70,20 @@ export const allowedProblems: readonly AllowedProblem[] = [
     text: /^GET \/api\/search\/api$/,
     status: 500,
     test: /a failed price refresh/,
+  },
+  {
+    why: 'the sandbox is told to fail the ride being booked',
+    kind: 'response',
+    text: /^GET \/api\/rides\/[^/]+$/,
+    status: 500,
+    test: /a ride that cannot be read/,
+  },
+  {
+    why: 'a created order leads to the payment address, which has no page yet',
+    kind: 'response',
+    text: /^GET \/payment\/[^/]+\/?$/,
+    status: 404,
+    test: /the order leads to its payment/,
   },
   {
     why: 'a brand without a policy for the country: the server answers 404 and no dialog shows',

@@ -1,7 +1,8 @@
-// `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks
-// and the store badges under public/static. They are plain marks of our own (a letter mark
-// or the store's name), not the networks' or stores' logos; the pages name them in their alt
-// texts. The badge is encoded to WebP with sharp (shipped with Next). Run it after changing a
+// `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks,
+// the store badges and the door-to-door app banner's picture under public/static. They are
+// plain marks of our own (a letter mark or the store's name), not the networks' or stores'
+// logos; the pages name them in their alt texts. The pictures are encoded to WebP with sharp
+// (shipped with Next). Run it after changing a
 // drawing and commit the files it writes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -45,6 +46,23 @@ function storeBadge(scale, label = 'App Store', width = 135) {
 `;
 }
 
+/** The door-to-door app banner's picture: a phone showing a route with stops, at one density. */
+function appBannerPicture(scale, accent) {
+  const width = 160;
+  const height = 120;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">
+  <rect x="52" y="6" width="56" height="108" rx="10" fill="#fff" stroke="#0b2a5b" stroke-width="3"/>
+  <rect x="58" y="16" width="44" height="86" rx="3" fill="#e8f1ff"/>
+  <path d="M66 90 C70 70 92 72 88 52 C85 38 70 40 72 26" fill="none" stroke="${accent}" stroke-width="3" stroke-dasharray="5 4" stroke-linecap="round"/>
+  <circle cx="66" cy="90" r="5" fill="${accent}"/>
+  <circle cx="88" cy="52" r="5" fill="#fff" stroke="${accent}" stroke-width="3"/>
+  <circle cx="72" cy="26" r="5" fill="${accent}"/>
+  <circle cx="24" cy="40" r="10" fill="#fff" opacity="0.35"/>
+  <circle cx="136" cy="84" r="14" fill="#fff" opacity="0.25"/>
+</svg>
+`;
+}
+
 const svgFiles = {
   'social/vk.svg': letterMark('VK', 'VK'),
   'social/tg.svg': letterMark('Telegram', 'TG'),
@@ -64,6 +82,10 @@ const webpFiles = {
   'img/appStore/store-apple-2x.webp': storeBadge(2),
   'img/appStore/store-android-1x.webp': storeBadge(1, 'Google Play', 152),
   'img/appStore/store-android-2x.webp': storeBadge(2, 'Google Play', 152),
+  'img/download-app-banner-x1.webp': appBannerPicture(1, '#1f6fe5'),
+  'img/download-app-banner-x2.webp': appBannerPicture(2, '#1f6fe5'),
+  'img/download-app-banner-by-x1.webp': appBannerPicture(1, '#009450'),
+  'img/download-app-banner-by-x2.webp': appBannerPicture(2, '#009450'),
 };
 
 function target(file) {

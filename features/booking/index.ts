@@ -67,3 +67,4 @@ export { MobileSeatStep, SeatButton, SelectSeatField, SelectSeatsNoSeatsCard, us
 export type { MobileSeatStepProps, SeatButtonProps } from './seats';
 export { DesktopLoginSuggestion, LoginSuggestDialog, useContactPhone } from './contact';
 export type { ContactPhone, LoginSuggestDialogProps } from './contact';
+export * from './page';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Booking as default } from '@/features/booking';

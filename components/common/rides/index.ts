@@ -26,3 +26,4 @@ export {
   getPickupTimeWindow,
   sortStopsByDatetime,
 } from './stops';
+export { benefitKey, priceRegion, vehicleTypeKey } from './rideTexts';

@@ -416,6 +416,26 @@ describe('order sending', () => {
     expect(sendOrder.mock.calls[0][0].passengers[0].phone).toBe('375291112233');
   });
 
+  it.each([
+    ['while it waits for the sign-in', 60_000],
+    ['while the ride is still being refreshed', 0],
+  ])('a sending called off %s sends nothing on a later sign-in', async (_when, waitMs) => {
+    const { sendOrder } = fakeFacade();
+    rideSteps = waitMs ? [200] : [202, 202, 200];
+    const { store } = start(ready({}, defaultUserState));
+
+    store.dispatch(bookingActions.sendBookingOrder());
+    await vi.advanceTimersByTimeAsync(waitMs);
+    store.dispatch(bookingActions.updateBookingState({ orderStatus: null }));
+    await vi.advanceTimersByTimeAsync(5_000);
+    store.dispatch(userActions.setUserProfile(signedIn));
+    await vi.advanceTimersByTimeAsync(5_000);
+
+    expect(sendOrder).not.toHaveBeenCalled();
+    expect(store.getState().booking.orderStatus).toBeNull();
+    expect(store.getState().booking.passengers[0]?.firstName).toBe('Anna');
+  });
+
   it('a failed order stays on the booking page with the error state', async () => {
     fakeFacade().sendOrder.mockImplementation(() => Promise.reject(failure(400)));
     const { store } = start(ready());

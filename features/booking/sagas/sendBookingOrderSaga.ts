@@ -1,9 +1,10 @@
+import type { Action } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { apiService, type ApiResponse } from '@/api/apiService';
 import type { BookTicketDto } from '@/api/models/dto';
 import { reportError } from '@/platform/errorTracker';
-import { bookingActionTypes, bookingActions, rideActionTypes, rideActions } from '@/store/actions';
+import { bookingActionTypes, bookingActions, rideActionTypes, rideActions, type AppAction } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import { guardHandler, type Watcher } from '@/store/sagas/watchers';
 import { buildOrderPassengers } from '../orderPassengers';
@@ -44,6 +45,11 @@ export function isOrderRefused(check: ReturnType<typeof seatCheckOf>, seatsBefor
   return !check.seatingRequired && check.hasScheme && seatsBefore > 0 && check.chosen !== seatsBefore;
 }
 
+const isSendingDropped = (action: Action): boolean => {
+  const { type, payload } = action as AppAction & { payload?: Record<string, unknown> };
+  return type === bookingActionTypes.BOOKING_UPDATE_STATE && payload?.orderStatus === null;
+};
+
 const orderOf = (state: RootState): BookTicketDto => ({
   passengers: buildOrderPassengers(state.booking, state.user, state.ride.rideInfo?.bookFields ?? []),
   rideId: state.booking.rideId,
@@ -78,6 +84,15 @@ export function* createOrderSaga(guard: OrderRequestGuard = { requested: false }
  * `RIDE_REFRESH_LIMIT_MS`, ends the sending with `BOOKING_ORDER_ERROR`.
  */
 export function* sendBookingOrderSaga(guard: OrderRequestGuard = { requested: false }): SagaIterator {
+  // The page calls the sending off (its sign-in closed) by putting the status back to none;
+  // once the order request is on its way, that answer decides.
+  yield race({
+    sent: call(sendOrderSteps, guard),
+    dropped: take((action: Action) => !guard.requested && isSendingDropped(action)),
+  });
+}
+
+function* sendOrderSteps(guard: OrderRequestGuard): SagaIterator {
   try {
     const seatsBefore: number = yield select((state: RootState) => state.booking.selectedSeats.length);
     yield put(rideActions.updateRide());

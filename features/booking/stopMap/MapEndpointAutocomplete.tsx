@@ -176,7 +176,8 @@ export function MapEndpointAutocomplete({
             onClick={onClick}
             slotProps={{
               input: { readOnly: true, disableUnderline: true, endAdornment: adornment },
-              htmlInput: { 'aria-label': dialogTitle, role: 'combobox', 'aria-haspopup': 'dialog' },
+              // The open panel covers it, so wherever it can be reached it is closed.
+              htmlInput: { 'aria-label': dialogTitle, role: 'combobox', 'aria-haspopup': 'dialog', 'aria-expanded': false },
             }}
           />
         )}

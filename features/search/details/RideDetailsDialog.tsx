@@ -14,7 +14,7 @@ import { PriceButton } from '../components/booking/PriceButton';
 import { MilesRewardTextWithBadge } from '../components/trip/MilesRewardBadge';
 import { DesktopRouteCard } from './DesktopRouteCard';
 import { LegalInfoList } from './LegalInfoList';
-import { RideBenefitsCard } from './RideBenefitsCard';
+import { RideBenefitsCard } from '@/components/common/route';
 import { RideCarrierDetails } from './RideCarrierDetails';
 import { RideConditionsCard } from './RideConditionsCard';
 import { rideConditionEntries } from './rideConditions';

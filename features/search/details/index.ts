@@ -12,7 +12,7 @@ export {
 } from './DesktopTripDetailsHeader';
 export { DesktopTripRouteDetails, type DesktopTripDetailsPartProps } from './DesktopTripRouteDetails';
 export { LegalInfoList, type LegalInfoListProps } from './LegalInfoList';
-export { RideBenefitsCard, type RideBenefitsCardProps } from './RideBenefitsCard';
+export { RideBenefitsCard, type RideBenefitsCardProps } from '@/components/common/route';
 export { RideCarrierDetails } from './RideCarrierDetails';
 export {
   RideConditionItem,

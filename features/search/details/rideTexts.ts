@@ -1,17 +1,10 @@
 import type { Ride } from '@/api/models/ride';
 
+import { priceRegion } from '@/components/common/rides';
+
+export { benefitKey, vehicleTypeKey } from '@/components/common/rides';
+
 type TextRide = Pick<Ride, 'rideType' | 'currency' | 'benefits'>;
-
-const region = (ride: Pick<Ride, 'currency'>) => (ride.currency === 'BYN' ? 'BY' : 'RU');
-
-/** Translation key of the kind of vehicle: shuttle first, then big bus, water, else minibus. */
-export function vehicleTypeKey(ride: TextRide): string {
-  if (ride.rideType === 'shuttle') return `shuttle${region(ride)}`;
-  const benefits = ride.benefits ?? [];
-  if (benefits.includes('big-bus')) return 'bus';
-  if (benefits.includes('meteor')) return 'benefitMeteor';
-  return 'minibus';
-}
 
 const serviceKinds: Partial<Record<string, string>> = {
   shuttle: 'Shuttle',
@@ -22,25 +15,10 @@ const serviceKinds: Partial<Record<string, string>> = {
 /** Translation key of the service the carrier sells, by ride type and country of the price. */
 export function serviceTypeKey(ride: TextRide): string {
   const kind = (ride.rideType && serviceKinds[ride.rideType]) || 'Other';
-  return `serviceType${kind}${region(ride)}`;
+  return `serviceType${kind}${priceRegion(ride)}`;
 }
 
 /** The tax number is "УНП" for rides priced in Belarus, "ИНН" elsewhere. */
 export function tinKey(ride: Pick<Ride, 'currency'>): string {
   return ride.currency === 'BYN' ? 'legalTinRB' : 'legalTin';
-}
-
-/**
- * "benefit" followed by the code in upper camel case, words split at hyphens and between
- * digits and letters: "child-seat" gives "benefitChildSeat", "220v" gives "benefit220V".
- */
-export function benefitKey(code: string): string {
-  const words = code
-    .split('-')
-    .flatMap((part) => part.match(/\d+|\D+/g) ?? [])
-    .filter(Boolean);
-  const camel = words
-    .map((word, index) => (index === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1)))
-    .join('');
-  return `benefit${camel.charAt(0).toUpperCase()}${camel.slice(1)}`;
 }

@@ -5,9 +5,10 @@ import { styled } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { benefitIconOf } from '@/components/common/route';
-import { Typo, cx } from '@/components/common/typography';
-import { benefitKey } from './rideTexts';
+import { benefitKey } from '../rides/rideTexts';
+import { Typo } from '../typography/Typo';
+import { cx } from '../typography/classNames';
+import { benefitIconOf } from './benefitIcons';
 
 export interface RideBenefitsCardProps {
   ride: Pick<Ride, 'benefits'>;

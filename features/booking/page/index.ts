@@ -1,0 +1,11 @@
+export { Booking } from './Booking';
+export { BookingRoutePage } from './BookingRoutePage';
+export { BookingNotValidButton, type BookingNotValidButtonProps } from './BookingNotValidButton';
+export { BookingRideDetailsDialog, type BookingRideDetailsDialogProps } from './BookingRideDetailsDialog';
+export { BookingStopsStep, type BookingStopsStepProps } from './BookingStopsStep';
+export { bookingInitOf, bookingRideId, passengerCount } from './bookingQuery';
+export { D2DAppBanner, type D2DAppBannerProps } from './D2DAppBanner';
+export { PassengerAndSeatNumber, type PassengerAndSeatNumberProps } from './PassengerAndSeatNumber';
+export { RideBenefitsList, type RideBenefitsListProps } from './RideBenefitsList';
+export { StopTimeItem, type StopTimeItemProps } from './StopTimeItem';
+export { useBookingSteps, type BookingSteps } from './useBookingSteps';
