@@ -79,13 +79,6 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a ride that cannot be read/,
   },
   {
-    why: 'a created order leads to the payment address, which has no page yet',
-    kind: 'response',
-    text: /^GET \/payment\/[^/]+\/?$/,
-    status: 404,
-    test: /the order leads to its payment/,
-  },
-  {
     why: 'a brand without a policy for the country: the server answers 404 and no dialog shows',
     kind: 'response',
     text: /^POST \/api\/saas\/policy$/,
