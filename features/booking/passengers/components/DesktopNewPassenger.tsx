@@ -86,7 +86,7 @@ function PassengerForm({
       (draftKey && passengerDrafts.get(draftKey)) || initialData,
     ),
   );
-  const { form, citizenship, change, touch } = usePassengerForm({
+  const { form, citizenshipPicker, change } = usePassengerForm({
     ...options,
     defaultValues,
     fromCountryCode,
@@ -200,18 +200,7 @@ function PassengerForm({
         'citizenship',
         <DesktopAutocomplete<Citizenship>
           fullWidth
-          options={citizenship.countries}
-          value={citizenship.selectedCountry}
-          inputValue={citizenship.countryInputValue}
-          onInputChange={citizenship.handleCountryInputValueChange}
-          onChange={(event, entry) => {
-            touch();
-            citizenship.handleCountryValueChange(event, entry);
-          }}
-          getOptionLabel={citizenship.getSuggestionLabel}
-          isOptionEqualToValue={(option, value) => option.country_code === value.country_code}
-          openOnFocus
-          autoHighlight
+          {...citizenshipPicker}
           noOptionsText={noText}
           renderOption={(entry) => citizenshipLabel(entry, i18n.language ?? '')}
           renderInput={(params) => (

@@ -80,7 +80,7 @@ function PassengerDialog({
   const startValues = () =>
     withValues(blankPassenger(options), (draftKey && passengerDrafts.get(draftKey)) || initialData);
   const [defaultValues] = useState(startValues);
-  const { form, citizenship, check, change, touch } = usePassengerForm({
+  const { form, citizenshipPicker, check, change } = usePassengerForm({
     ...options,
     defaultValues,
     fromCountryCode,
@@ -234,18 +234,7 @@ function PassengerDialog({
           {bookFields.includes('citizenship') && (
             <div className={styles.group}>
               <TouchAutocomplete<Citizenship>
-                options={citizenship.countries}
-                value={citizenship.selectedCountry}
-                inputValue={citizenship.countryInputValue}
-                onInputChange={citizenship.handleCountryInputValueChange}
-                onChange={(event, entry) => {
-                  touch();
-                  citizenship.handleCountryValueChange(event, entry);
-                }}
-                getOptionLabel={citizenship.getSuggestionLabel}
-                isOptionEqualToValue={(option, value) => option.country_code === value.country_code}
-                openOnFocus
-                autoHighlight
+                {...citizenshipPicker}
                 noOptionsText=""
                 placeholder={t('booking:citizenship')}
                 closeText={t('common:cancel')}

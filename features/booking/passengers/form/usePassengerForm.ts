@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type SyntheticEvent } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import type { BookingPassenger } from '@/api/models/ride';
+import type { Citizenship } from '../../citizenship';
 import { useCitizenship } from '../../hooks/useCitizenship';
 import type { PassengerErrors } from '../../validatePassenger';
 import type { SavedPassengersForm } from '../hooks/useSavedPassengers';
@@ -113,7 +114,23 @@ export function usePassengerForm({
     [setValue, touch],
   );
 
-  return { form, citizenship, check, change, touch };
+  // What both layouts' citizenship pickers take; picking counts as the passenger's edit.
+  const citizenshipPicker = {
+    options: citizenship.countries,
+    value: citizenship.selectedCountry,
+    inputValue: citizenship.countryInputValue,
+    onInputChange: citizenship.handleCountryInputValueChange,
+    onChange: (event: SyntheticEvent, entry: Citizenship | null) => {
+      touch();
+      citizenship.handleCountryValueChange(event, entry);
+    },
+    getOptionLabel: citizenship.getSuggestionLabel,
+    isOptionEqualToValue: (option: Citizenship, value: Citizenship) => option.country_code === value.country_code,
+    openOnFocus: true,
+    autoHighlight: true,
+  };
+
+  return { form, citizenship, citizenshipPicker, check, change, touch };
 }
 
 /** The saved-passenger choice's view of a form: filling counts as the passenger's edit. */
