@@ -60,6 +60,12 @@ describe('booking totals', () => {
   ])('booking total with %s', (_case, params, ride, total) => {
     expect(getBookingTotal(params, ride)).toBe(total);
   });
+
+  it('counts only the places booked when the server lists more', () => {
+    const five = { ticketTypes: Array.from({ length: 5 }, () => [fare('full', 23.5, 0, true)]) };
+    expect(getBookingTotal(five, { paymentTypes: ['cash'] }, 1)).toBe(23.5);
+    expect(getBookingTotal(five, { paymentTypes: ['cash'] }, 2)).toBe(47);
+  });
 });
 
 describe('getPriceForPaymentChoice', () => {

@@ -21,14 +21,19 @@ export function getTicketPrice(
   return onlinePrice && canPayOnline ? Math.min(price, onlinePrice) : price;
 }
 
-/** Booking page total: each place's default fare, rounded to cents after every addition. */
+/**
+ * Booking page total: each place's default fare, rounded to cents after every addition. The
+ * server may list fares for more places than are booked (up to the ride's ticket limit), so
+ * `places` caps the count at the passengers of the booking.
+ */
 export function getBookingTotal(
   bookParams: Pick<BookParams, 'ticketTypes'> | null | undefined,
   ride: Pick<Ride, 'paymentTypes'> | null | undefined,
+  places = Number.POSITIVE_INFINITY,
 ): number {
   if (!bookParams) return 0;
   const paymentTypes = ride?.paymentTypes ?? [];
-  return (bookParams.ticketTypes ?? []).reduce((total, options) => {
+  return (bookParams.ticketTypes ?? []).slice(0, places).reduce((total, options) => {
     const fare = getDefaultEntry(options);
     return fare ? addMoney(total, getTicketPrice(fare.price, fare.onlinePrice, paymentTypes)) : total;
   }, 0);

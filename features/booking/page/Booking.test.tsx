@@ -14,9 +14,9 @@ const ride = makeRide('velto:1', {
 const bookParams = { ticketTypes: [[{ code: 'full', price: 20 }]], docTypes: [], genderTypes: [] };
 const passenger = { id: 0, lastName: 'Ivanova', firstName: 'Anna', middleName: '', birthDate: '', genderCode: '', docTypeCode: '', docNumber: '', citizenshipCode: '', ticketTypeCode: 'full' };
 
-function renderBooking() {
+function renderBooking(params = bookParams) {
   const rendered = renderWithProviders(<Booking />, {
-    state: { ride: { rideInfo: ride, bookParams, status: 'RIDE_SUCCESS' } },
+    state: { ride: { rideInfo: ride, bookParams: params, status: 'RIDE_SUCCESS' } },
     router: { pathname: '/booking', query: { id: 'quorin:1', passengers: '1', from: 'c625144', to: 'c627904', date: '2030-05-01' } },
   });
   // What the booking flow would have put once the page started.
@@ -34,6 +34,13 @@ describe('the booking page', () => {
     expect(ofType('BOOKING_INIT')[0].payload).toMatchObject({ rideId: 'velto:1', numberOfPassengers: 1, fromId: 'c625144' });
     expect(screen.getAllByText('06:30').length).toBeGreaterThan(0);
     expect(screen.getByText('11:00')).toBeInTheDocument();
+  });
+
+  it('shows the total of the passengers booked when the fares cover more places', () => {
+    const fares = Array.from({ length: 5 }, () => [{ code: 'full', price: 23.5, isDefault: true }]);
+    renderBooking({ ...bookParams, ticketTypes: fares });
+    expect(screen.getAllByText(/23\.5/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/117\.5/)).not.toBeInTheDocument();
   });
 
   it('a guest without a phone hears what is missing instead of sending', async () => {

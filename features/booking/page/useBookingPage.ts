@@ -16,7 +16,9 @@ export function useBookingPage() {
   const dispatch = useAppDispatch();
   const rideInfo = useAppSelector((state) => state.ride.rideInfo);
   const bookParams = useAppSelector((state) => state.ride.bookParams);
-  const [price, setPrice] = useState(() => getBookingTotal(bookParams, rideInfo));
+  // The address's passengers, as the booking's slots: the fare lists may cover more places.
+  const places = bookingInitOf(router.query, null).numberOfPassengers;
+  const [price, setPrice] = useState(() => getBookingTotal(bookParams, rideInfo, places));
 
   const restart = useCallback(() => {
     dispatch(bookingActions.initBooking(bookingInitOf(router.query, store.getState().ride.rideInfo)));
@@ -39,7 +41,7 @@ export function useBookingPage() {
   const [priceParams, setPriceParams] = useState(bookParams);
   if (priceParams !== bookParams) {
     setPriceParams(bookParams);
-    setPrice(getBookingTotal(bookParams, rideInfo));
+    setPrice(getBookingTotal(bookParams, rideInfo, places));
   }
 
   return { price, setPrice, restart };
