@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { Stop } from '@/api/models/ride';
 import { getStopsBbox, hasCoordinates, useElementSize } from '@/components/common/geo';
+import { LoadingBlock } from '@/components/common/overlays';
+import { cx } from '@/components/common/typography';
 import { MapCanvas, type MapEngine, type MapInstance } from '@/platform/map';
+import styles from './StopMap.module.css';
 import { YandexObjectManager } from './YandexObjectManager';
 
 export const defaultMapCenter = { latitude: 53.904541, longitude: 27.561523 };
@@ -88,6 +91,12 @@ export function YandexEndpointPicker({
           onChange={choose}
         />
       ) : null}
+      {/* The engine's code can take seconds to arrive on a slow line. */}
+      {placed === 'pending' && (
+        <div className={cx(styles.loading, 'YandexEndpointPicker-loading')}>
+          <LoadingBlock size={32} />
+        </div>
+      )}
     </MapCanvas>
   );
 }

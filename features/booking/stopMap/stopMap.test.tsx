@@ -48,6 +48,7 @@ const shownMap = async () => {
 describe('YandexEndpointPicker', () => {
   it('fits two stops into the map in latitude-first corners, then shows their placemarks', async () => {
     renderWithProviders(<Picker endpoints={[central, unplaced, uruchye]} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const map = await shownMap();
     expect(map.view).toEqual({ center: [53.904541, 27.561523], zoom: 9 });
     await waitFor(() => expect(map.layers).toHaveLength(1));
@@ -61,6 +62,7 @@ describe('YandexEndpointPicker', () => {
       ['1002', [53.9453, 27.6877]],
     ]);
     expect(placemarks[0].color).not.toBe(placemarks[1].color);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('shows a single stop at once, without moving the map', async () => {
