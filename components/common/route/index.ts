@@ -10,6 +10,7 @@ export {
   type RideDetailsListItemProps,
   type RideDetailsListProps,
 } from './RideDetailsList';
+export { MobileBookingStepper, type MobileBookingStepperProps } from './MobileBookingStepper';
 export { RideBenefitsCard, type RideBenefitsCardProps } from './RideBenefitsCard';
 export { Route, type RouteProps } from './Route';
 export { formatClock, formatDayMonth, formatDayMonthWeekday, isOtherDayOfMonth } from '../format/zonedTime';

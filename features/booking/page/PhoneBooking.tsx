@@ -7,7 +7,7 @@ import { formatDayMonthWeekday } from '@/components/common/format';
 import { createIcon } from '@/components/common/icons';
 import { ActionBar, useOpenedOnce } from '@/components/common/overlays';
 import { getRouteTitle } from '@/components/common/rides';
-import { BookingAction } from '@/components/common/route';
+import { BookingAction, MobileBookingStepper } from '@/components/common/route';
 import { cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { useDateLocale } from '@/context/locale/dateLocale';
@@ -17,7 +17,6 @@ import { BookingStepButton } from './BookingStepButton';
 import { BookingStopsStep } from './BookingStopsStep';
 import { passengersStepProps } from './bookingStepProps';
 import { NoSeatsSlot, PhonePassengersSlot, SeatPlanSlot } from './bookingSlots';
-import { MobileBookingStepper } from './MobileBookingStepper';
 import { hasSeatingScheme, type BookingSteps } from './useBookingSteps';
 
 const BookingRideDetailsDialog = dynamic(

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AppBar } from '@/components/common/appBar';
 import { ActionBar } from '@/components/common/overlays';
-import { BookingAction } from '@/components/common/route';
+import { BookingAction, MobileBookingStepper } from '@/components/common/route';
 import { cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { PayButton } from './PayButton';
@@ -13,17 +13,17 @@ import type { PaymentPageModel } from './usePaymentPage';
 
 export const paymentSteps = ['booking:pickupDropoffPoints', 'booking:passengers', 'booking:confirmation'];
 
+const doneSteps = [true, true, false];
+
 /** The booking's steps, the last one under way; the payment page does not go back by them. */
 function PaymentSteps() {
   const { t } = useTranslation();
   return (
-    <ol className={cx(styles.stepper, 'MobileBookingStepper-root')}>
-      {paymentSteps.map((key, index) => (
-        <li key={key} className={cx(index === 2 && styles.stepActive)} aria-current={index === 2 ? 'step' : undefined}>
-          {index + 1}. {t(key)}
-        </li>
-      ))}
-    </ol>
+    <MobileBookingStepper
+      activeStep={2}
+      completed={doneSteps}
+      steps={paymentSteps.map((key) => t(key))}
+    />
   );
 }
 

@@ -1,11 +1,12 @@
-import { cx } from '@/components/common/typography';
+import { cx } from '../typography';
 import styles from './MobileBookingStepper.module.css';
 
 export interface MobileBookingStepperProps {
   activeStep: number;
   completed: readonly boolean[];
   steps: readonly string[];
-  onChange: (step: number) => void;
+  /** Without it the line only shows where the passenger is. */
+  onChange?: (step: number) => void;
 }
 
 /** The phone layout's step line; a step before the active one can be tapped to go back to it. */
@@ -21,7 +22,7 @@ export function MobileBookingStepper({ activeStep, completed, steps, onChange }:
             className={cx(styles.step, active && styles.active, done && styles.completed, 'MobileBookingStepper-step')}
             aria-current={active ? 'step' : undefined}
           >
-            <button type="button" className={styles.button} disabled={index >= activeStep} onClick={() => onChange(index)}>
+            <button type="button" className={styles.button} disabled={!onChange || index >= activeStep} onClick={() => onChange?.(index)}>
               <span className={styles.number} aria-hidden>
                 {index + 1}
               </span>
