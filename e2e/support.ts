@@ -99,13 +99,6 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a wrong code/,
   },
   {
-    why: "the acquirer's success address on the site leads to a page that is not built yet",
-    kind: 'response',
-    text: /^GET \/success\/[^/]+$/,
-    status: 404,
-    test: /card payment/,
-  },
-  {
     why: 'the page state is broken on purpose to show the error dialog',
     kind: 'page error',
     text: /./,
