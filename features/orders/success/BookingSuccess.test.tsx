@@ -33,7 +33,7 @@ const makeOrder = (status: OrderStatus, patch: Partial<OrderInfo> = {}): OrderIn
 const successCard = () => document.querySelector('.SuccessCard-root');
 const nativeApp = platformFlags.isNativeApp;
 
-function renderPage(answers: OrderInfo[], { width = 400 } = {}) {
+function renderPage(answers: OrderInfo[], { width = 400, brandName = 'velto' } = {}) {
   const getOrder = vi.spyOn(apiService, 'getOrder');
   for (const order of answers.slice(0, -1)) getOrder.mockResolvedValueOnce(answer(200, order));
   getOrder.mockResolvedValue(answer(200, answers[answers.length - 1]));
@@ -41,6 +41,7 @@ function renderPage(answers: OrderInfo[], { width = 400 } = {}) {
   const rendered = renderWithProviders(<BookingSuccess id="o-1" />, {
     entries: [ordersRootEntries.watchOrderFetching],
     router: { pathname: '/success/[id]', query: { id: 'o-1' } },
+    state: { brand: { brandName } },
   });
   return { ...rendered, getOrder };
 }
@@ -126,6 +127,16 @@ describe('BookingSuccess', () => {
       pathname,
       query: { from: 'c627904', fromName: 'Grodno', to: 'c625144', toName: 'Minsk', date: '2030-06-07', passengers: 2 },
     });
+  });
+
+  it.each([
+    ['the main brand', 'velto', 1],
+    ['another brand', 'quorin', 0],
+  ])('a ride to Warsaw offers a hotel on %s only', async (_case, brandName, banners) => {
+    const ride = makeRide('velto:1', { to: { id: 'c756135', desc: 'Warsaw', timezone: 'Europe/Warsaw' }, departure: '2030-06-07T06:30:00' });
+    renderPage([makeOrder('active', { rideInfo: ride })], { brandName });
+    await run(0);
+    expect(document.querySelectorAll('.HotelBanner-root')).toHaveLength(banners);
   });
 
   it('the desktop layout offers the orders but no return search', async () => {
