@@ -76,15 +76,23 @@ function TaxiRoute({ order, onOpen }: { order: OrderInfo; onOpen: () => void }) 
   );
 }
 
-function TaxiButtons({ page, desktop = false }: { page: Page; desktop?: boolean }) {
+interface SuccessButtonsProps {
+  page: Page;
+  /** The taxi edition's pair: both outlined. */
+  outlined?: boolean;
+  className?: string;
+}
+
+/** The return-trip search over the orders list. */
+function SuccessButtons({ page, outlined = false, className }: SuccessButtonsProps) {
   const { t } = useTranslation('order');
   const { country } = useCountry();
   return (
-    <div className={cx(styles.block, desktop ? styles.buttonsRow : styles.buttons, 'BookingSuccess-buttons')}>
-      <Button variant="outlined" color="primary" fullWidth onClick={page.findReturnTicket}>
+    <div className={cx(className, 'BookingSuccess-buttons')}>
+      <Button variant={outlined ? 'outlined' : 'contained'} color="primary" fullWidth onClick={page.findReturnTicket}>
         {t('findReturnTicket', { context: country })}
       </Button>
-      <Button variant="outlined" color="primary" fullWidth onClick={page.openMyOrders}>
+      <Button variant={outlined ? 'outlined' : 'text'} color="primary" fullWidth onClick={page.openMyOrders}>
         {t('openMyOrders')}
       </Button>
     </div>
@@ -92,8 +100,6 @@ function TaxiButtons({ page, desktop = false }: { page: Page; desktop?: boolean 
 }
 
 function PhoneContent({ page }: { page: Page }) {
-  const { t } = useTranslation('order');
-  const { country } = useCountry();
   const { isZendaTaxi } = useBrand();
   const { order } = page;
   if (!page.contentReady || !order) return null;
@@ -101,7 +107,7 @@ function PhoneContent({ page }: { page: Page }) {
     return (
       <>
         <TaxiRoute order={order} onOpen={page.openOrder} />
-        <TaxiButtons page={page} />
+        <SuccessButtons page={page} outlined className={cx(styles.block, styles.buttons)} />
       </>
     );
   }
@@ -109,14 +115,7 @@ function PhoneContent({ page }: { page: Page }) {
     <>
       <PaymentResultCard cardType="Success" />
       <RideInfoCard order={order} />
-      <div className={styles.buttons}>
-        <Button variant="contained" color="primary" fullWidth onClick={page.findReturnTicket}>
-          {t('findReturnTicket', { context: country })}
-        </Button>
-        <Button variant="text" color="primary" fullWidth onClick={page.openMyOrders}>
-          {t('openMyOrders')}
-        </Button>
-      </div>
+      <SuccessButtons page={page} className={styles.buttons} />
     </>
   );
 }
@@ -130,7 +129,7 @@ function DesktopContent({ page }: { page: Page }) {
     return (
       <>
         <DesktopOrderCard order={order} compact showTicketButton onActionClick={page.openOrder} className={styles.desktopCard} />
-        <TaxiButtons page={page} desktop />
+        <SuccessButtons page={page} outlined className={cx(styles.block, styles.buttonsRow)} />
       </>
     );
   }

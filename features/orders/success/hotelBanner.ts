@@ -6,16 +6,10 @@ const hotelUrlRU = (process.env.NEXT_PUBLIC_HOTEL_PARTNER_URL_RU ?? '').trim();
 const hotelUrlBY = (process.env.NEXT_PUBLIC_HOTEL_PARTNER_URL_BY ?? '').trim();
 const webAddress = (address: string) => (isWebAddress(address) ? address : '');
 
-/** The partner's address per country; empty where it has none (or the build names none). */
+/** The partner's address per country; the other countries have none. */
 export const hotelLinks: Readonly<Record<string, string>> = {
   RU: webAddress(hotelUrlRU),
   BY: webAddress(hotelUrlBY),
-  PL: '',
-  UA: '',
-  LT: '',
-  LV: '',
-  DE: '',
-  KZ: '',
 };
 
 export const hotelLinkOf = (country: string): string => (Object.hasOwn(hotelLinks, country) ? hotelLinks[country] : '');
