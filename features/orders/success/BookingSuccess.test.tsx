@@ -139,6 +139,17 @@ describe('BookingSuccess', () => {
     expect(document.querySelectorAll('.HotelBanner-root')).toHaveLength(banners);
   });
 
+  it('the taxi edition shows the route, whose press opens the order, and both ways on', async () => {
+    const order = makeOrder('active', { pickupStop: makeStop('p', { desc: 'Home', datetime: '2030-06-07T03:30:00.000Z', dynamic: true }) });
+    const { router } = renderPage([order], { brandName: 'zendataxi' });
+    await run(0);
+    expect(successCard()).toBeNull();
+    expect(document.querySelector('.D2DBookedInfoPaper-root')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Открыть мои заказы' })).toBeInTheDocument();
+    fireEvent.click(document.querySelector('.BookingSuccess-route')!);
+    expect(router?.replace).toHaveBeenCalledWith({ pathname: '/order/[id]' }, '/order/o-1');
+  });
+
   it('the desktop layout offers the orders but no return search', async () => {
     renderPage([makeOrder('active')], { width: 1280 });
     await run(0);

@@ -1,5 +1,6 @@
 import type { NextPageContext } from 'next';
 import { useRouter } from 'next/router';
+import { orderActions } from '@/store/actions';
 import { BookingSuccess } from './BookingSuccess';
 
 const namespacesRequired = ['order', 'booking', 'brand'];
@@ -12,7 +13,13 @@ export function SuccessQueryPage() {
   return id ? <BookingSuccess key={id} id={id} /> : null;
 }
 
-SuccessQueryPage.getInitialProps = () => ({ namespacesRequired });
+// The payment page's copy of the order goes first: it is not yet known to be paid.
+function prepareSuccess({ store }: NextPageContext) {
+  store.dispatch(orderActions.resetOrder());
+  return { namespacesRequired };
+}
+
+SuccessQueryPage.getInitialProps = prepareSuccess;
 
 /** "/success/[id]": the acquirer's success address on the site. */
 export function SuccessPage({ id }: { id?: string }) {
@@ -21,4 +28,4 @@ export function SuccessPage({ id }: { id?: string }) {
   return orderId ? <BookingSuccess key={orderId} id={orderId} /> : null;
 }
 
-SuccessPage.getInitialProps = ({ query }: NextPageContext) => ({ namespacesRequired, id: queryId(query.id) });
+SuccessPage.getInitialProps = (context: NextPageContext) => ({ ...prepareSuccess(context), id: queryId(context.query.id) });
