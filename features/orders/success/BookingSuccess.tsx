@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import dynamic from 'next/dynamic';
+import Head from 'next/head';
 import { useTranslation } from 'react-i18next';
 import type { OrderInfo } from '@/api/models/order';
 import { Desktop } from '@/components/common/desktop';
@@ -160,13 +161,22 @@ function SuccessMessages({ page }: { page: Page }) {
  * orders list; an order whose payment is not reported yet is waited for, never shown as paid.
  */
 export function BookingSuccess({ id }: { id: string }) {
+  const { t } = useTranslation('order');
+  const { country } = useCountry();
   const page = useBookingSuccess(id);
   const { isMobile, isNativeApp } = useDevice();
   const { offerApplies } = usePwaInstall();
+  const titleKey = page.contentReady ? 'orderSuccessTitle' : page.confirming ? 'paymentConfirmingTitle' : 'loadingOrder';
+  const title = (
+    <Head>
+      <title>{t(titleKey, { context: country })}</title>
+    </Head>
+  );
 
   if (isNativeApp || isMobile) {
     return (
       <Layout className={cx(styles.root, 'BookingSuccess-root')}>
+        {title}
         <main className={styles.phone}>
           {page.confirming ? <PaymentConfirming /> : <PhoneContent page={page} />}
           {page.hotelBanner && <HotelBanner />}
@@ -182,6 +192,7 @@ export function BookingSuccess({ id }: { id: string }) {
   }
   return (
     <Desktop>
+      {title}
       <main className={cx(styles.root, styles.desktop, 'BookingSuccess-root')}>
         {page.confirming ? <PaymentConfirming /> : <DesktopContent page={page} />}
         {page.hotelBanner && <HotelBanner />}
