@@ -179,8 +179,8 @@ export function BookingSuccess({ id }: { id: string }) {
         {title}
         <main className={styles.phone}>
           {page.confirming ? <PaymentConfirming /> : <PhoneContent page={page} />}
-          {page.hotelBanner && <HotelBanner />}
-          {offerApplies && (
+          {page.hotelBanner && !page.confirming && <HotelBanner />}
+          {offerApplies && !page.confirming && (
             <div className={cx(styles.block, 'BookingSuccess-pwa')}>
               <PwaInstallButton />
             </div>
@@ -195,7 +195,7 @@ export function BookingSuccess({ id }: { id: string }) {
       {title}
       <main className={cx(styles.root, styles.desktop, 'BookingSuccess-root')}>
         {page.confirming ? <PaymentConfirming /> : <DesktopContent page={page} />}
-        {page.hotelBanner && <HotelBanner />}
+        {page.hotelBanner && !page.confirming && <HotelBanner />}
       </main>
       <SuccessMessages page={page} />
     </Desktop>
