@@ -99,13 +99,6 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a wrong code/,
   },
   {
-    why: "the acquirer's success address on the site leads to a page that is not built yet",
-    kind: 'response',
-    text: /^GET \/success\/[^/]+$/,
-    status: 404,
-    test: /card payment/,
-  },
-  {
     why: 'the sandbox is told to fail the bus position',
     kind: 'response',
     text: /^GET \/api\/location\/orders\/[^/]+$/,

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { SuccessQueryPage as default } from '@/features/orders';

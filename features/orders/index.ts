@@ -10,3 +10,4 @@ export {
   type OrderBusLocation,
   type OrderBusLocationArgs,
 } from './busLocation';
+export { BookingSuccess, DesktopRideInfoCard, HotelBanner, RideInfoCard, SuccessPage, SuccessQueryPage } from './success';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { SuccessPage as default } from '@/features/orders';

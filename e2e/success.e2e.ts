@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { installContainerShim, type ShimPluginName } from '../platform/container/containerShim';
+import { addDays, localDate } from '../sandbox/catalogue/time';
+import { signedInOrder } from './bookedOrder';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
+
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+// Every plugin but the in-app browser, which then opens the acquirer's page in a frame.
+const withoutInAppBrowser: ShimPluginName[] = ['splashScreen', 'statusBar', 'deepLinks', 'appRate', 'notification', 'push', 'analytics'];
+
+const tomorrow = () => addDays(localDate(new Date(), 'Europe/Minsk'), 1);
+const successCard = (page: Page) => page.locator('.SuccessCard-root');
+const confirming = (page: Page) => page.locator('.BookingSuccess-confirming');
+const returnSearch = (page: Page) => page.getByRole('button', { name: 'Найти обратную поездку' });
+
+/** The card payment of the payment page, paid on the sandbox's acquirer page. */
+async function payByCard(page: Page, inFrame: boolean) {
+  await expect(page.locator('.CountdownButton-root')).toBeEnabled();
+  await page.getByRole('checkbox', { name: /Я ознакомился и согласен с/ }).check();
+  await page.locator('.CountdownButton-root').click();
+  const acquirer = inFrame ? page.frameLocator('.InAppBrowser-frame') : page;
+  await acquirer.getByRole('button', { name: 'Pay' }).click();
+}
+
+/** The paid order's trip as the success page shows it. */
+async function expectPaidOrder(page: Page) {
+  await expect(successCard(page)).toContainText('Спасибо за заявку!');
+  const card = page.locator('.RideInfoCard-root');
+  await expect(card.locator('.RideInfoCard-title')).toHaveText('Минск — Гродно');
+  // The ride leaves Minsk at 06:30 on Minsk's clock, whatever the device's zone.
+  await expect(card.locator('.RideInfoCard-time').first()).toHaveText('06:30');
+  await expect(card).toContainText('Оплачен');
+}
+
+/** The search the results page sent last. */
+async function lastSearch() {
+  const asked = await sandbox().requests({ route: 'GET /api/search' });
+  return Object.fromEntries(asked.at(-1)?.query ?? []);
+}
+
+test.beforeEach(async () => {
+  await sandbox().reset();
+});
+
+for (const screen of [
+  { name: '1280 px', viewport: { width: 1280, height: 800 }, phone: false },
+  { name: '400 px', viewport: { width: 400, height: 800 }, phone: true },
+]) {
+  test.describe(`success page of the site at ${screen.name}`, () => {
+    test.use({ viewport: screen.viewport, ...(screen.phone ? { userAgent: phoneUserAgent } : {}) });
+
+    test('after a card payment it shows the paid order; the return search opens the way back', async ({ page }) => {
+      const { orderId } = await signedInOrder(page, 2);
+      await page.goto(`${siteUrl()}/payment/${orderId}`);
+      await payByCard(page, false);
+      await page.waitForURL(`${siteUrl()}/success/${orderId}`);
+      await expectPaidOrder(page);
+      await expect(page.getByRole('button', { name: 'Открыть мои заказы' })).toBeVisible();
+      // The result card's colours are the brand palette's, checked with the theme, not here.
+      const { violations } = await new AxeBuilder({ page }).exclude('.SuccessCard-root').analyze();
+      expect(violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+      if (!screen.phone) {
+        // The desktop page offers no return search.
+        await expect(returnSearch(page)).toHaveCount(0);
+        return;
+      }
+      await returnSearch(page).click();
+      await page.waitForURL((url) => url.searchParams.get('from') === 'c627904');
+      const url = new URL(page.url());
+      expect(decodeURI(url.pathname)).toBe('/Маршруты/Гродно/Минск');
+      expect(Object.fromEntries(url.searchParams)).toMatchObject({ to: 'c625144', date: tomorrow(), passengers: '2' });
+      await expect.poll(lastSearch).toMatchObject({ from_id: 'c627904', to_id: 'c625144', date: tomorrow(), passengers: '2' });
+    });
+
+    test('an order still booked is not shown as paid and goes back to payment when it stays so', async ({ page }) => {
+      await page.clock.install();
+      const { orderId } = await signedInOrder(page);
+      await page.goto(`${siteUrl()}/success/${orderId}`);
+      await expect(confirming(page)).toContainText('Подтверждаем оплату');
+      await expect(successCard(page)).toHaveCount(0);
+      await page.clock.fastForward('00:31');
+      await page.waitForURL(`${siteUrl()}/payment/${orderId}`);
+      await expect(page.locator('.CountdownButton-root')).toBeVisible();
+    });
+  });
+}
+
+test.describe('success page of the phone build', () => {
+  test.use({ viewport: { width: 400, height: 800 } });
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(installContainerShim, { platformId: 'android', plugins: withoutInAppBrowser });
+  });
+
+  test('after a card payment in the in-app browser it shows the paid order; the return search opens the way back', async ({ page }) => {
+    const { orderId } = await signedInOrder(page, 2);
+    await page.goto(`${appUrl()}/payment/?id=${orderId}`);
+    await payByCard(page, true);
+    await page.waitForURL(`${appUrl()}/success/?id=${orderId}`);
+    await expectPaidOrder(page);
+    await returnSearch(page).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/search'));
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+      from: 'c627904',
+      fromName: 'Гродно',
+      to: 'c625144',
+      toName: 'Минск',
+      date: tomorrow(),
+      passengers: '2',
+    });
+    await expect.poll(lastSearch).toMatchObject({ from_id: 'c627904', to_id: 'c625144', date: tomorrow(), passengers: '2' });
+  });
+
+  test('an order still booked is not shown as paid and goes back to payment when it stays so', async ({ page }) => {
+    await page.clock.install();
+    const { orderId } = await signedInOrder(page);
+    await page.goto(`${appUrl()}/success/?id=${orderId}`);
+    await expect(confirming(page)).toContainText('Подтверждаем оплату');
+    await expect(successCard(page)).toHaveCount(0);
+    await page.clock.fastForward('00:31');
+    await page.waitForURL(`${appUrl()}/payment/?id=${orderId}`);
+  });
+});
