@@ -58,8 +58,7 @@ for (const screen of [
       await page.waitForURL(`${siteUrl()}/success/${orderId}`);
       await expectPaidOrder(page);
       await expect(page.getByRole('button', { name: 'Открыть мои заказы' })).toBeVisible();
-      // The result card's colours are the brand palette's, checked with the theme, not here.
-      const { violations } = await new AxeBuilder({ page }).exclude('.SuccessCard-root').analyze();
+      const { violations } = await new AxeBuilder({ page }).analyze();
       expect(violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
       if (!screen.phone) {
         // The desktop page offers no return search.
