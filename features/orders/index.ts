@@ -3,3 +3,4 @@ export { DesktopOrderBusInfo, type DesktopOrderBusInfoProps } from './components
 export { DesktopOrderCard, type DesktopOrderCardProps } from './components/DesktopOrderCard';
 export { DesktopOrderInfo, type DesktopOrderInfoProps } from './components/DesktopOrderInfo';
 export { ordersPageWatcher, ordersRootEntries } from './sagas';
+export * from './list';
