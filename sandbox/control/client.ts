@@ -14,6 +14,8 @@ export interface SandboxControl {
   addPartnerDomains(partner: string, domains: string[]): Promise<void>;
   /** Seats of a ride turn taken once the ride has been read `afterRequests` more times. */
   sellSeats(ride: string, seats: (string | number)[], afterRequests?: number): Promise<void>;
+  /** Lays down trips to come and gone for a passenger; the earliest to come is "booked". */
+  seedOrders(phoneNumber: string, upcoming: number, past?: number): Promise<{ id: string; status: string }[]>;
   /** Moves the sandbox's clock ahead; answers its new time. */
   advanceClock(ms: number): Promise<string>;
   /** Seed data, scripts, request log and settings back to their start. */
@@ -66,6 +68,8 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
     sellSeats: async (ride, seats, afterRequests = 0) => {
       await call('POST', '/seat-sales', { ride, seats, afterRequests });
     },
+    seedOrders: async (phoneNumber, upcoming, past = 0) =>
+      (await call<{ orders: { id: string; status: string }[] }>('POST', '/orders', { phoneNumber, upcoming, past })).orders,
     advanceClock: async (ms) => (await call<{ now: string }>('POST', '/clock', { advanceMs: ms })).now,
     reset: async () => {
       await call('POST', '/reset');

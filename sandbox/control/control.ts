@@ -8,6 +8,7 @@ import { Router, type RouteDef } from '../core/router';
 import { parseSteps, type Scenario } from '../core/scenario';
 import { COUNTRY, expectRecord, intParam, isRecord } from '../core/validate';
 import { parseSeatSale } from '../catalogue/seatSales';
+import { parseOrderSeed, seedOrders } from '../orders/seedOrders';
 import { partnersFixture } from '../fixtures';
 import type { SandboxState } from '../state';
 
@@ -147,6 +148,12 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
     const { ride, sale } = parseSeatSale(requireJson(ctx.body));
     ctx.state.seatSales.add(ride, sale);
     return ok({ ride, seats: sale.seats, afterRequests: sale.afterRequests });
+  }),
+
+  // Many trips to come and gone for one passenger, without booking each.
+  control('POST', '/orders', (ctx) => {
+    const added = seedOrders(ctx.state, parseOrderSeed(requireJson(ctx.body)), ctx.now);
+    return ok({ orders: added.map(({ id, status }) => ({ id, status })) });
   }),
 
   // Tests run the site on a free port, so its host name with that port must select a brand.
