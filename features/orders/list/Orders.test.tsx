@@ -6,10 +6,12 @@ import type { OrderStatus } from '@/api/models/enums';
 import type { OrderInfo } from '@/api/models/order';
 import { platformFlags } from '@/context/device';
 import { entry } from '@/store/sagas/watchers';
-import { makeRide, makeStop } from '@/testing/fixtures/rides';
+import { makeOrder as makeOrderFixture, settleAfter } from '@/testing/fixtures/orders';
+import { makeStop } from '@/testing/fixtures/rides';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { answer, failure } from '@/testing/testStore';
 import { setViewportWidth } from '@/testing/viewport';
+import { refetchOrdersWatcher } from '@/application/shell/shellEntries';
 import { ordersPageWatcher } from '../sagas';
 import { Orders } from './Orders';
 // Loaded ahead, so the page's lazy dialog resolves within the fake clock's ticks.
@@ -17,33 +19,14 @@ import './OrdersErrorDialog';
 
 vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
-const entries = [entry(8, 'watchOrders', ordersPageWatcher)];
+const entries = [entry(8, 'watchOrders', ordersPageWatcher, refetchOrdersWatcher)];
 const signedIn = { user: { phoneNumber: '375291112233' } };
 
-const makeOrder = (id: string, status: OrderStatus = 'active', city = 'c625144'): OrderInfo => ({
-  id,
-  status,
-  paymentMethod: 'card',
-  price: 20,
-  onlinePrice: 18,
-  rideInfo: makeRide('velto:1', { from: { id: city, desc: 'Minsk', timezone: 'Europe/Minsk' } }),
-  pickupStop: makeStop('s-pickup', { datetime: '2030-05-10T08:00:00.000Z', timezone: 'Europe/Minsk' }),
-  dischargeStop: makeStop('s-drop', { datetime: '2030-05-10T12:30:00.000Z', timezone: 'Europe/Minsk' }),
-  tickets: [],
-  createdAt: '2030-05-01T10:00:00.000Z',
-  expiresIn: 0,
-});
-
-/** A page arriving after `ms` of the fake clock. */
-const after = <T,>(ms: number, settle: () => T) =>
-  new Promise<T>((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(settle());
-      } catch (error) {
-        reject(error);
-      }
-    }, ms);
+const makeOrder = (id: string, status: OrderStatus = 'active'): OrderInfo =>
+  makeOrderFixture(id, {
+    status,
+    pickupStop: makeStop('s-pickup', { datetime: '2030-05-10T08:00:00.000Z', timezone: 'Europe/Minsk' }),
+    dischargeStop: makeStop('s-drop', { datetime: '2030-05-10T12:30:00.000Z', timezone: 'Europe/Minsk' }),
   });
 
 /** Pages of the given sizes (or failures) in turn, each after `delays[n]` ms; records each query. */
@@ -54,7 +37,7 @@ function serveOrders(pages: (number | Error)[], delays: number[] = []) {
     const query = Object.fromEntries(new URLSearchParams(options?.params as URLSearchParams));
     queries.push(query);
     const size = pages[n] ?? 0;
-    return after(delays[n] ?? 0, () => {
+    return settleAfter(delays[n] ?? 0, () => {
       if (size instanceof Error) throw size;
       return answer(200, Array.from({ length: size }, (_, i) => makeOrder(`${query.type}-${Number(query.offset) + i}`)));
     }) as never;
@@ -139,6 +122,33 @@ describe('paging', () => {
     await tick(100);
     expect(screen.getByText('Здесь будут отображаться ваши поездки после успешного бронирования')).toBeInTheDocument();
     expect(container.querySelector('.Orders-progress')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  it('in the phone build a pull from the top loads the list again from its first page', async () => {
+    const build = platformFlags.isNativeApp;
+    platformFlags.isNativeApp = true;
+    try {
+      const queries = serveOrders([3, 2]);
+      const { container, ofType } = renderOrders();
+      await tick(100);
+      const touch = (type: string, clientY?: number) => {
+        const event = new Event(type, { bubbles: true, cancelable: true });
+        Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+        act(() => void document.body.dispatchEvent(event));
+      };
+      touch('touchstart', 100);
+      for (const y of [150, 200, 250, 300]) touch('touchmove', y);
+      touch('touchend');
+      await tick(1000);
+
+      expect(ofType('ORDERS_REFETCHING')).toHaveLength(1);
+      expect(offsets(queries)).toEqual([0, 0]);
+      expect(cards(container)).toEqual(['upcoming-0', 'upcoming-1']);
+    } finally {
+      platformFlags.isNativeApp = build;
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OrderInfo } from '@/api/models/order';
 import type { Bus } from '@/api/models/ride';
+import { makeOrder as makeOrderFixture } from '@/testing/fixtures/orders';
 import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setViewportWidth } from '@/testing/viewport';
@@ -16,22 +17,8 @@ vi.mock('./tripsBannerSettings', async (original) => ({
 
 const MAGADAN = { id: 'c2123628', desc: 'Магадан', timezone: 'Asia/Magadan' };
 
-function makeOrder(patch: Partial<OrderInfo> = {}, bus?: Bus): OrderInfo {
-  return {
-    id: 'o-1',
-    status: 'active',
-    paymentMethod: 'card',
-    price: 20,
-    onlinePrice: 18,
-    rideInfo: makeRide('velto:1', { bus, benefits: ['wifi'] }),
-    pickupStop: makeStop('p1', { desc: 'Central station', datetime: '2030-05-10T08:00:00' }),
-    dischargeStop: makeStop('d1', { desc: 'Bus terminal', datetime: '2030-05-10T12:30:00' }),
-    tickets: [],
-    createdAt: '2030-05-01T10:00:00.000Z',
-    expiresIn: 0,
-    ...patch,
-  };
-}
+const makeOrder = (patch: Partial<OrderInfo> = {}, bus?: Bus) =>
+  makeOrderFixture('o-1', { rideInfo: makeRide('velto:1', { bus, benefits: ['wifi'] }), ...patch });
 
 describe('OrderCard', () => {
   it('shows the cities, the route, the bus with what is known of it, the status and the benefits strip', () => {
