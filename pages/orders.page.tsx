@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Orders as default } from '@/features/orders';

@@ -63,6 +63,35 @@ function appBannerPicture(scale, accent) {
 `;
 }
 
+/** The trips banner's picture: a slice of pizza, centred on a clear ground of the given size. */
+function pizzaSlice(width, height, scale) {
+  const cx = width / 2;
+  const top = height * 0.12;
+  const bottom = height * 0.9;
+  const half = height * 0.38;
+  const crust = height * 0.07;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">
+  <path d="M${cx - half} ${top} H${cx + half} L${cx} ${bottom} Z" fill="#f6c453"/>
+  <path d="M${cx - half} ${top} H${cx + half} L${cx + half * (1 - crust / (bottom - top))} ${top + crust} H${cx - half * (1 - crust / (bottom - top))} Z" fill="#c98a2b"/>
+  <circle cx="${cx - half * 0.35}" cy="${top + (bottom - top) * 0.25}" r="${height * 0.06}" fill="#e4572e"/>
+  <circle cx="${cx + half * 0.3}" cy="${top + (bottom - top) * 0.3}" r="${height * 0.055}" fill="#e4572e"/>
+  <circle cx="${cx}" cy="${top + (bottom - top) * 0.58}" r="${height * 0.05}" fill="#e4572e"/>
+</svg>
+`;
+}
+
+// PNG: the banner's addresses name these files.
+const pngFiles = Object.fromEntries(
+  [
+    ['desktop', 240, 160],
+    ['tablet', 220, 150],
+    ['mobile', 320, 140],
+    ['app', 320, 140],
+  ].flatMap(([name, width, height]) =>
+    [1, 2].map((scale) => [`img/trips/${name}-trips-image-${scale}x.png`, pizzaSlice(width, height, scale)]),
+  ),
+);
+
 const svgFiles = {
   'social/vk.svg': letterMark('VK', 'VK'),
   'social/tg.svg': letterMark('Telegram', 'TG'),
@@ -92,6 +121,11 @@ function target(file) {
   const full = path.join(publicDir, file);
   mkdirSync(path.dirname(full), { recursive: true });
   return full;
+}
+
+for (const [file, svg] of Object.entries(pngFiles)) {
+  await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toFile(target(file));
+  console.log(`[staticImages] ${file}`);
 }
 
 for (const [file, svg] of Object.entries(svgFiles)) {

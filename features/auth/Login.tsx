@@ -5,6 +5,7 @@ import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loginReturnPath } from './loginAddress';
 import { LoginForm } from './LoginForm';
 import { useDevice } from '@/context/device';
 import { Desktop } from '@/components/common/desktop';
@@ -24,7 +25,7 @@ const MobileForm = styled(Box, { name: 'Login', slot: 'Mobile' })(({ theme }) =>
   padding: theme.spacing(0, 2),
 }));
 
-/** The sign-in page; a successful sign-in goes on to the home page. */
+/** The sign-in page; a successful sign-in goes on to the page that sent the visitor here, else the home page. */
 export function Login() {
   const { t } = useTranslation();
   const router = useRouter();
@@ -34,7 +35,12 @@ export function Login() {
     document.body.style.overflow = 'auto';
   }, []);
 
-  const form = <LoginForm autocompleteCountryCode disableForgotPassword onLogin={() => void router.push('/')} />;
+  const onLogin = () => {
+    const back = loginReturnPath(router.query);
+    // The sign-in page itself drops out of the history on the way back.
+    void (back ? router.replace(back) : router.push('/'));
+  };
+  const form = <LoginForm autocompleteCountryCode disableForgotPassword onLogin={onLogin} />;
 
   // The phone build keeps the mobile frame even on a wide tablet.
   if (isDesktop && !isNativeApp) {

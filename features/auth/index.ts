@@ -6,5 +6,6 @@ export { signAuthRequest, type AuthRequestSignature } from './signAuthRequest';
 export { userStateFromProfile, type UserProfile, type UserProfileRole } from './userProfile';
 export { authSigningKey } from './authSettings';
 export { Login } from './Login';
+export { loginAddress } from './loginAddress';
 export { SignInDialogForm } from './SignInDialogForm';
 export { authWatchers } from './authEntries';

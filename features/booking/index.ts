@@ -33,6 +33,7 @@ export {
   passengerFromDocument,
 } from './orderPassengers';
 export { redirectToOrderSaga } from './redirectToOrderSaga';
+export { paymentAddress, type PaymentAddress } from './paymentAddress';
 export { bookingRootEntries, redirectToPaymentSaga } from './sagas';
 export {
   passengerMessages,

@@ -11,3 +11,4 @@ export {
   type OrderBusLocationArgs,
 } from './busLocation';
 export { BookingSuccess, DesktopRideInfoCard, HotelBanner, RideInfoCard, SuccessPage, SuccessQueryPage } from './success';
+export * from './list';

@@ -9,6 +9,7 @@ import { parseSteps, type Scenario } from '../core/scenario';
 import { COUNTRY, expectRecord, intParam, isRecord } from '../core/validate';
 import { parseSeatSale } from '../catalogue/seatSales';
 import { parseBusLocationScript } from '../location/busLocations';
+import { parseOrderSeed, seedOrders } from '../orders/seedOrders';
 import { partnersFixture } from '../fixtures';
 import type { SandboxState } from '../state';
 
@@ -160,6 +161,12 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
   control('DELETE', '/bus-location', (ctx) => {
     ctx.state.busLocations.clear();
     return ok({ cleared: true });
+  }),
+
+  // Many trips to come and gone for one passenger, without booking each.
+  control('POST', '/orders', (ctx) => {
+    const added = seedOrders(ctx.state, parseOrderSeed(requireJson(ctx.body)), ctx.now);
+    return ok({ orders: added.map(({ id, status }) => ({ id, status })) });
   }),
 
   // Tests run the site on a free port, so its host name with that port must select a brand.

@@ -3,7 +3,7 @@
 import type { BookTicketPassenger } from '../../api/models/dto';
 import type { OrderInfo } from '../../api/models/order';
 import type { Ride } from '../../api/models/ride';
-import { sandboxApi } from '../control/client';
+import { sandboxApi, sandboxControl } from '../control/client';
 import { startSandbox, type Sandbox } from '../server';
 
 const START = Date.parse('2026-03-02T06:00:00Z');
@@ -171,5 +171,32 @@ describe('saved documents', () => {
     expect((await call<unknown[]>('GET', '/user/documents', token)).body).toHaveLength(2);
     expect((await call('DELETE', '/user/documents', token, listed.body[1])).status).toBe(404);
     expect((await call('GET', '/user/documents')).status).toBe(401);
+  });
+});
+
+describe('seeded orders in the list', () => {
+  it('pages the trips to come by departure, the ones gone by latest first, for their owner only', async () => {
+    const token = tokenOf('375291112233');
+    const control = sandboxControl(sandbox.url);
+    const seeded = await control.seedOrders('375291112233', 30, 3);
+    expect(seeded.map(({ status }) => status)).toEqual(['booked', ...Array<string>(32).fill('active')]);
+
+    const page = async (query: string) => (await call<OrderInfo[]>('GET', `/orders?${query}`, token)).body;
+    const upcoming = [
+      ...(await page('limit=25&offset=0&type=upcoming&orderBy=asc')),
+      ...(await page('limit=25&offset=25&type=upcoming&orderBy=asc')),
+    ];
+    expect(upcoming.map(({ id }) => id)).toEqual(seeded.slice(0, 30).map(({ id }) => id));
+    expect(await page('limit=25&offset=50&type=upcoming&orderBy=asc')).toEqual([]);
+    const departures = upcoming.map((order) => order.rideInfo!.departure);
+    expect(departures).toEqual([...departures].sort());
+
+    const old = await page('limit=25&offset=0&type=old&orderBy=desc');
+    expect(old.map(({ id }) => id)).toEqual(seeded.slice(30).map(({ id }) => id));
+    expect(await call<OrderInfo[]>('GET', '/orders?type=all', tokenOf('48600111222'))).toMatchObject({ body: [] });
+  });
+
+  it('refuses a count it cannot lay down', async () => {
+    await expect(sandboxControl(sandbox.url).seedOrders('375291112233', -1)).rejects.toThrow(/upcoming must be a whole number/);
   });
 });

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OrderInfo, Ticket } from '@/api/models/order';
 import type { Bus } from '@/api/models/ride';
+import { makeOrder as makeOrderFixture } from '@/testing/fixtures/orders';
 import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { D2DBookedInfoPaper } from './D2DBookedInfoPaper';
@@ -16,23 +17,16 @@ const ticket = (seat?: number): Ticket => ({
   milesAccrual: { card: 1, cash: 0 },
 });
 
-function makeOrder(patch: Partial<OrderInfo> = {}): OrderInfo {
-  return {
-    id: 'o-1',
-    status: 'active',
-    paymentMethod: 'card',
-    price: 20,
-    onlinePrice: 18,
+const makeOrder = (patch: Partial<OrderInfo> = {}) =>
+  makeOrderFixture('o-1', {
     rideInfo: makeRide('velto:1', { bus: { mark: 'Mercedes', model: 'Sprinter', reg: 'AB 1234-7' } }),
     pickupStop: makeStop('p1', { desc: 'Central station', datetime: '2024-05-10T08:00:00' }),
     dischargeStop: makeStop('d1', { desc: 'Bus terminal', datetime: '2024-05-10T12:30:00' }),
     tickets: [ticket()],
     url: 'https://tickets.example/o-1.pdf',
     createdAt: '2024-05-01T10:00:00.000Z',
-    expiresIn: 0,
     ...patch,
-  };
-}
+  });
 
 const text = (container: HTMLElement, selector: string) =>
   [...container.querySelectorAll(selector)].map((node) => node.textContent);

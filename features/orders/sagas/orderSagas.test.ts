@@ -5,7 +5,8 @@ import type { OrderStatus } from '@/api/models/enums';
 import type { BusLocationInfo, OrderInfo } from '@/api/models/order';
 import { createRecordingErrorTracker, setErrorTrackerBackend, type RecordingErrorTracker } from '@/platform/errorTracker';
 import { busLocationActions, orderActions, ordersActions, ticketActions } from '@/store/actions';
-import { makeRide, makeStop } from '@/testing/fixtures/rides';
+import { makeOrder as makeOrderFixture, settleAfter } from '@/testing/fixtures/orders';
+import { makeStop } from '@/testing/fixtures/rides';
 import { answer, failure, startTestStore } from '@/testing/testStore';
 import { entry } from '@/store/sagas/watchers';
 import { ordersPageWatcher, ordersRootEntries } from './ordersEntries';
@@ -20,31 +21,8 @@ const entries = [
   ordersRootEntries.watchBusLocation,
 ];
 
-const makeOrder = (id: string, status: OrderStatus = 'booked'): OrderInfo => ({
-  id,
-  status,
-  paymentMethod: 'card',
-  price: 20,
-  onlinePrice: 18,
-  rideInfo: makeRide('velto:1'),
-  pickupStop: makeStop('s-pickup'),
-  dischargeStop: makeStop('s-drop'),
-  tickets: [],
-  createdAt: '2030-05-01T10:00:00.000Z',
-  expiresIn: 1200,
-});
-
-/** A promise settled after `ms` of the fake clock. */
-const after = <T>(ms: number, settle: () => T) =>
-  new Promise<T>((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(settle());
-      } catch (error) {
-        reject(error);
-      }
-    }, ms);
-  });
+const makeOrder = (id: string, status: OrderStatus = 'booked'): OrderInfo =>
+  makeOrderFixture(id, { status, pickupStop: makeStop('s-pickup'), dischargeStop: makeStop('s-drop'), expiresIn: 1200 });
 
 let tracker: RecordingErrorTracker;
 let restoreTracker: () => void;
@@ -153,7 +131,7 @@ describe('the orders list', () => {
       const size = sizes[queries.length];
       queries.push(Object.fromEntries(new URLSearchParams(options?.params as URLSearchParams)));
       const offset = (queries.length - 1) * 25;
-      return after(delayMs, () => {
+      return settleAfter(delayMs, () => {
         if (size instanceof Error) throw size;
         return answer(200, Array.from({ length: size }, (_, n) => makeOrder(`o-${offset + n}`)));
       }) as never;
@@ -243,7 +221,7 @@ describe('returning a ticket', () => {
     const replies = [firstMs, 200];
     vi.spyOn(apiService, 'cancelAndRefund').mockImplementation(() => {
       const ms = replies.shift() ?? 0;
-      return after(ms, () => answer(200, {})) as never;
+      return settleAfter(ms, () => answer(200, {})) as never;
     });
     const { store, ofType } = startTestStore(entries);
     const statuses: { at: number; status: string | null }[] = [];
