@@ -3,3 +3,19 @@ export { DesktopOrderBusInfo, type DesktopOrderBusInfoProps } from './components
 export { DesktopOrderCard, type DesktopOrderCardProps } from './components/DesktopOrderCard';
 export { DesktopOrderInfo, type DesktopOrderInfoProps } from './components/DesktopOrderInfo';
 export { ordersPageWatcher, ordersRootEntries } from './sagas';
+export {
+  CarrierPhoneItem,
+  CarrierPhonesCard,
+  CarrierPhonesList,
+  DesktopOrderBusDetailsCard,
+  DriverInfoCard,
+  Order,
+  OrderPage,
+  OrderQueryPage,
+  OrderSnackbarWatcher,
+  OrderStatusList,
+  type CarrierPhonesListProps,
+  type DesktopOrderBusDetailsCardProps,
+  type DriverInfoCardProps,
+  type OrderStatusListProps,
+} from './order';

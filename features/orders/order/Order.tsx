@@ -1,0 +1,51 @@
+import dynamic from 'next/dynamic';
+import { useTranslation } from 'react-i18next';
+import { useOpenedOnce } from '@/components/common/overlays';
+import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
+import { useDevice } from '@/context/device';
+import { orderActionTypes } from '@/store/actions';
+import { DesktopOrder } from './DesktopOrder';
+import { MapButton } from './MapButton';
+import { OrderMessages } from './OrderMessages';
+import { OrderSnackbarWatcher } from './OrderSnackbarWatcher';
+import { PhoneOrder } from './PhoneOrder';
+import { useOrderPage, type OrderPageModel } from './useOrderPage';
+
+// The dialog, and with it the map's code, loads when the map is first asked for.
+const MapStopsPreviewDialog = dynamic(() => import('./MapStopsPreviewDialog').then((module) => module.MapStopsPreviewDialog), {
+  ssr: false,
+});
+
+function OrderContent({ page }: { page: OrderPageModel }) {
+  const { isDesktop } = useDevice();
+  const { order, ride, status } = page;
+  if (status !== orderActionTypes.ORDER_SUCCESS || !order || !ride || !order.tickets) return null;
+  const busBlock = page.stopsMapAvailable ? <MapButton onClick={page.openMap} /> : null;
+  const tickets = null;
+  const layout = { order, ride, phones: page.phones, busBlock, tickets };
+  return isDesktop ? <DesktopOrder {...layout} /> : <PhoneOrder {...layout} onBack={page.back} />;
+}
+
+/** The order page of the order `id`. */
+export function Order({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const page = useOrderPage(id);
+  const mapMounted = useOpenedOnce(page.mapOpen);
+  const { order } = page;
+  return (
+    <SnackbarProvider>
+      <OrderContent page={page} />
+      <OrderMessages status={page.status} />
+      <OrderSnackbarWatcher />
+      {order && mapMounted && (
+        <MapStopsPreviewDialog
+          open={page.mapOpen}
+          onClose={page.closeMap}
+          endpoints={[order.pickupStop, order.dischargeStop]}
+          title={t('order:stopsOnTheMap')}
+        />
+      )}
+      <SnackbarHost />
+    </SnackbarProvider>
+  );
+}
