@@ -6,6 +6,7 @@ import type { PersonalDataDto } from '../api/models/dto';
 import type { MilesBalanceInfo, SavedCard } from '../api/models/account';
 import type { OrderInfo } from '../api/models/order';
 import { SeatSales } from './catalogue/seatSales';
+import type { BusLocationScript } from './location/busLocations';
 import { usersFixture, type UserFixture } from './fixtures';
 
 /** A saved card with the acquirer that keeps it. */
@@ -82,6 +83,8 @@ export class SandboxState {
   invoices = new Map<string, SandboxInvoice>();
   /** How far the scenario control has moved the clock ahead. */
   clockOffsetMs = 0;
+  /** Order id -> how its bus position is reported; an order without one has none. */
+  busLocations = new Map<string, BusLocationScript>();
   /** Ids of saved documents, tickets and cards are handed out from these, never reused. */
   private lastDocumentId = 0;
   private lastTicketId = 0;
@@ -107,6 +110,7 @@ export class SandboxState {
     this.lastCardId = 0;
     this.invoices.clear();
     this.clockOffsetMs = 0;
+    this.busLocations.clear();
     this.partnerDomains = new Map(
       Object.entries(this.seed.partnerDomains).map(([partner, domains]) => [partner, [...domains]]),
     );

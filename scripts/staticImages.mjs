@@ -1,5 +1,5 @@
 // `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks,
-// the store badges and the door-to-door app banner's picture under public/static. They are
+// the store badges, the door-to-door app banner's picture and the bus map's bus under public/static. They are
 // plain marks of our own (a letter mark or the store's name), not the networks' or stores'
 // logos; the pages name them in their alt texts. The pictures are encoded to WebP with sharp
 // (shipped with Next). Run it after changing a
@@ -104,3 +104,20 @@ for (const [file, svg] of Object.entries(webpFiles)) {
   await sharp(Buffer.from(svg)).webp({ lossless: true }).toFile(target(file));
   console.log(`[staticImages] ${file}`);
 }
+
+/** The bus map's minibus seen from above, nose up (north), so that a turn by its heading points it. */
+function busFromAbove(scale) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${24 * scale}" height="${24 * scale}" viewBox="0 0 24 24">
+  <rect x="6.5" y="1" width="11" height="22" rx="3" fill="#fff" stroke="#1d2433" stroke-width="1.2"/>
+  <path d="M8 4.8 Q12 2.6 16 4.8 L15.6 7.4 H8.4 Z" fill="#1d2433"/>
+  <rect x="8.2" y="19.2" width="7.6" height="2" rx="0.8" fill="#1d2433" opacity="0.55"/>
+  <rect x="8.5" y="9" width="7" height="9" rx="1.2" fill="none" stroke="#1d2433" stroke-width="0.8" opacity="0.4"/>
+  <rect x="5" y="5.5" width="1.6" height="2.4" rx="0.6" fill="#1d2433"/>
+  <rect x="17.4" y="5.5" width="1.6" height="2.4" rx="0.6" fill="#1d2433"/>
+</svg>
+`;
+}
+
+// PNG: the address is the one the map has always used for its bus.
+await sharp(Buffer.from(busFromAbove(2))).png({ compressionLevel: 9 }).toFile(target('cars/M2_FFFFFF.png'));
+console.log('[staticImages] cars/M2_FFFFFF.png');

@@ -19,3 +19,10 @@ export {
   type DriverInfoCardProps,
   type OrderStatusListProps,
 } from './order';
+export {
+  BusLocation,
+  useOrderBusLocation,
+  type BusLocationProps,
+  type OrderBusLocation,
+  type OrderBusLocationArgs,
+} from './busLocation';

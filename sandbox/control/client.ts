@@ -14,6 +14,12 @@ export interface SandboxControl {
   addPartnerDomains(partner: string, domains: string[]): Promise<void>;
   /** Seats of a ride turn taken once the ride has been read `afterRequests` more times. */
   sellSeats(ride: string, seats: (string | number)[], afterRequests?: number): Promise<void>;
+  /**
+   * How the bus of an order is reported from the next read on: "off", "later" (live once
+   * `availableInMs` has passed; an hour by default) or "live"; with `failAfter`, every read
+   * after that many answers 500.
+   */
+  busLocation(orderId: string, mode: 'off' | 'later' | 'live', options?: { availableInMs?: number; failAfter?: number }): Promise<void>;
   /** Moves the sandbox's clock ahead; answers its new time. */
   advanceClock(ms: number): Promise<string>;
   /** Seed data, scripts, request log and settings back to their start. */
@@ -65,6 +71,9 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
     },
     sellSeats: async (ride, seats, afterRequests = 0) => {
       await call('POST', '/seat-sales', { ride, seats, afterRequests });
+    },
+    busLocation: async (orderId, mode, options = {}) => {
+      await call('POST', '/bus-location', { orderId, mode, ...options });
     },
     advanceClock: async (ms) => (await call<{ now: string }>('POST', '/clock', { advanceMs: ms })).now,
     reset: async () => {

@@ -8,6 +8,7 @@ import { Router, type RouteDef } from '../core/router';
 import { parseSteps, type Scenario } from '../core/scenario';
 import { COUNTRY, expectRecord, intParam, isRecord } from '../core/validate';
 import { parseSeatSale } from '../catalogue/seatSales';
+import { parseBusLocationScript } from '../location/busLocations';
 import { partnersFixture } from '../fixtures';
 import type { SandboxState } from '../state';
 
@@ -147,6 +148,18 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
     const { ride, sale } = parseSeatSale(requireJson(ctx.body));
     ctx.state.seatSales.add(ride, sale);
     return ok({ ride, seats: sale.seats, afterRequests: sale.afterRequests });
+  }),
+
+  // How the bus of one order is reported from the next read on: "off", "later" or "live".
+  control('POST', '/bus-location', (ctx) => {
+    const { orderId, script } = parseBusLocationScript(requireJson(ctx.body), ctx.now);
+    ctx.state.busLocations.set(orderId, script);
+    return ok({ orderId, ...script });
+  }),
+
+  control('DELETE', '/bus-location', (ctx) => {
+    ctx.state.busLocations.clear();
+    return ok({ cleared: true });
   }),
 
   // Tests run the site on a free port, so its host name with that port must select a brand.

@@ -1,9 +1,11 @@
 import dynamic from 'next/dynamic';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOpenedOnce } from '@/components/common/overlays';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { useDevice } from '@/context/device';
 import { orderActionTypes } from '@/store/actions';
+import { BusLocation } from '../busLocation';
 import { DesktopOrder } from './DesktopOrder';
 import { MapButton } from './MapButton';
 import { OrderMessages } from './OrderMessages';
@@ -20,7 +22,9 @@ function OrderContent({ page }: { page: OrderPageModel }) {
   const { isDesktop } = useDevice();
   const { order, ride, status } = page;
   if (status !== orderActionTypes.ORDER_SUCCESS || !order || !ride || !order.tickets) return null;
-  const busBlock = page.stopsMapAvailable ? <MapButton onClick={page.openMap} /> : null;
+  let busBlock: ReactNode = null;
+  if (page.busLocationShown) busBlock = <BusLocation order={order} bus={page.bus} />;
+  else if (page.stopsMapAvailable) busBlock = <MapButton onClick={page.openMap} />;
   const tickets = null;
   const layout = { order, ride, phones: page.phones, busBlock, tickets };
   return isDesktop ? <DesktopOrder {...layout} /> : <PhoneOrder {...layout} onBack={page.back} />;

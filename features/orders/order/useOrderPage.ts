@@ -7,8 +7,9 @@ import { isStopsMapAvailable } from '@/components/common/geo';
 import { setBodyOverflow } from '@/components/common/overlays';
 import { useBrand } from '@/context/brand';
 import { usePullToRefresh } from '@/features/search';
-import { orderActions, ticketActions, ticketActionTypes } from '@/store/actions';
+import { orderActions, orderActionTypes, ticketActions, ticketActionTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useOrderBusLocation } from '../busLocation';
 
 const noPhones: string[] = [];
 
@@ -48,6 +49,8 @@ export function useOrderPage(id: string) {
 
   usePullToRefresh(reload);
 
+  const bus = useOrderBusLocation({ orderId: id, fetching: status === orderActionTypes.ORDER_FETCHING });
+  const busLocationShown = bus.available || bus.willBeAvailableIn !== 0;
   const fallbackPhones = useMemo(() => ride?.carrier_phones ?? noPhones, [ride]);
   const phones = useCallCenterPhoneNumbers(fallbackPhones, ride);
   const stopsMapAvailable = Boolean(
@@ -69,7 +72,7 @@ export function useOrderPage(id: string) {
     else router.back();
   }, [order?.status, router]);
 
-  return { id, order, status, ride, phones, stopsMapAvailable, mapOpen, openMap, closeMap, returnTicket, back, reload };
+  return { id, order, status, ride, bus, busLocationShown, phones, stopsMapAvailable, mapOpen, openMap, closeMap, returnTicket, back, reload };
 }
 
 export type OrderPageModel = ReturnType<typeof useOrderPage>;
