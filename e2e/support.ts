@@ -106,6 +106,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /card payment/,
   },
   {
+    why: "another passenger's order (and its bus) is unknown to the server",
+    kind: 'response',
+    text: /^GET \/api\/(location\/)?orders\/[^/]+$/,
+    status: 404,
+    test: /another passenger's order/,
+  },
+  {
     why: 'the page state is broken on purpose to show the error dialog',
     kind: 'page error',
     text: /./,
