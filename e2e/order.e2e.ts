@@ -82,6 +82,8 @@ test.describe('order page, sound forms', () => {
       { token: accessToken, phoneNumber: other },
     );
     await page.goto(`${siteUrl()}/order/${orderId}`);
+    // A new account is asked to accept the policy first.
+    await page.getByRole('button', { name: 'Принять' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: 'Что-то пошло не так' });
     await expect(dialog).toBeVisible();
     await expect(status(page)).toHaveCount(0);

@@ -15,7 +15,7 @@ export function CarrierPhoneItem({ phone }: { phone: string }) {
   const { t } = useTranslation();
   return (
     <li className={cx(styles.stacked, 'CarrierPhoneItem-root')}>
-      <Typo variant="body2" className={styles.label}>
+      <Typo variant="body5" className={styles.label}>
         {t('order:phonePartner')}
       </Typo>
       <PhoneLink phone={phone} />

@@ -16,10 +16,10 @@ export interface DesktopOrderBusDetailsCardProps {
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <div className={cx(styles.line, 'DesktopOrderBusDetailsCard-line')}>
-      <Typo variant="body2" className={styles.label}>
+      <Typo variant="body5" className={styles.label}>
         {label}
       </Typo>
-      <Typo variant="body2" className={styles.value}>
+      <Typo variant="body5" className={styles.value}>
         {value}
       </Typo>
     </div>

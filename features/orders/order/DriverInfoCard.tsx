@@ -18,10 +18,10 @@ export function DriverInfoCard({ driver, className }: DriverInfoCardProps) {
     <div className={cx(styles.card, 'DriverInfoCard-root', className)}>
       {name && (
         <div className={cx(styles.line, 'DriverInfoCard-name')}>
-          <Typo variant="body2" className={styles.label}>
+          <Typo variant="body5" className={styles.label}>
             {t('order:driver')}
           </Typo>
-          <Typo variant="body2" className={styles.value}>
+          <Typo variant="body5" className={styles.value}>
             {name}
           </Typo>
         </div>
@@ -29,7 +29,7 @@ export function DriverInfoCard({ driver, className }: DriverInfoCardProps) {
       {name && phone && <Divider inset />}
       {phone && (
         <div className={cx(styles.line, 'DriverInfoCard-phone')}>
-          <Typo variant="body2" className={styles.label}>
+          <Typo variant="body5" className={styles.label}>
             {t('order:phoneDriver')}
           </Typo>
           <PhoneLink phone={phone} className={styles.value} />

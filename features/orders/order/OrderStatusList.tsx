@@ -42,11 +42,11 @@ export function OrderStatusList({ order, className }: OrderStatusListProps) {
         <>
           <Divider inset />
           <div className={cx(styles.line, 'OrderStatusList-period')}>
-            <Typo variant="body2" className={styles.label}>
+            <Typo variant="body5" className={styles.label}>
               {period.label}
             </Typo>
             {period.value && (
-              <Typo variant="body2" className={styles.value}>
+              <Typo variant="body5" className={styles.value}>
                 {period.value}
               </Typo>
             )}
