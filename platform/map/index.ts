@@ -19,6 +19,7 @@ export {
   createRecordingMapEngine,
   type RecordingMap,
   type RecordingMapEngine,
+  type RecordingMarker,
   type RecordingPlacemarkLayer,
 } from './recordingMapEngine';
 export { mapSettings } from './settings';

@@ -1,4 +1,5 @@
 import type {
+  GeolocationControlOptions,
   LatLngBounds,
   LatLngTuple,
   MapEngine,
@@ -22,11 +23,21 @@ export interface RecordingPlacemarkLayer extends PlacemarkLayer {
   closeByUser(): void;
 }
 
+export interface RecordingMarker {
+  element: HTMLElement;
+  /** Every position it was put at, the first one first. */
+  positions: LatLngTuple[];
+  offset: [number, number];
+  removed: boolean;
+}
+
 export interface RecordingMap extends MapInstance {
   container: HTMLElement;
   view: { center: LatLngTuple; zoom: number };
   moves: Array<{ kind: 'bounds'; bounds: LatLngBounds; options: MoveOptions } | { kind: 'center'; center: LatLngTuple; options: MoveOptions }>;
   layers: RecordingPlacemarkLayer[];
+  markers: RecordingMarker[];
+  geolocationControls: Array<{ options: GeolocationControlOptions | undefined; removed: boolean }>;
   destroyed: boolean;
   emit(event: MapEventName): void;
 }
@@ -49,6 +60,8 @@ export function createRecordingMapEngine(): RecordingMapEngine {
       view: { center, zoom },
       moves: [],
       layers: [],
+      markers: [],
+      geolocationControls: [],
       destroyed: false,
       setBounds(bounds, options) {
         map.moves.push({ kind: 'bounds', bounds, options });
@@ -101,8 +114,23 @@ export function createRecordingMapEngine(): RecordingMapEngine {
         map.layers.push(layer);
         return layer;
       },
-      addMarker: () => ({ setPosition() {}, remove() {} }),
-      addGeolocationControl: () => () => {},
+      addMarker(element, position, offset = [0, 0]) {
+        const marker: RecordingMarker = { element, positions: [position], offset, removed: false };
+        map.markers.push(marker);
+        return {
+          setPosition: (next) => marker.positions.push(next),
+          remove() {
+            marker.removed = true;
+          },
+        };
+      },
+      addGeolocationControl(options) {
+        const control = { options, removed: false };
+        map.geolocationControls.push(control);
+        return () => {
+          control.removed = true;
+        };
+      },
       on(event, listener) {
         const set = listeners.get(event) ?? new Set();
         listeners.set(event, set);
