@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
 import { Desktop, DesktopHeading } from '@/components/common/desktop';
-import { stopTimeZone } from '@/components/common/format';
-import { DesktopBookingRouteCard, DesktopRoute } from '@/components/common/route';
+import { DesktopOrderRouteCard } from '@/components/common/route';
 import { cx } from '@/components/common/typography';
 import { CarrierPhonesCard } from './CarrierPhones';
 import { DesktopOrderBusDetailsCard } from './DesktopOrderBusDetailsCard';
@@ -26,9 +25,6 @@ export interface OrderLayoutProps {
 
 export function DesktopOrder({ order, ride, phones, busBlock, tickets }: OrderLayoutProps) {
   const { t } = useTranslation();
-  const { pickupStop: pickup, dischargeStop: discharge } = order;
-  const departureTimezone = stopTimeZone(pickup, ride.from);
-  const arrivalTimezone = stopTimeZone(discharge, ride.to);
   return (
     <Desktop>
       <main className={cx(styles.desktop, 'Order-root', 'Order-desktop')}>
@@ -36,25 +32,7 @@ export function DesktopOrder({ order, ride, phones, busBlock, tickets }: OrderLa
         <div className={styles.grid}>
           <div className={styles.column}>
             <OrderStatusList order={order} />
-            <DesktopBookingRouteCard
-              departureDate={pickup?.datetime}
-              departureTimezone={departureTimezone}
-              arrivalDate={discharge?.datetime}
-              arrivalTimezone={arrivalTimezone}
-              passengers={order.tickets.length}
-              route={
-                <DesktopRoute
-                  departureDate={pickup?.datetime}
-                  departureTimezone={departureTimezone}
-                  departureCity={ride.from?.desc ?? ''}
-                  departureStop={pickup?.desc}
-                  arrivalDate={discharge?.datetime}
-                  arrivalTimezone={arrivalTimezone}
-                  arrivalCity={ride.to?.desc ?? ''}
-                  arrivalStop={discharge?.desc}
-                />
-              }
-            />
+            <DesktopOrderRouteCard order={order} ride={ride} passengers={order.tickets.length} />
             {ride.bus && (
               <DesktopOrderBusDetailsCard bus={ride.bus}>
                 {busBlock ? <div className={styles.busTop}>{busBlock}</div> : null}
