@@ -3,3 +3,13 @@ export { DesktopOrderBusInfo, type DesktopOrderBusInfoProps } from './components
 export { DesktopOrderCard, type DesktopOrderCardProps } from './components/DesktopOrderCard';
 export { DesktopOrderInfo, type DesktopOrderInfoProps } from './components/DesktopOrderInfo';
 export { ordersPageWatcher, ordersRootEntries } from './sagas';
+export {
+  DesktopOrderTicket,
+  OrderTicket,
+  TicketDetailsList,
+  useTicketActions,
+  type DesktopOrderTicketProps,
+  type OrderTicketProps,
+  type TicketActions,
+  type TicketDetailsListProps,
+} from './tickets';
