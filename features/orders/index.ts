@@ -26,3 +26,13 @@ export {
   type OrderBusLocation,
   type OrderBusLocationArgs,
 } from './busLocation';
+export {
+  DesktopOrderTicket,
+  OrderTicket,
+  TicketDetailsList,
+  useTicketActions,
+  type DesktopOrderTicketProps,
+  type OrderTicketProps,
+  type TicketActions,
+  type TicketDetailsListProps,
+} from './tickets';

@@ -6,6 +6,7 @@ import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { useDevice } from '@/context/device';
 import { orderActionTypes } from '@/store/actions';
 import { BusLocation } from '../busLocation';
+import { DesktopOrderTicket, OrderTicket } from '../tickets';
 import { DesktopOrder } from './DesktopOrder';
 import { MapButton } from './MapButton';
 import { OrderMessages } from './OrderMessages';
@@ -25,7 +26,10 @@ function OrderContent({ page }: { page: OrderPageModel }) {
   let busBlock: ReactNode = null;
   if (page.busLocationShown) busBlock = <BusLocation order={order} bus={page.bus} />;
   else if (page.stopsMapAvailable) busBlock = <MapButton onClick={page.openMap} />;
-  const tickets = null;
+  const Ticket = isDesktop ? DesktopOrderTicket : OrderTicket;
+  const tickets = order.tickets.map((ticket) => (
+    <Ticket key={ticket.id} order={order} ticket={ticket} currency={ride.currency} onReturnTicket={page.returnTicket} />
+  ));
   const layout = { order, ride, phones: page.phones, busBlock, tickets };
   return isDesktop ? <DesktopOrder {...layout} /> : <PhoneOrder {...layout} onBack={page.back} />;
 }
