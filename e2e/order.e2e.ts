@@ -56,6 +56,33 @@ for (const screen of [
       await expect(page.locator('body')).toHaveCSS('overflow', 'auto');
     });
 
+    test('a ticket returned from the order page: the refund shown, confirmed, the order reloaded, no return button left on it', async ({ page }) => {
+      const { orderId, order } = await paidOrder(page, 2);
+      const cards = page.locator(screen.phone ? '.OrderTicket-root' : '.DesktopOrderTicket-root');
+      await expect(cards).toHaveCount(2);
+      const returnButtons = page.locator('.TicketReturnButton-root');
+      await expect(returnButtons).toHaveCount(2);
+
+      await cards.first().locator('.TicketReturnButton-root').click();
+      // Belarus, the sandbox's country, names the return of a card payment a trip cancellation.
+      const dialog = page.getByRole('dialog').filter({ hasText: 'Отмена поездки' });
+      // 85 % of the 23.50 paid for the ticket comes back.
+      await expect(dialog).toContainText(/Сумма к возврату\s*19[.,]9\d/);
+      await expect(dialog).toContainText(/Удержание\s*15\s?%/);
+      const reloads = await orderRequests(orderId);
+      await dialog.getByRole('button', { name: 'Вернуть билет' }).click();
+      await expect(page.locator('.MuiSnackbarContent-root')).toContainText('Возврат оформлен');
+      await expect.poll(() => orderRequests(orderId)).toBeGreaterThan(reloads);
+
+      await expect(cards).toHaveCount(2);
+      await expect(returnButtons).toHaveCount(1);
+      const returned = (await order()).tickets.filter((ticket) => ticket.status === 'returned');
+      expect(returned).toHaveLength(1);
+      const returnedCard = cards.filter({ has: page.locator('.TicketCancelledAt-root') });
+      await expect(returnedCard).toHaveCount(1);
+      await expect(returnedCard.locator('.TicketReturnButton-root')).toHaveCount(0);
+    });
+
     test('the bus-location block takes the map button\'s place when the server announces the bus', async ({ page }) => {
       const { orderId } = await signedInOrder(page);
       await sandbox().busLocation(orderId, 'later');
