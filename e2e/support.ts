@@ -113,6 +113,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /another passenger's order/,
   },
   {
+    why: 'the sandbox is told to fail the bus position',
+    kind: 'response',
+    text: /^GET \/api\/location\/orders\/[^/]+$/,
+    status: 500,
+    test: /fails after two answers/,
+  },
+  {
     why: 'the page state is broken on purpose to show the error dialog',
     kind: 'page error',
     text: /./,

@@ -49,7 +49,8 @@ export function BusLocationMapDialog({ open, onClose, title, stops, mapProps }: 
         fullWidth
         maxWidth="md"
         className="BusLocationMapDialog-root"
-        slotProps={{ paper: { 'aria-label': title } }}
+        // The paper takes the window's height, and the map all of it below the bar.
+        slotProps={{ paper: { 'aria-label': title, className: styles.desktopPaper } }}
       >
         <AppBar
           position="static"
