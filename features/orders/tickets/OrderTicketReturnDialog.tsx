@@ -133,7 +133,7 @@ export function OrderTicketReturnDialog({ open, onClose, ticket, order, onReturn
         maxWidth="sm"
         fullWidth
         disableScrollLock
-        aria-label={title}
+        slotProps={{ paper: { 'aria-label': title } }}
         className="OrderTicketReturnDialog-root"
       >
         <DialogCloseBar title={title} onClose={onClose} />

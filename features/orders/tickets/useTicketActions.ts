@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Currency } from '@/api/models/enums';
 import type { OrderCheck, OrderInfo, Ticket } from '@/api/models/order';
 import { setBodyOverflow } from '@/components/common/overlays';
+import { useDevice } from '@/context/device';
 import { canCancelTicket, currencyPaid, discountPrice, downloadableChecks, ticketDownloadUrl } from './ticketRules';
 
 export interface TicketActions {
@@ -22,6 +23,7 @@ export interface TicketActions {
 /** What one ticket of an order allows, shared by the mobile and the desktop ticket cards. */
 export function useTicketActions(order: OrderInfo, ticket: Ticket, currency: Currency | string = 'RUB'): TicketActions {
   const { t } = useTranslation(['order', 'booking']);
+  const { isDesktop } = useDevice();
   const [cancelDialogOpen, setCancelDialogOpen] = useState(false);
   const paid = discountPrice(ticket);
   const ticketUrl = ticketDownloadUrl(order, ticket);
@@ -34,7 +36,11 @@ export function useTicketActions(order: OrderInfo, ticket: Ticket, currency: Cur
     discountPrice: paid,
     currencyPaid: currencyPaid(t, order, paid, currency),
     cancelDialogOpen,
-    handleClickReturnTicket: () => setCancelDialogOpen(true),
+    handleClickReturnTicket: () => {
+      // The phone layout's dialog covers the page, which must not scroll behind it.
+      if (!isDesktop) setBodyOverflow('hidden');
+      setCancelDialogOpen(true);
+    },
     handleDialogClose: () => {
       setBodyOverflow('auto');
       setCancelDialogOpen(false);
