@@ -1,3 +1,4 @@
+export { DesktopMapDialog, type DesktopMapDialogProps } from './DesktopMapDialog';
 export { DialogCloseBar } from './DialogCloseBar';
 export { MessageDialog, type MessageDialogProps } from './MessageDialog';
 export { MobileDialog, type MobileDialogProps } from './MobileDialog';

@@ -1,10 +1,7 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppBar, CloseIcon } from '@/components/common/appBar';
-import { MobileDialog } from '@/components/common/dialogs';
+import { DesktopMapDialog, MobileDialog } from '@/components/common/dialogs';
 import { ActionBar } from '@/components/common/overlays';
 import { useDevice } from '@/context/device';
 import styles from './StopMap.module.css';
@@ -33,25 +30,7 @@ export function MapEndpointPickerDialog({ value, open, onClose, onChange, title,
 
   if (isDesktop && !isNativeApp) {
     return (
-      <Dialog
-        open={open}
-        onClose={onClose}
-        disableScrollLock
-        fullWidth
-        maxWidth="md"
-        className="MapEndpointPickerDialog-root"
-        slotProps={{ paper: { 'aria-label': title, sx: { height: 'calc(100% - 64px)', display: 'flex', flexDirection: 'column' } } }}
-      >
-        <AppBar
-          position="static"
-          title={title}
-          disableBackIcon
-          endIcon={
-            <IconButton color="primary" aria-label={t('close')} onClick={onClose}>
-              <CloseIcon />
-            </IconButton>
-          }
-        />
+      <DesktopMapDialog open={open} onClose={onClose} title={title} className="MapEndpointPickerDialog-root">
         <div ref={setBox} className={styles.pickerBox} style={{ flex: 1 }}>
           <YandexEndpointPicker
             {...pickerProps}
@@ -63,7 +42,7 @@ export function MapEndpointPickerDialog({ value, open, onClose, onChange, title,
             }}
           />
         </div>
-      </Dialog>
+      </DesktopMapDialog>
     );
   }
 

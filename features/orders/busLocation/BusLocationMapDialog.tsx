@@ -1,10 +1,6 @@
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
-import { AppBar, CloseIcon } from '@/components/common/appBar';
-import { MobileDialog } from '@/components/common/dialogs';
+import { DesktopMapDialog, MobileDialog } from '@/components/common/dialogs';
 import { useDevice } from '@/context/device';
 import { useAppSelector } from '@/store/hooks';
 import { BusLocationMap, type BusLocationMapExtraProps } from './BusLocationMap';
@@ -23,7 +19,6 @@ export interface BusLocationMapDialogProps {
  * it does not follow the bus afterwards.
  */
 export function BusLocationMapDialog({ open, onClose, title, stops, mapProps }: BusLocationMapDialogProps) {
-  const { t } = useTranslation();
   const { isDesktop } = useDevice();
   const position = useAppSelector((state) => state.busLocation.position);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -42,30 +37,11 @@ export function BusLocationMapDialog({ open, onClose, title, stops, mapProps }: 
 
   if (isDesktop) {
     return (
-      <Dialog
-        open={open}
-        onClose={onClose}
-        disableScrollLock
-        fullWidth
-        maxWidth="md"
-        className="BusLocationMapDialog-root"
-        // The paper takes the window's height, and the map all of it below the bar.
-        slotProps={{ paper: { 'aria-label': title, className: styles.desktopPaper } }}
-      >
-        <AppBar
-          position="static"
-          title={title}
-          disableBackIcon
-          endIcon={
-            <IconButton color="primary" aria-label={t('close')} onClick={onClose}>
-              <CloseIcon />
-            </IconButton>
-          }
-        />
+      <DesktopMapDialog open={open} onClose={onClose} title={title} className="BusLocationMapDialog-root">
         <div ref={setBox} className={styles.desktopBox}>
           {map}
         </div>
-      </Dialog>
+      </DesktopMapDialog>
     );
   }
 

@@ -39,7 +39,6 @@ export function MapPoint({ tooltip, onChange, open }: MapPointProps) {
       disableHoverListener
       slotProps={{
         popper: {
-          disablePortal: false,
           modifiers: [{ name: 'preventOverflow', options: { boundary: element ?? 'clippingParents', altAxis: true } }],
         },
       }}
