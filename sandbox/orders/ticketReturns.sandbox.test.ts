@@ -5,15 +5,13 @@ import type { MilesBalanceInfo } from '@/api/models/account';
 import type { Invoice, OrderInfo, RefundCalc } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
 import { sandboxApi } from '@/sandbox';
-import { addDays, localDate } from '@/sandbox/catalogue/time';
 import { withSandboxApi } from '@/testing/sandboxApi';
+import { grodnoRideId, payOnAcquirerPage, SANDBOX_PHONE, sandboxPassenger } from '@/testing/sandboxOrders';
 
 const { control, server } = withSandboxApi();
 
-const ANNA = '375291112233';
-const tomorrow = addDays(localDate(new Date(), 'Europe/Minsk'), 1).replace(/-/g, '');
-// Minsk - Grodno tomorrow at 06:30: 25 BYN, 23.50 online; card, cash, miles.
-const GRODNO = `velto:101:625144:627904:${tomorrow}:1`;
+const ANNA = SANDBOX_PHONE;
+const GRODNO = grodnoRideId();
 
 const tokenOf = (phone: string) => server().state.signIn(phone).token;
 const call = <T = Record<string, unknown>>(method: string, path: string, token?: string, body?: unknown) =>
@@ -21,27 +19,11 @@ const call = <T = Record<string, unknown>>(method: string, path: string, token?:
 
 async function book(token: string, passengers: number): Promise<OrderInfo> {
   const ride = (await call<Ride>('GET', `/rides/${GRODNO}`)).body;
-  const passenger = {
-    id: 0,
-    firstName: 'Anna',
-    lastName: 'Ivanova',
-    phone: ANNA,
-    pickupStopId: ride.pickupStops![0].id,
-    dischargeStopId: ride.dischargeStops![0].id,
-    docTypeCode: 'passport_by',
-    docNumber: 'MP1234567',
-    birthDate: '1990-03-05',
-    genderTypeCode: 'F',
-    citizenshipCode: 'BY',
-    seatCode: 0,
-    ticketTypeCode: 'full',
-    subject: '',
-  };
   const created = await call<{ orderId: string }>('POST', '/orders', token, {
     rideId: GRODNO,
     savePersonalData: false,
     seatCodes: [],
-    passengers: Array.from({ length: passengers }, () => passenger),
+    passengers: Array.from({ length: passengers }, () => sandboxPassenger(ride)),
   });
   return getOrder(token, created.body.orderId);
 }
@@ -54,11 +36,7 @@ const cancel = (token: string, ticketId: string) => call('POST', `/tickets/${tic
 async function payByCard(token: string, id: string): Promise<void> {
   const query = new URLSearchParams({ redirectUrl: 'http://localhost:3000/success', redirectFailUrl: 'http://localhost:3000/fail' });
   const invoice = await call<Invoice>('POST', `/orders/${id}/pay?${query}`, token);
-  await fetch(invoice.body.confirmationUrl.confirm, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ outcome: 'pay' }),
-  });
+  await payOnAcquirerPage(invoice.body.confirmationUrl.confirm);
 }
 
 describe('a ticket paid by card', () => {

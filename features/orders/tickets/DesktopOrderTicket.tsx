@@ -2,7 +2,7 @@ import { Typo, cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { getPassengerName } from '@/features/payment';
 import type { OrderTicketProps } from './OrderTicket';
-import { TicketDetailsList } from './TicketDetailsList';
+import { OrderTicketDetails } from './TicketDetailsList';
 import { TicketDownloads } from './TicketDownloads';
 import { TicketCancelledAt, TicketReturnButton, TicketReturnDialogSlot } from './TicketReturnParts';
 import { useTicketActions } from './useTicketActions';
@@ -19,13 +19,7 @@ export function DesktopOrderTicket({ order, ticket, currency = 'RUB', onReturnTi
       <Typo variant="subtitle" weight="bold" component="h3">
         {getPassengerName(ticket.passenger)}
       </Typo>
-      <TicketDetailsList
-        seatingRequired={order.rideInfo?.seatingRequired ?? false}
-        ticket={ticket}
-        discountPrice={actions.discountPrice}
-        currencyPaid={actions.currencyPaid}
-        paymentMethod={order.paymentMethod}
-      />
+      <OrderTicketDetails order={order} ticket={ticket} actions={actions} />
       <TicketDownloads ticketUrl={isZendaTaxi ? null : actions.ticketUrl} checks={actions.canDownloadChecks} linkTicket />
       <div className={cx(styles.desktopFooter, 'DesktopOrderTicket-footer')}>
         <TicketCancelledAt ticket={ticket} />

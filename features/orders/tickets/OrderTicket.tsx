@@ -2,7 +2,7 @@ import type { Currency } from '@/api/models/enums';
 import type { OrderInfo, Ticket } from '@/api/models/order';
 import { cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
-import { TicketDetailsList } from './TicketDetailsList';
+import { OrderTicketDetails } from './TicketDetailsList';
 import { TicketDownloads } from './TicketDownloads';
 import { TicketCancelledAt, TicketReturnButton, TicketReturnDialogSlot } from './TicketReturnParts';
 import { useTicketActions } from './useTicketActions';
@@ -25,13 +25,7 @@ export function OrderTicket({ order, ticket, currency = 'RUB', onReturnTicket, c
   return (
     <section className={cx(styles.mobileTicket, 'OrderTicket-root', className)}>
       <div className={cx(styles.block, 'OrderTicket-details')}>
-        <TicketDetailsList
-          seatingRequired={order.rideInfo?.seatingRequired ?? false}
-          ticket={ticket}
-          discountPrice={actions.discountPrice}
-          currencyPaid={actions.currencyPaid}
-          paymentMethod={order.paymentMethod}
-        />
+        <OrderTicketDetails order={order} ticket={ticket} actions={actions} />
         <TicketDownloads ticketUrl={isZendaTaxi ? null : actions.ticketUrl} checks={actions.canDownloadChecks} />
       </div>
       {actions.canCancelTicket && <TicketReturnButton order={order} onClick={actions.handleClickReturnTicket} fullWidth />}

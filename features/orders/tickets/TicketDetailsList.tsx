@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PaymentType } from '@/api/models/enums';
-import type { Ticket } from '@/api/models/order';
+import type { OrderInfo, Ticket } from '@/api/models/order';
 import { Typo, cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { useDevice } from '@/context/device';
 import { docTypeLabelKey, getPassengerName, paymentTypeLabelKey } from '@/features/payment';
+import type { TicketActions } from './useTicketActions';
 import styles from './tickets.module.css';
 
 export interface TicketDetailsListProps {
@@ -65,5 +66,18 @@ export function TicketDetailsList({
       {hasSeat && <TicketLine label={t('order:selectSeatTitle')}>{`№${passenger.seat}`}</TicketLine>}
       {passenger.subject && <TicketLine label={t('booking:orderSubject')}>{passenger.subject}</TicketLine>}
     </ul>
+  );
+}
+
+/** The details list of a ticket card, from its order and what the ticket allows. */
+export function OrderTicketDetails({ order, ticket, actions }: { order: OrderInfo; ticket: Ticket; actions: TicketActions }) {
+  return (
+    <TicketDetailsList
+      seatingRequired={order.rideInfo?.seatingRequired ?? false}
+      ticket={ticket}
+      discountPrice={actions.discountPrice}
+      currencyPaid={actions.currencyPaid}
+      paymentMethod={order.paymentMethod}
+    />
   );
 }

@@ -3,70 +3,38 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { apiService } from '@/api/apiService';
-import type { Ride } from '@/api/models/ride';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { identity } from '@/platform/identity';
-import { addDays, localDate } from '@/sandbox/catalogue/time';
 import { orderActions, ticketActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { withSandboxApi } from '@/testing/sandboxApi';
+import { grodnoRideId, payOnAcquirerPage, SANDBOX_PHONE, sandboxPassenger, signInAtSandbox } from '@/testing/sandboxOrders';
 import { setViewportWidth } from '@/testing/viewport';
 import { ordersRootEntries } from '../sagas/ordersEntries';
 import { DesktopOrderTicket } from './DesktopOrderTicket';
 import { OrderTicket } from './OrderTicket';
 import { feePercent } from './ticketRules';
 
-const PHONE = '375291112233';
 const SMS_CODE = '2468';
 const { control, server } = withSandboxApi({ smsCode: SMS_CODE });
 const entries = [ordersRootEntries.watchOrderFetching, ordersRootEntries.watchTicket];
-
-const tomorrow = addDays(localDate(new Date(), 'Europe/Minsk'), 1).replace(/-/g, '');
-// Minsk - Grodno at 06:30: 25 BYN, 23.50 online.
-const rideId = `velto:101:625144:627904:${tomorrow}:1`;
-
-async function signIn() {
-  await apiService.authCode(PHONE, 'bot-check-token', false, '2026-01-01T10:00:00+03:00', 'sig');
-  const { data } = await apiService.auth(SMS_CODE, PHONE);
-  await identity.signInWithCustomToken(data.accessToken);
-}
+const rideId = grodnoRideId();
 
 async function book(passengers: number): Promise<string> {
   const { data: ride } = await apiService.getRide(rideId);
-  const stop = (list: Ride['pickupStops']) => list![0].id;
-  const passenger = (firstName: string) => ({
-    id: 0,
-    firstName,
-    lastName: 'Ivanova',
-    phone: PHONE,
-    pickupStopId: stop(ride.pickupStops),
-    dischargeStopId: stop(ride.dischargeStops),
-    docTypeCode: 'passport_by',
-    docNumber: 'MP1234567',
-    birthDate: '1990-03-05',
-    genderTypeCode: 'F',
-    citizenshipCode: 'BY',
-    seatCode: 0,
-    ticketTypeCode: 'full',
-    subject: '',
-  });
   const { data } = await apiService.sendOrder({
     rideId,
     savePersonalData: false,
     seatCodes: [],
-    passengers: ['Anna', 'Olga'].slice(0, passengers).map(passenger),
+    passengers: ['Anna', 'Olga'].slice(0, passengers).map((name) => sandboxPassenger(ride, name)),
   });
   return data.orderId;
 }
 
 async function payByCard(orderId: string) {
   const { data } = await apiService.createInvoice(orderId, 'http://localhost:3000/success', 'http://localhost:3000/fail');
-  await fetch(data.confirmationUrl.confirm, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ outcome: 'pay' }),
-  });
+  await payOnAcquirerPage(data.confirmationUrl.confirm);
 }
 
 /** What the order page does with the cards: it returns through the store and reloads on success. */
@@ -109,7 +77,7 @@ const ticketCard = async (name: string) =>
 
 beforeEach(async () => {
   await identity.signOut();
-  await signIn();
+  await signInAtSandbox(SMS_CODE);
 });
 
 afterAll(() => identity.signOut());
@@ -164,7 +132,7 @@ it('cancels a cash ticket at once, without a refund calculation', async () => {
   expect(await screen.findByText('Refund completed')).toBeInTheDocument();
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel trip' })).not.toBeInTheDocument());
   expect(await control.requests({ route: 'calculateRefundAmount' })).toHaveLength(0);
-  expect(server().state.users.get(PHONE)!.orders.find((order) => order.id === orderId)!.status).toBe('cancelled');
+  expect(server().state.users.get(SANDBOX_PHONE)!.orders.find((order) => order.id === orderId)!.status).toBe('cancelled');
 });
 
 it('a calculation without an amount, or a failed one, is an error to retry; a failed return can be sent again', async () => {
