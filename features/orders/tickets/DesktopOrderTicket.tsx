@@ -20,7 +20,7 @@ export function DesktopOrderTicket({ order, ticket, currency = 'RUB', onReturnTi
         {getPassengerName(ticket.passenger)}
       </Typo>
       <OrderTicketDetails order={order} ticket={ticket} actions={actions} />
-      <TicketDownloads ticketUrl={isZendaTaxi ? null : actions.ticketUrl} checks={actions.canDownloadChecks} linkTicket />
+      <TicketDownloads ticketUrl={isZendaTaxi ? null : actions.ticketUrl} checks={actions.canDownloadChecks} linkTicket className={styles.desktopList} />
       <div className={cx(styles.desktopFooter, 'DesktopOrderTicket-footer')}>
         <TicketCancelledAt ticket={ticket} />
         {actions.canCancelTicket && <TicketReturnButton order={order} onClick={actions.handleClickReturnTicket} />}

@@ -15,6 +15,7 @@ export interface TicketDownloadsProps {
   checks: OrderCheck[] | undefined;
   /** The desktop card links the file; the mobile one opens it by a button. */
   linkTicket?: boolean;
+  className?: string;
 }
 
 function DownloadIcon() {
@@ -35,11 +36,11 @@ function DownloadLine({ label, children }: { label: string; children: ReactNode 
 }
 
 /** The download of the ticket's file and of every receipt of the order. */
-export function TicketDownloads({ ticketUrl, checks, linkTicket = false }: TicketDownloadsProps) {
+export function TicketDownloads({ ticketUrl, checks, linkTicket = false, className }: TicketDownloadsProps) {
   const { t } = useTranslation('order');
   if (!ticketUrl && !checks?.length) return null;
   return (
-    <ul className={cx(styles.list, styles.downloads, 'TicketDownloads-root')}>
+    <ul className={cx(styles.list, 'TicketDownloads-root', className)}>
       {ticketUrl && (
         <DownloadLine label={t('order:ticket')}>
           {linkTicket ? (
