@@ -99,6 +99,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a wrong code/,
   },
   {
+    why: "another passenger's order (and its bus) is unknown to the server",
+    kind: 'response',
+    text: /^GET \/api\/(location\/)?orders\/[^/]+$/,
+    status: 404,
+    test: /another passenger's order/,
+  },
+  {
     why: 'the sandbox is told to fail the bus position',
     kind: 'response',
     text: /^GET \/api\/location\/orders\/[^/]+$/,

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { OrderQueryPage as default } from '@/features/orders';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { OrderPage as default } from '@/features/orders';

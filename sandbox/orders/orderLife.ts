@@ -4,6 +4,7 @@ import type { PaymentType } from '../../api/models/enums';
 import type { OrderInfo } from '../../api/models/order';
 import { badRequest, notFound } from '../core/http';
 import type { UserRecord } from '../state';
+import { payablePrices } from './loyalty';
 import { statusAt } from './seatHolds';
 
 /** The user's own order; another passenger's order is as unknown as a made-up id. */
@@ -39,8 +40,24 @@ export function requireBooked(order: OrderInfo, now: Date): OrderInfo {
   return order;
 }
 
-/** Paid or confirmed: the order and every ticket are "active"; a receipt joins the checks. */
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** Each ticket's share of what the order was paid online or in miles; cash is paid on board. */
+function ticketsPaid(order: OrderInfo, paymentMethod: PaymentType): void {
+  if (paymentMethod === 'cash') return;
+  const prices = payablePrices(order);
+  for (const ticket of order.tickets) {
+    const share = order.price > 0 ? ticket.price / order.price : 1 / order.tickets.length;
+    ticket.paid = paymentMethod === 'miles' ? Math.ceil(prices.milesPrice * share) : round2(prices.onlinePrice * share);
+  }
+}
+
+/**
+ * Paid or confirmed: the order and every ticket are "active", each ticket with what it was paid;
+ * a receipt joins the checks.
+ */
 export function markPaid(order: OrderInfo, paymentMethod: PaymentType, receiptLink?: string): void {
+  ticketsPaid(order, paymentMethod);
   order.status = 'active';
   order.paymentMethod = paymentMethod;
   order.expirationDateTime = null;
@@ -61,3 +78,6 @@ export function markCancelled(order: OrderInfo, now: Date): void {
 /** The address of the next receipt of the order, served by the sandbox itself. */
 export const receiptLink = (origin: string, order: OrderInfo): string =>
   `${origin}/receipts/${encodeURIComponent(order.id)}/${(order.checks?.length ?? 0) + 1}`;
+
+/** The address of a ticket's file, served by the sandbox itself. */
+export const ticketFileLink = (origin: string, ticketId: string): string => `${origin}/ticket-files/${encodeURIComponent(ticketId)}`;

@@ -5,6 +5,7 @@ import type { SandboxRide } from '../catalogue/rides';
 
 /** Statuses of orders whose seats are free again. */
 const RELEASING = new Set(['cancelled', 'expired', 'error']);
+const RELEASING_TICKETS = new Set(['cancelled', 'returned']);
 
 /** The status an order has at `now`: an unpaid booking past its expiry has expired. */
 export function statusAt(order: OrderInfo, now: Date): OrderInfo['status'] {
@@ -28,6 +29,8 @@ export function seatHoldOf(orders: readonly OrderInfo[], rideId: string, now: Da
   for (const order of orders) {
     if (!order.rideInfo || busOf(order.rideInfo.id) !== bus || RELEASING.has(statusAt(order, now))) continue;
     for (const ticket of order.tickets) {
+      // A returned ticket frees its seat.
+      if (RELEASING_TICKETS.has(ticket.status)) continue;
       hold.count += 1;
       const seat = ticket.passenger.seat;
       if (seat !== undefined && seat !== null && seat !== '') hold.seats.add(String(seat));

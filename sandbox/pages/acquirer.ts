@@ -85,6 +85,16 @@ export function submitAcquirerPage(ctx: PageContext): Reply {
   return back(invoice.successUrl, 'Payment done');
 }
 
+/** A ticket's file, as the passenger downloads it. */
+export function showTicketFile(ctx: PageContext): Reply {
+  const ticketId = ctx.params.ticketId;
+  const order = ctx.state.allOrders().find((candidate) => candidate.tickets.some((ticket) => ticket.id === ticketId));
+  const ticket = order?.tickets.find((candidate) => candidate.id === ticketId);
+  if (!order || !ticket) throw new HttpError(404, 'No such ticket');
+  const { firstName, lastName } = ticket.passenger;
+  return htmlPage('Ticket', `<h1>Ticket ${escapeHtml(ticket.id)}</h1><p>${escapeHtml(`${firstName} ${lastName}`)}, order ${escapeHtml(order.id)}: ${escapeHtml(ticket.status)}</p>`);
+}
+
 export function showReceipt(ctx: PageContext): Reply {
   const order = ctx.state.allOrders().find((candidate) => candidate.id === ctx.params.orderId);
   const index = Number(ctx.params.n) - 1;

@@ -7,6 +7,7 @@ import type { Ride } from '@/api/models/ride';
 import { sandboxApi } from '@/sandbox';
 import { addDays, localDate } from '@/sandbox/catalogue/time';
 import { withSandboxApi } from '@/testing/sandboxApi';
+import { sandboxPassenger } from '@/testing/sandboxOrders';
 
 const { control, server } = withSandboxApi();
 
@@ -24,27 +25,11 @@ const call = <T = Record<string, unknown>>(method: string, path: string, token?:
 
 async function book(token: string, rideId = GRODNO, passengers = 1): Promise<string> {
   const ride = (await call<Ride>('GET', `/rides/${rideId}`)).body;
-  const passenger = {
-    id: 0,
-    firstName: 'Anna',
-    lastName: 'Ivanova',
-    phone: ANNA,
-    pickupStopId: ride.pickupStops![0].id,
-    dischargeStopId: ride.dischargeStops![0].id,
-    docTypeCode: 'passport_by',
-    docNumber: 'MP1234567',
-    birthDate: '1990-03-05',
-    genderTypeCode: 'F',
-    citizenshipCode: 'BY',
-    seatCode: 0,
-    ticketTypeCode: 'full',
-    subject: '',
-  };
   const created = await call<{ orderId: string }>('POST', '/orders', token, {
     rideId,
     savePersonalData: false,
     seatCodes: [],
-    passengers: Array.from({ length: passengers }, () => passenger),
+    passengers: Array.from({ length: passengers }, () => sandboxPassenger(ride)),
   });
   expect(created.status).toBe(200);
   return created.body.orderId;

@@ -13,6 +13,7 @@ import { ridesRoutes } from './rides';
 import { saasRoutes } from './saas';
 import { searchRoutes } from './search';
 import { seoRoutes } from './seo';
+import { ticketsRoutes } from './tickets';
 import { userRoutes } from './user';
 
 export const apiRoutes: RouteDef<RouteContext>[] = [
@@ -20,6 +21,7 @@ export const apiRoutes: RouteDef<RouteContext>[] = [
   ...searchRoutes,
   ...ridesRoutes,
   ...ordersRoutes,
+  ...ticketsRoutes,
   ...loyaltyRoutes,
   ...userRoutes,
   ...cardsRoutes,

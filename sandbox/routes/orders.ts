@@ -6,7 +6,7 @@ import { defineRoutes } from '../core/router';
 import { expectRecord } from '../core/validate';
 import { findRide } from '../catalogue/rides';
 import { createOrder } from '../orders/createOrder';
-import { findOwnOrder, markCancelled, orderView, requireBooked } from '../orders/orderLife';
+import { findOwnOrder, markCancelled, orderView, requireBooked, ticketFileLink } from '../orders/orderLife';
 import { listOrders } from '../orders/ordersList';
 import { confirmOrder, payRecurrent } from '../payment/confirmations';
 import { createInvoice } from '../payment/invoices';
@@ -22,6 +22,7 @@ export const ordersRoutes = defineRoutes<RouteContext, 'OrdersApi'>('OrdersApi',
       (id) => findRide(id, { language: ctx.language(), brand: ctx.partnerId(), withSeatingScheme: true }),
       ctx.now,
     );
+    for (const ticket of order.tickets) ticket.url = ticketFileLink(ctx.origin, ticket.id);
     return ok({ orderId: order.id });
   },
 

@@ -2,6 +2,7 @@ export { AppStoreButton, PlayGoogleButton, SrcSetImage, type AppStoreButtonProps
 export { BigBus, benefitIconOf, benefitIcons, meteor } from './benefitIcons';
 export { BookingAction, type BookingActionProps } from './BookingAction';
 export { DesktopBookingRouteCard, type DesktopBookingRouteCardProps } from './DesktopBookingRouteCard';
+export { DesktopOrderRouteCard, type DesktopOrderRouteCardProps } from './DesktopOrderRouteCard';
 export { DesktopRoute, type DesktopRouteProps } from './DesktopRoute';
 export {
   RideDetailsList,

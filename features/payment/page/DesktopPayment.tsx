@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { DesktopAppBar, DesktopHeading, DesktopStepper } from '@/components/common/desktop';
-import { stopTimeZone } from '@/components/common/format';
-import { DesktopBookingRouteCard, DesktopRoute } from '@/components/common/route';
+import { DesktopOrderRouteCard } from '@/components/common/route';
 import { cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { PayButton } from './PayButton';
@@ -17,9 +16,6 @@ export function DesktopPayment({ page }: { page: PaymentPageModel }) {
   const { isZendaTaxi } = useBrand();
   const { order, ride } = page;
   if (!page.contentReady || !order || !ride) return <DesktopAppBar />;
-  const { pickupStop: pickup, dischargeStop: discharge } = order;
-  const departureTimezone = stopTimeZone(pickup, ride.from);
-  const arrivalTimezone = stopTimeZone(discharge, ride.to);
   return (
     <>
       <DesktopAppBar />
@@ -27,25 +23,7 @@ export function DesktopPayment({ page }: { page: PaymentPageModel }) {
         <DesktopHeading pageTitle={t('booking:payment')} breadcrumbTitle={t('common:goBack')} backUrl="/" useRouterBack />
         <div className={styles.grid}>
           <div className={styles.column}>
-            <DesktopBookingRouteCard
-              departureDate={pickup?.datetime}
-              departureTimezone={departureTimezone}
-              arrivalDate={discharge?.datetime}
-              arrivalTimezone={arrivalTimezone}
-              passengers={page.tickets}
-              route={
-                <DesktopRoute
-                  departureDate={pickup?.datetime}
-                  departureTimezone={departureTimezone}
-                  departureCity={ride.from?.desc ?? ''}
-                  departureStop={pickup?.desc}
-                  arrivalDate={discharge?.datetime}
-                  arrivalTimezone={arrivalTimezone}
-                  arrivalCity={ride.to?.desc ?? ''}
-                  arrivalStop={discharge?.desc}
-                />
-              }
-            />
+            <DesktopOrderRouteCard order={order} ride={ride} passengers={page.tickets} />
             {!isZendaTaxi && (
               <DesktopStepper
                 steps={paymentSteps.map((key) => t(key))}

@@ -7,6 +7,7 @@ import { addDays, localDate } from '@/sandbox/catalogue/time';
 import { loyaltyActions, paymentActions } from '@/store/actions';
 import { SAVED_STOPS_KEY } from '@/store/sagas/savedStops';
 import { withSandboxApi } from '@/testing/sandboxApi';
+import { signInAtSandbox } from '@/testing/sandboxOrders';
 import { startTestStore } from '@/testing/testStore';
 import { paymentRootEntries } from './paymentEntries';
 
@@ -22,12 +23,6 @@ const tomorrow = addDays(localDate(new Date(), 'Europe/Minsk'), 1).replace(/-/g,
 // Minsk - Grodno at 06:30: card, cash, miles and saved cards.
 const rideId = `velto:101:625144:627904:${tomorrow}:1`;
 
-async function signIn() {
-  await apiService.authCode(PHONE, 'bot-check-token', false, '2026-01-01T10:00:00+03:00', 'sig');
-  const { data } = await apiService.auth(SMS_CODE, PHONE);
-  await identity.signInWithCustomToken(data.accessToken);
-}
-
 async function book(): Promise<string> {
   const { data: ride } = await apiService.getRide(rideId);
   const stops = (list: Ride['pickupStops']) => list![0].id;
@@ -42,7 +37,7 @@ async function book(): Promise<string> {
 
 beforeEach(async () => {
   await identity.signOut();
-  await signIn();
+  await signInAtSandbox(SMS_CODE);
   router.replace.mockClear();
   window.localStorage.clear();
 });
