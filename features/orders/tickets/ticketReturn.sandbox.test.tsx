@@ -1,19 +1,14 @@
 // The ticket cards and the return dialog on a real store against the sandbox: the refund is
 // asked for and shown, the return goes out once, and the reloaded order shows the ticket over.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
 import { apiService } from '@/api/apiService';
-import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
+import OrderTicketsFixture from '@/pages/__fixtures/order-tickets.fixture';
 import { identity } from '@/platform/identity';
-import { orderActions, ticketActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { withSandboxApi } from '@/testing/sandboxApi';
 import { grodnoRideId, payOnAcquirerPage, SANDBOX_PHONE, sandboxPassenger, signInAtSandbox } from '@/testing/sandboxOrders';
 import { setViewportWidth } from '@/testing/viewport';
 import { ordersRootEntries } from '../sagas/ordersEntries';
-import { DesktopOrderTicket } from './DesktopOrderTicket';
-import { OrderTicket } from './OrderTicket';
 import { feePercent } from './ticketRules';
 
 const SMS_CODE = '2468';
@@ -37,39 +32,10 @@ async function payByCard(orderId: string) {
   await payOnAcquirerPage(data.confirmationUrl.confirm);
 }
 
-/** What the order page does with the cards: it returns through the store and reloads on success. */
-function OrderTickets({ orderId, desktop = false }: { orderId: string; desktop?: boolean }) {
-  const dispatch = useAppDispatch();
-  const order = useAppSelector((state) => state.order.order);
-  const ticketStatus = useAppSelector((state) => state.ticket.status);
-  useEffect(() => {
-    dispatch(orderActions.fetchOrder(orderId));
-  }, [dispatch, orderId]);
-  useEffect(() => {
-    if (ticketStatus === 'TICKET_SUCCESS') dispatch(orderActions.fetchOrder(orderId));
-  }, [dispatch, orderId, ticketStatus]);
-  if (!order) return null;
-  const Card = desktop ? DesktopOrderTicket : OrderTicket;
-  return order.tickets.map((ticket) => (
-    <Card
-      key={ticket.id}
-      order={order}
-      ticket={ticket}
-      currency={order.rideInfo?.currency}
-      onReturnTicket={(ticketId) => dispatch(ticketActions.cancelTicketRequest(ticketId))}
-    />
-  ));
-}
-
+/** The test page of one order's ticket cards: it returns through the store and reloads on success. */
 function renderOrder(orderId: string, desktop = false) {
   setViewportWidth(desktop ? 1280 : 400);
-  return renderWithProviders(
-    <SnackbarProvider>
-      <OrderTickets orderId={orderId} desktop={desktop} />
-      <SnackbarHost />
-    </SnackbarProvider>,
-    { entries, language: 'en' },
-  );
+  return renderWithProviders(<OrderTicketsFixture />, { entries, language: 'en', router: { query: { id: orderId } } });
 }
 
 const ticketCard = async (name: string) =>
