@@ -65,7 +65,7 @@ for (const screen of [
 
       await cards.first().locator('.TicketReturnButton-root').click();
       // Belarus, the sandbox's country, names the return of a card payment a trip cancellation.
-      const dialog = page.getByRole('dialog').filter({ hasText: 'Отмена поездки' });
+      const dialog = page.getByRole('dialog', { name: 'Отмена поездки' });
       // 85 % of the 23.50 paid for the ticket comes back.
       await expect(dialog).toContainText(/Сумма к возврату\s*19[.,]9\d/);
       await expect(dialog).toContainText(/Удержание\s*15\s?%/);

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderInfo, Ticket } from '@/api/models/order';
 import { DialogCloseBar, MobileDialog } from '@/components/common/dialogs';
@@ -33,6 +33,7 @@ const T = ticketActionTypes;
 /** What a return of the ticket refunds, and its confirmation. */
 export function OrderTicketReturnDialog({ open, onClose, ticket, order, onReturnTicket }: OrderTicketReturnDialogProps) {
   const { t } = useTranslation(['order', 'booking', 'common']);
+  const titleId = useId();
   const { country } = useCountry();
   const { isZendaTaxi, isQuorinBus } = useBrand();
   const { isDesktop } = useDevice();
@@ -133,10 +134,10 @@ export function OrderTicketReturnDialog({ open, onClose, ticket, order, onReturn
         maxWidth="sm"
         fullWidth
         disableScrollLock
-        slotProps={{ paper: { 'aria-label': title } }}
+        aria-labelledby={titleId}
         className="OrderTicketReturnDialog-root"
       >
-        <DialogCloseBar title={title} onClose={onClose} />
+        <DialogCloseBar title={title} titleId={titleId} onClose={onClose} />
         {amounts}
         <div className={cx(styles.desktopActions, 'OrderTicketReturnDialog-actions')}>{button}</div>
       </Dialog>
