@@ -25,12 +25,12 @@ export default defineConfig({
   projects: [
     // The whole suite, on a device in UTC.
     { name: 'chromium', use: { timezoneId: 'UTC' } },
-    // The pages that show ride times again, on a device five hours east of UTC and in English,
+    // The pages that show ride and order times again, on a device five hours east of UTC and in English,
     // so a time or text that follows the device instead of the ride shows up. Kept to these
     // files so the run stays short.
     {
       name: 'almaty-en',
-      testMatch: ['**/siteResults.e2e.ts', '**/rideTimes.e2e.ts'],
+      testMatch: ['**/siteResults.e2e.ts', '**/rideTimes.e2e.ts', '**/success.e2e.ts', '**/order.e2e.ts', '**/orders.e2e.ts'],
       use: { timezoneId: 'Asia/Almaty', locale: 'en-US' },
     },
   ],

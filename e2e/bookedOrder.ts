@@ -17,10 +17,27 @@ export async function api<T>(method: string, path: string, token?: string, body?
   return answer.body;
 }
 
+/** Signs a passenger in at the stand-in server; answers the access token. */
+export async function signInAt(phoneNumber = PHONE): Promise<string> {
+  await api('POST', '/auth/code', undefined, { phoneNumber, captchaToken: 'token', useFirebase: false });
+  const { accessToken } = await api<{ accessToken: string }>('POST', '/auth', undefined, { smsToken: '1234', phoneNumber });
+  return accessToken;
+}
+
+/** The page starts signed in, as the shell would find a passenger in its storage. */
+export async function storeSignIn(page: Page, token: string, phoneNumber = PHONE) {
+  await page.addInitScript(
+    ({ stored, phone }) => {
+      window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
+      window.localStorage.setItem('user', JSON.stringify({ phoneNumber: phone, role: 'user' }));
+    },
+    { stored: token, phone: phoneNumber },
+  );
+}
+
 /** Signs the passenger in at the stand-in server and books seats of the ride, one by default. */
 export async function bookedOrder(seats = 1) {
-  await api('POST', '/auth/code', undefined, { phoneNumber: PHONE, captchaToken: 'token', useFirebase: false });
-  const { accessToken: token } = await api<{ accessToken: string }>('POST', '/auth', undefined, { smsToken: '1234', phoneNumber: PHONE });
+  const token = await signInAt();
   const ride = await api<Ride>('GET', `/rides/${rideId()}`);
   const { orderId } = await api<{ orderId: string }>('POST', '/orders', token, {
     rideId: rideId(),
@@ -35,12 +52,6 @@ export async function bookedOrder(seats = 1) {
 /** A booked order of a passenger who is signed in in the page's storage too. */
 export async function signedInOrder(page: Page, seats = 1) {
   const booked = await bookedOrder(seats);
-  await page.addInitScript(
-    ({ stored, phoneNumber }) => {
-      window.localStorage.setItem('identity', JSON.stringify({ token: stored }));
-      window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
-    },
-    { stored: booked.token, phoneNumber: PHONE },
-  );
+  await storeSignIn(page, booked.token);
   return booked;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { installContainerShim } from '../platform/container/containerShim';
-import { api, bookedOrder, signedInOrder } from './bookedOrder';
+import { api, bookedOrder, signedInOrder, signInAt, storeSignIn } from './bookedOrder';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const phoneUserAgent =
@@ -99,15 +99,7 @@ test.describe('order page, sound forms', () => {
   test("another passenger's order is never shown: its 404 gives the error message", async ({ page }) => {
     const { orderId } = await bookedOrder();
     const other = '375297654321';
-    await api('POST', '/auth/code', undefined, { phoneNumber: other, captchaToken: 'token', useFirebase: false });
-    const { accessToken } = await api<{ accessToken: string }>('POST', '/auth', undefined, { smsToken: '1234', phoneNumber: other });
-    await page.addInitScript(
-      ({ token, phoneNumber }) => {
-        window.localStorage.setItem('identity', JSON.stringify({ token }));
-        window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
-      },
-      { token: accessToken, phoneNumber: other },
-    );
+    await storeSignIn(page, await signInAt(other), other);
     await page.goto(`${siteUrl()}/order/${orderId}`);
     // A new account is asked to accept the policy first.
     await page.getByRole('button', { name: 'Принять' }).click();

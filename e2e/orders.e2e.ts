@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { installContainerShim } from '../platform/container/containerShim';
-import { api, PHONE } from './bookedOrder';
+import { PHONE, signInAt, storeSignIn } from './bookedOrder';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const phoneUserAgent =
@@ -19,15 +19,7 @@ const listRequests = async () =>
 
 /** The passenger signed in at the sandbox and in the page's storage. */
 async function signIn(page: Page) {
-  await api('POST', '/auth/code', undefined, { phoneNumber: PHONE, captchaToken: 'token', useFirebase: false });
-  const { accessToken } = await api<{ accessToken: string }>('POST', '/auth', undefined, { smsToken: '1234', phoneNumber: PHONE });
-  await page.addInitScript(
-    ({ token, phoneNumber }) => {
-      window.localStorage.setItem('identity', JSON.stringify({ token }));
-      window.localStorage.setItem('user', JSON.stringify({ phoneNumber, role: 'user' }));
-    },
-    { token: accessToken, phoneNumber: PHONE },
-  );
+  await storeSignIn(page, await signInAt());
 }
 
 type Build = (typeof builds)[number];
