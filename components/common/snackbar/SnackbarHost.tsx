@@ -16,11 +16,12 @@ const Content = styled(SnackbarContent, {
   shouldForwardProp: (prop) => prop !== 'tone',
 })<{ tone?: 'alert' | 'success' }>(({ theme, tone }) => ({
   color: theme.velto.palette.textInv.base,
+  // The darker shades: white on the brand's red and green is under 4.5:1.
   backgroundColor:
     tone === 'alert'
-      ? theme.palette.error.main
+      ? theme.palette.error.dark
       : tone === 'success'
-        ? theme.palette.secondary.main
+        ? theme.palette.secondary.dark
         : theme.velto.palette.background.dark,
   borderRadius: theme.velto.borderRadius.medium,
   ...theme.velto.typography.body5,
