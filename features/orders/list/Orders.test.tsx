@@ -117,7 +117,6 @@ describe('paging', () => {
   it('shows the empty text once the first answer is empty, without a spinner', async () => {
     serveOrders([0]);
     const { container } = renderOrders();
-    await tick(0);
     expect(container.querySelector('.Orders-progress')).not.toBeNull();
     await tick(100);
     expect(screen.getByText('Здесь будут отображаться ваши поездки после успешного бронирования')).toBeInTheDocument();

@@ -1,10 +1,10 @@
 import { useRouter } from 'next/router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderStatus } from '@/api/models/enums';
 import type { OrdersListType } from '@/api/models/order';
 import { loginAddress } from '@/features/auth';
 import { paymentAddress } from '@/features/booking';
-import { ordersActions, ordersActionTypes as T } from '@/store/actions';
+import { authActionTypes, ordersActions, ordersActionTypes as T } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ORDERS_PAGE_SIZE } from '../sagas/fetchOrdersPageSaga';
 
@@ -17,20 +17,27 @@ export function useOrdersPage() {
   const router = useRouter();
   const { orders, status, completed, type } = useAppSelector((state) => state.orders);
   const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
+  // Just signed in: the code is accepted and the user record is on its way.
+  const signingIn = useAppSelector(
+    (state) => state.auth.status === authActionTypes.AUTH_VERIFY_SUCCESS && !state.user.phoneNumber,
+  );
   // Nothing of the slice is shown before this opening has emptied it.
   const [opened, setOpened] = useState(false);
 
   useEffect(() => {
     document.body.style.overflow = 'auto';
-    // The shell puts the stored user back in its own mount effect, which runs after this one.
-    const timer = setTimeout(() => {
-      if (!store.getState().user.phoneNumber) return;
-      dispatch(ordersActions.updateOrdersState({ page: 0, orders: [] }));
-      dispatch(ordersActions.fetchOrders());
-      setOpened(true);
-    });
-    return () => clearTimeout(timer);
-  }, [dispatch, store]);
+  }, []);
+
+  // Opens once the user is known: the shell puts the stored one back after this page's first
+  // effects, and a sign-in just made brings it with its user fetch.
+  const openedOnce = useRef(false);
+  useEffect(() => {
+    if (!signedIn || openedOnce.current) return;
+    openedOnce.current = true;
+    dispatch(ordersActions.updateOrdersState({ page: 0, orders: [] }));
+    dispatch(ordersActions.fetchOrders());
+    setOpened(true);
+  }, [dispatch, signedIn]);
 
   // Signed out on arrival, or while the list is shown: sign in first, then come back here.
   const [checked, setChecked] = useState(false);
@@ -39,8 +46,8 @@ export function useOrdersPage() {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    if (checked && !signedIn) void router.replace(loginAddress(ORDERS_PATH));
-  }, [checked, signedIn, router]);
+    if (checked && !signedIn && !signingIn) void router.replace(loginAddress(ORDERS_PATH));
+  }, [checked, signedIn, signingIn, router]);
 
   const changeType = useCallback(
     (next: OrdersListType) => {
