@@ -4,6 +4,7 @@ import type { OrderStatus } from '@/api/models/enums';
 import { setBodyOverflow } from '@/components/common/overlays';
 import { useBrand } from '@/context/brand';
 import { platformFlags } from '@/context/device/platformFlags';
+import { paymentAddress } from '@/features/booking';
 import { routerPushSeoPage, useSeoPrefix } from '@/features/content';
 import { orderActions, orderActionTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,8 +25,8 @@ export const PAYMENT_CONFIRMATION_LIMIT_MS = 30_000;
 const O = orderActionTypes;
 
 function replaceWithPayment(router: NextRouter, orderId: string) {
-  if (platformFlags.isNativeApp) return router.replace({ pathname: '/payment', query: { id: orderId } });
-  return router.replace({ pathname: '/payment/[id]' }, `/payment/${encodeURIComponent(orderId)}`);
+  const { url, as } = paymentAddress(orderId);
+  return as ? router.replace(url, as) : router.replace(url);
 }
 
 function replaceWithOrder(router: NextRouter, orderId: string) {
