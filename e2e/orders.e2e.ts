@@ -90,11 +90,17 @@ for (const build of builds.slice(0, 3)) {
   test.describe(`signing in for the orders list, ${build.name}`, () => {
     test.use({ viewport: build.viewport, ...(build.phone ? { userAgent: phoneUserAgent } : {}) });
 
-    // Known fault: about one run in three the address becomes "/orders" after the code is
-    // accepted, the list is asked for, yet the sign-in form stays drawn. Kept here to be fixed.
-    test.fixme('a signed-out visitor is sent to sign in and comes back to the list', async ({ page }) => {
+    test('a signed-out visitor is sent to sign in and comes back to the list', async ({ page }) => {
       if (build.app) await page.addInitScript(installContainerShim, { platformId: 'android' });
       await sandbox().seedOrders(PHONE, 3);
+      // The user record comes well after the code is accepted: the way back must wait for it.
+      await page.route(
+        (url) => url.pathname.endsWith('/user'),
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          await route.continue();
+        },
+      );
       await page.goto(`${build.base()}/orders`);
       await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/login' && url.searchParams.get('next') === '/orders');
       expect(await listRequests()).toEqual([]);

@@ -1,7 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { act } from 'react';
 import { platformFlags } from '@/context/device';
+import { authActions, userActions } from '@/store/actions';
+import { defaultUserState } from '@/store/slices/auth';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestStore } from '@/testing/testStore';
 import { setViewportWidth } from '@/testing/viewport';
 import { Login } from './Login';
 
@@ -19,6 +23,9 @@ vi.mock('next/head', () => ({ default: ({ children }: { children: ReactNode }) =
 const build = { isNativeApp: platformFlags.isNativeApp };
 afterEach(() => {
   platformFlags.isNativeApp = build.isNativeApp;
+  router.query = {};
+  router.push.mockClear();
+  router.replace.mockClear();
 });
 
 describe('Login', () => {
@@ -46,5 +53,32 @@ describe('Login', () => {
     expect(within(bar).getByText('Вход или регистрация')).toBeInTheDocument();
     expect(within(bar).queryByRole('button', { name: /Назад|Закрыть/ })).toBeNull();
     expect(document.body.style.overflow).toBe('auto');
+  });
+
+  describe('after the code is accepted', () => {
+    const verify = ({ store }: TestStore) => act(() => void store.dispatch(authActions.authVerified(false)));
+
+    it('goes back to the page named by "next" only once the user record has come', () => {
+      router.query = { next: '/orders' };
+      const rendered = renderWithProviders(<Login />);
+      verify(rendered);
+      // The orders list would find no user yet and send the visitor here again.
+      expect(router.replace).not.toHaveBeenCalled();
+      act(() => void rendered.store.dispatch(userActions.setUserProfile({ ...defaultUserState, phoneNumber: '375291112233' })));
+      expect(router.replace).toHaveBeenCalledTimes(1);
+      expect(router.replace).toHaveBeenCalledWith('/orders');
+      expect(router.push).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['without "next"', {}],
+      ['with a "next" of another host', { next: '//elsewhere.example/orders' }],
+    ])('%s goes to the home page at once', (_name, query) => {
+      router.query = query;
+      const rendered = renderWithProviders(<Login />);
+      verify(rendered);
+      expect(router.push).toHaveBeenCalledWith('/');
+      expect(router.replace).not.toHaveBeenCalled();
+    });
   });
 });

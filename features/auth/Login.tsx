@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { loginReturnPath } from './loginAddress';
 import { LoginForm } from './LoginForm';
@@ -11,6 +11,7 @@ import { useDevice } from '@/context/device';
 import { Desktop } from '@/components/common/desktop';
 import { Layout } from '@/components/common/layout';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
+import { useAppSelector } from '@/store/hooks';
 
 const Card = styled(Paper, { name: 'Login', slot: 'Card' })(({ theme }) => ({
   maxWidth: 700,
@@ -35,11 +36,22 @@ export function Login() {
     document.body.style.overflow = 'auto';
   }, []);
 
+  // The page that sent the visitor here checks the user on arrival, so the way back waits for
+  // the user record that ends the sign-in; the code is accepted before it comes.
+  const [verified, setVerified] = useState(false);
+  const userKnown = useAppSelector((state) => Boolean(state.user.phoneNumber));
   const onLogin = () => {
+    if (loginReturnPath(router.query)) setVerified(true);
+    else void router.push('/');
+  };
+  useEffect(() => {
     const back = loginReturnPath(router.query);
     // The sign-in page itself drops out of the history on the way back.
-    void (back ? router.replace(back) : router.push('/'));
-  };
+    if (!verified || !userKnown || !back) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVerified(false);
+    void router.replace(back);
+  }, [verified, userKnown, router]);
   const form = <LoginForm autocompleteCountryCode disableForgotPassword onLogin={onLogin} />;
 
   // The phone build keeps the mobile frame even on a wide tablet.

@@ -4,7 +4,7 @@ import type { OrderStatus } from '@/api/models/enums';
 import type { OrdersListType } from '@/api/models/order';
 import { loginAddress } from '@/features/auth';
 import { paymentAddress } from '@/features/booking';
-import { authActionTypes, ordersActions, ordersActionTypes as T } from '@/store/actions';
+import { ordersActions, ordersActionTypes as T } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ORDERS_PAGE_SIZE } from '../sagas/fetchOrdersPageSaga';
 
@@ -17,10 +17,6 @@ export function useOrdersPage() {
   const router = useRouter();
   const { orders, status, completed, type } = useAppSelector((state) => state.orders);
   const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
-  // Just signed in: the code is accepted and the user record is on its way.
-  const signingIn = useAppSelector(
-    (state) => state.auth.status === authActionTypes.AUTH_VERIFY_SUCCESS && !state.user.phoneNumber,
-  );
   // Nothing of the slice is shown before this opening has emptied it.
   const [opened, setOpened] = useState(false);
 
@@ -29,7 +25,7 @@ export function useOrdersPage() {
   }, []);
 
   // Opens once the user is known: the shell puts the stored one back after this page's first
-  // effects, and a sign-in just made brings it with its user fetch.
+  // effects.
   const openedOnce = useRef(false);
   useEffect(() => {
     if (!signedIn || openedOnce.current) return;
@@ -46,8 +42,8 @@ export function useOrdersPage() {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    if (checked && !signedIn && !signingIn) void router.replace(loginAddress(ORDERS_PATH));
-  }, [checked, signedIn, signingIn, router]);
+    if (checked && !signedIn) void router.replace(loginAddress(ORDERS_PATH));
+  }, [checked, signedIn, router]);
 
   const changeType = useCallback(
     (next: OrdersListType) => {
