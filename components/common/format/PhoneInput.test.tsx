@@ -91,6 +91,16 @@ describe('PhoneInput', () => {
     expect(input).toHaveValue('+48 6');
   });
 
+  it('a keyboard focus on the bare dialling code puts the caret after it, so digits follow it', async () => {
+    const { input, onPhoneChange } = setup({ autoFocus: false, prefix: '+375' });
+    input.focus();
+    input.select();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([input.selectionStart, input.selectionEnd]).toEqual([4, 4]);
+    await userEvent.keyboard('29');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('+37529');
+  });
+
   it('keeps the focus away when autoFocus is off and merges input properties', () => {
     const { input } = setup({ autoFocus: false, inputProps: { 'data-testid': 'phone', value: 'ignored' } });
     expect(input).not.toHaveFocus();

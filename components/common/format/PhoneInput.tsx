@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type FocusEvent, type Ref } from 'react';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import type { InputProps as StandardInputProps } from '@mui/material/Input';
@@ -65,6 +65,17 @@ export function PhoneInput({
     onPhoneChange?.(formatter.getNumber()?.number ?? next);
   };
 
+  // A keyboard focus selects the whole text, so the first digit would replace the dialling
+  // code; while the field holds only the code, the caret goes after it instead.
+  const handleFocus = (event: FocusEvent<HTMLInputElement>) => {
+    textFieldProps.onFocus?.(event);
+    const input = event.currentTarget;
+    if (!/^\+\d{0,3}$/.test(input.value)) return;
+    setTimeout(() => {
+      if (document.activeElement === input) input.setSelectionRange(input.value.length, input.value.length);
+    }, 0);
+  };
+
   const { value: _ownedValue, ...htmlInput } = inputProps ?? {};
   const slotHtmlInput = typeof slotProps?.htmlInput === 'object' ? slotProps.htmlInput : undefined;
 
@@ -73,6 +84,7 @@ export function PhoneInput({
       {...textFieldProps}
       value={shown}
       onChange={handleChange}
+      onFocus={handleFocus}
       inputRef={ownRef}
       slotProps={{
         ...slotProps,
