@@ -60,6 +60,8 @@ export function seedOrders(state: SandboxState, seed: OrderSeed, now: Date): Ord
           id: state.nextTicketId(),
           status: booked ? 'booked' : 'active',
           price: ride.price,
+          // A paid trip was paid by card, at the online price, as a booking paid here would be.
+          ...(booked ? {} : { paid: ride.onlinePrice ?? ride.price }),
           passenger: { firstName: 'Anna', middleName: 'NA', lastName: 'Ivanova', ticketType: 'full', subject: '' },
         },
       ],

@@ -194,6 +194,12 @@ describe('seeded orders in the list', () => {
     const old = await page('limit=25&offset=0&type=old&orderBy=desc');
     expect(old.map(({ id }) => id)).toEqual(seeded.slice(30).map(({ id }) => id));
     expect(await call<OrderInfo[]>('GET', '/orders?type=all', tokenOf('48600111222'))).toMatchObject({ body: [] });
+
+    // A paid trip was paid by card: its refund counts from the online price, as a booking paid here.
+    const [booked, paid] = upcoming;
+    expect(paid.tickets[0].paid).toBe(paid.onlinePrice);
+    expect(paid.onlinePrice).toBeLessThan(paid.price);
+    expect(booked.tickets[0].paid).toBeUndefined();
   });
 
   it('refuses a count it cannot lay down', async () => {
