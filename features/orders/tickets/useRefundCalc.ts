@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { apiService } from '@/api/apiService';
 import type { RefundCalc } from '@/api/models/order';
@@ -37,13 +37,13 @@ export function useRefundCalc(ticketId: string, active: boolean): RefundCalcStat
   }
   const key = `${ticketId}#${round}`;
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const latest = useRef(key);
 
   useEffect(() => {
-    latest.current = key;
-    if (!active) return;
+    if (!active) return undefined;
+    // A newer request, or the dialog closing, ends this one's say.
+    let live = true;
     const settle = (refund: number | null) => {
-      if (latest.current !== key) return;
+      if (!live) return;
       setOutcome({ key, refund });
       if (refund === null) showSnackbar({ type: 'show', payload: { message: t('common:error'), variant: 'alert' } });
     };
@@ -51,6 +51,9 @@ export function useRefundCalc(ticketId: string, active: boolean): RefundCalcStat
       (response) => settle(refundOf(response.data)),
       () => settle(null),
     );
+    return () => {
+      live = false;
+    };
   }, [active, key, ticketId, showSnackbar, t]);
 
   const retry = useCallback(() => setRound((n) => n + 1), []);
