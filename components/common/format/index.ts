@@ -26,6 +26,7 @@ export { isValidPhone } from './phone';
 export { formatPhone, removeWhitespace } from './phoneText';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { useHashState } from './useHashState';
+export { useTimeLeft } from './useTimeLeft';
 export {
   displayZone,
   formatClock,

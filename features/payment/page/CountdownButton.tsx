@@ -1,8 +1,8 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { formatCountdown } from '@/components/common/format';
+import { useState, type ReactNode } from 'react';
+import { formatCountdown, useTimeLeft } from '@/components/common/format';
 import { cx } from '@/components/common/typography';
 import styles from './CountdownButton.module.css';
 
@@ -34,27 +34,7 @@ function Countdown({
   ...buttonProps
 }: CountdownButtonProps) {
   const [initial] = useState(() => Math.max(0, date - Date.now()));
-  const [left, setLeft] = useState(initial);
-  const completeRef = useRef(onComplete);
-  useEffect(() => {
-    completeRef.current = onComplete;
-  }, [onComplete]);
-
-  useEffect(() => {
-    if (initial === 0) {
-      completeRef.current?.();
-      return undefined;
-    }
-    const timer = window.setInterval(() => {
-      const now = Math.max(0, date - Date.now());
-      setLeft(now);
-      if (now === 0) {
-        window.clearInterval(timer);
-        completeRef.current?.();
-      }
-    }, 1000);
-    return () => window.clearInterval(timer);
-  }, [date, initial]);
+  const left = useTimeLeft(date, onComplete);
 
   const progress = left === 0 || initial === 0 ? 0 : (100 * left) / initial;
   return (
