@@ -1,6 +1,7 @@
 // Where the bus of an order is, as the scenario control scripts it per order: not reported
 // (the default), announced for later, or live, moving along the road between the order's two
 // stops on every read. Any of them may start failing after a number of reads.
+import { getDistance, getGreatCircleBearing } from 'geolib';
 import type { BusLocationInfo, BusPosition, OrderInfo } from '../../api/models/order';
 import { badRequest, HttpError } from '../core/http';
 import { expectRecord } from '../core/validate';
@@ -22,27 +23,12 @@ export interface BusLocationScript {
 /** How far the live bus goes between two reads. */
 export const LIVE_STEP_KM = 0.2;
 
-const EARTH_KM = 6371;
-const rad = (degrees: number) => (degrees * Math.PI) / 180;
-const deg = (radians: number) => (radians * 180) / Math.PI;
-
 type Point = { latitude: number; longitude: number };
 
-function distanceKm(a: Point, b: Point): number {
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+const distanceKm = (a: Point, b: Point): number => getDistance(a, b) / 1000;
 
 /** Heading from a to b in degrees clockwise from north, 0 to 360. */
-export function bearing(a: Point, b: Point): number {
-  const y = Math.sin(rad(b.longitude - a.longitude)) * Math.cos(rad(b.latitude));
-  const x =
-    Math.cos(rad(a.latitude)) * Math.sin(rad(b.latitude)) -
-    Math.sin(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.cos(rad(b.longitude - a.longitude));
-  return (deg(Math.atan2(y, x)) + 360) % 360;
-}
+export const bearing = (a: Point, b: Point): number => getGreatCircleBearing(a, b);
 
 const located = (stop: OrderInfo['pickupStop']): Point | null =>
   stop.latitude && stop.longitude ? { latitude: stop.latitude, longitude: stop.longitude } : null;
