@@ -1,10 +1,9 @@
 // Booking parameters of a ride: accepted documents and, per passenger place, its fares priced
 // from the ride's own prices.
+import { round2 } from '../core/money';
 import { bookParamsFixture, type FareFixture } from '../fixtures';
 import type { SandboxRide } from './rides';
 import { serviceOfRide } from './rides';
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function fare(option: FareFixture, ride: SandboxRide) {
   const priced = (base: number) =>

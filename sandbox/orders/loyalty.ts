@@ -1,12 +1,12 @@
 // The loyalty calculation of an order: its prices after a promocode, in money and in miles,
 // and the miles its tickets earn.
 import type { LoyaltyInfo, LoyaltyTicket, OrderInfo } from '../../api/models/order';
+import { round2 } from '../core/money';
 import { promocodeNotFound, promocodeRule } from './promocodes';
 
 /** What one mile is worth in the ride's currency. */
 export const MILE_VALUE = 0.1;
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
 const toMiles = (money: number) => Math.ceil(round2(money / MILE_VALUE));
 
 export function calculateLoyalty(order: OrderInfo, promocode: string, language: string): LoyaltyInfo {

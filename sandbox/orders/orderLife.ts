@@ -3,6 +3,7 @@
 import type { PaymentType } from '../../api/models/enums';
 import type { OrderInfo } from '../../api/models/order';
 import { badRequest, notFound } from '../core/http';
+import { round2 } from '../core/money';
 import type { UserRecord } from '../state';
 import { payablePrices } from './loyalty';
 import { statusAt } from './seatHolds';
@@ -39,8 +40,6 @@ export function requireBooked(order: OrderInfo, now: Date): OrderInfo {
   if (order.status !== 'booked') throw badRequest(`Order ${order.id} is ${order.status}`);
   return order;
 }
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** Each ticket's share of what the order was paid online or in miles; cash is paid on board. */
 function ticketsPaid(order: OrderInfo, paymentMethod: PaymentType): void {

@@ -5,6 +5,7 @@
 import type { OrderInfo, Ticket } from '../../api/models/order';
 import { zonedInstant } from '../catalogue/time';
 import { HttpError, notFound } from '../core/http';
+import { round2 } from '../core/money';
 import type { UserRecord } from '../state';
 import { receiptLink, settleOrder } from './orderLife';
 
@@ -14,8 +15,6 @@ export const RETURN_FEE = 0.15;
 const RETURNABLE = new Set(['booked', 'active', 'confirmed', 'error']);
 const OVER = new Set(['returned', 'cancelled']);
 const PAID_ONLINE = new Set(['card', 'reccur', 'miles']);
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The user's own ticket with its order; another passenger's is unknown. */
 export function findOwnTicket(user: UserRecord, ticketId: string, now: Date): { order: OrderInfo; ticket: Ticket } {
