@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { OrderInfo } from '../api/models/order';
 import type { Ride } from '../api/models/ride';
-import { addDays, localDate } from '../sandbox/catalogue/time';
+import { grodnoRideId, SANDBOX_PHONE, sandboxPassenger } from '../sandbox/control/bookingData';
 import { sandboxApi } from '../sandbox/control/client';
 
-export const PHONE = '375291112233';
+export const PHONE = SANDBOX_PHONE;
 export const sandboxUrl = () => process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
-const tomorrow = () => addDays(localDate(new Date(), 'Europe/Minsk'), 1).replace(/-/g, '');
 /** Minsk - Grodno tomorrow at 06:30, 23.50 BYN by card; card, saved cards, cash and miles. */
-export const rideId = () => `velto:101:625144:627904:${tomorrow()}:1`;
+export const rideId = grodnoRideId;
 
 /** A call of the stand-in server's API that must succeed. */
 export async function api<T>(method: string, path: string, token?: string, body?: unknown): Promise<T> {
@@ -43,7 +42,7 @@ export async function bookedOrder(seats = 1) {
     rideId: rideId(),
     savePersonalData: false,
     seatCodes: [],
-    passengers: Array.from({ length: seats }, (_, id) => ({ id, firstName: 'Anna', lastName: 'Ivanova', phone: PHONE, pickupStopId: ride.pickupStops![0].id, dischargeStopId: ride.dischargeStops![0].id, docTypeCode: 'passport_by', seatCode: 0, ticketTypeCode: 'full', subject: '' })),
+    passengers: Array.from({ length: seats }, (_, id) => ({ ...sandboxPassenger(ride), id })),
   });
   const order = () => api<OrderInfo>('GET', `/orders/${orderId}`, token);
   return { token, orderId, order };

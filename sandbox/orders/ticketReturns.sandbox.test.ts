@@ -6,7 +6,8 @@ import type { Invoice, OrderInfo, RefundCalc } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
 import { sandboxApi } from '@/sandbox';
 import { withSandboxApi } from '@/testing/sandboxApi';
-import { grodnoRideId, payOnAcquirerPage, SANDBOX_PHONE, sandboxPassenger } from '@/testing/sandboxOrders';
+import { grodnoRideId, SANDBOX_PHONE, sandboxPassenger } from '@/sandbox/control/bookingData';
+import { payOnAcquirerPage } from '@/testing/sandboxOrders';
 
 const { control, server } = withSandboxApi();
 

@@ -7,7 +7,7 @@ import type { Ride } from '@/api/models/ride';
 import { sandboxApi } from '@/sandbox';
 import { addDays, localDate } from '@/sandbox/catalogue/time';
 import { withSandboxApi } from '@/testing/sandboxApi';
-import { sandboxPassenger } from '@/testing/sandboxOrders';
+import { sandboxPassenger } from '@/sandbox/control/bookingData';
 
 const { control, server } = withSandboxApi();
 
