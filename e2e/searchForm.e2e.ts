@@ -152,7 +152,11 @@ for (const setting of settings) {
       expect(await focusedId()).toBe(fromId);
 
       const pickFirst = async (text: string, name: string) => {
-        if (setting.picker) await page.keyboard.press('Enter');
+        if (setting.picker) {
+          await page.keyboard.press('Enter');
+          // The panel's code loads with its first opening; type once its field has the focus.
+          await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(true);
+        }
         await page.keyboard.type(text, { delay: 40 });
         await expect(page.getByRole('listbox').getByRole('option').first()).toHaveText(new RegExp(name));
         await page.waitForTimeout(300);
