@@ -79,3 +79,45 @@ for (const width of [1280, 400]) {
     }
   });
 }
+
+// The sandbox prices Minsk - Mogilev by weekday (18, 20 and 25 Br), so any week of the price
+// strip holds a cheapest, a dearest and a plain day whatever the date and hour of the run.
+const stripPages: { name: string; path: () => string }[] = [
+  {
+    name: 'results',
+    path: () =>
+      `/search?${new URLSearchParams({ from: 'c625144', to: 'c625665', fromName: 'Минск', toName: 'Могилёв', date: dayAhead(1), passengers: '1' })}`,
+  },
+  { name: 'landing', path: () => `/${encodeURI('Маршруты/Минск/Могилёв')}` },
+];
+
+const priceKinds = {
+  low: '.PriceCalendarItem-priceLow:not(.PriceCalendarItem-priceHigh)',
+  high: '.PriceCalendarItem-priceHigh:not(.PriceCalendarItem-priceLow)',
+  plain: '.PriceCalendarItem-root:not(.PriceCalendarItem-priceLow):not(.PriceCalendarItem-priceHigh):has(.PriceCalendarItem-price)',
+};
+
+for (const width of [1280, 400]) {
+  test.describe(`the price strip's marks at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test.beforeEach(async () => {
+      await sandbox().reset();
+      await sandbox().config({ searchPendingCount: 0 });
+    });
+
+    for (const entry of stripPages) {
+      test(`the ${entry.name} page's cheapest, dearest and plain days read`, async ({ page }) => {
+        await page.goto(`${siteUrl()}${entry.path()}`);
+        await expect(page.locator('main .FilteredRideList-item').first()).toBeVisible();
+        for (const [kind, selector] of Object.entries(priceKinds)) {
+          // axe leaves text it cannot see unjudged, so each kind is brought into view first.
+          const day = page.locator(selector).first();
+          await day.scrollIntoViewIfNeeded();
+          await expect(day, kind).toBeInViewport();
+          expect(await seriousViolations(page), kind).toEqual([]);
+        }
+      });
+    }
+  });
+}

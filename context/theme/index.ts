@@ -14,3 +14,4 @@ export {
   type VeltoTypographyToken,
 } from './veltoTokens';
 export { safeAreaVariables, themeVariables, themeVariablesCss, type ThemeVariables } from './themeVariables';
+export { readableShade } from './readableShade';

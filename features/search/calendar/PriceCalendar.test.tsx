@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { CalendarDay } from '@/api/models/search';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setViewportWidth } from '@/testing/viewport';
+import { getContrastRatio } from '@mui/material/styles';
 import { defaultTheme } from '@/context/theme';
 import ruSearch from '@/public/static/locales/ru/search.json';
 import { PriceCalendar, type PriceCalendarProps } from './PriceCalendar';
@@ -102,7 +103,10 @@ describe('PriceCalendar price marks', () => {
       ['priceLow'],
     ]);
     const price = (date: string) => tabOf(date).querySelector('.PriceCalendarItem-price');
-    expect(price('2024-06-10')).toHaveStyle({ color: defaultTheme.palette.secondary.main });
+    // The low mark is the brand's green, in its shade that reads on the white strip.
+    const low = getComputedStyle(price('2024-06-10')!).color;
+    expect(low).not.toBe(getComputedStyle(price('2024-06-12')!).color);
+    expect(getContrastRatio(low, '#fff')).toBeGreaterThanOrEqual(4.5);
     expect(price('2024-06-12')).toHaveStyle({ color: defaultTheme.velto.palette.text.base });
   });
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDateLocale } from '@/context/locale/dateLocale';
 import { currencySymbols, formatPrice } from '@/components/common/format';
 import { cx } from '@/components/common/typography';
+import { readableShade } from '@/context/theme';
 import { formatDayText } from './calendarDays';
 import { SearchIcon } from './icons';
 
@@ -53,7 +54,10 @@ const ItemRoot = styled(Tab, { name: 'PriceCalendarItem', slot: 'Root' })(({ the
     fontWeight: 700,
     whiteSpace: 'nowrap',
   },
-  '&.PriceCalendarItem-priceLow .PriceCalendarItem-price': { color: theme.palette.secondary.main },
+  // The brand's green is a fill colour: as text on the white strip it falls short of 4.5:1.
+  '&.PriceCalendarItem-priceLow .PriceCalendarItem-price': {
+    color: readableShade(theme.palette.secondary.main, theme.palette.common.white),
+  },
   // Written after the low mark, so that a day carrying both takes this colour.
   '&.PriceCalendarItem-priceHigh .PriceCalendarItem-price': { color: theme.velto.palette.text.base },
   '& .PriceCalendarItem-icon': { fontSize: 28, color: theme.velto.palette.text.minor },
