@@ -63,3 +63,101 @@ describe('the "/api" forwarder', () => {
     expect(headers).toMatchObject({ 'x-forwarded-for': '127.0.0.1', 'x-real-ip': '127.0.0.1', 'x-real-host': 'bus.example' });
   });
 });
+
+describe('paths the forwarder refuses', () => {
+  // A path given apart from the host goes out as written, as `curl --path-as-is` sends it.
+  function status(path: string) {
+    const { hostname, port } = new URL(siteOrigin);
+    return new Promise<number | undefined>((resolve, reject) => {
+      http
+        .get({ hostname, port, path }, (answer) => {
+          answer.resume();
+          answer.on('end', () => resolve(answer.statusCode));
+        })
+        .on('error', reject);
+    });
+  }
+
+  it.each([
+    '/api/../__sandbox/requests',
+    '/api/%2e%2e/__sandbox/requests',
+    '/api/%2E%2e/__sandbox/requests',
+    '/api/.%2e/__sandbox/requests',
+    '/api/./search',
+    '/api/%2e/search',
+    '/api/users%2f..%2f..%2f__sandbox',
+    '/api/users%5c..%5c__sandbox',
+    '/api/users\\..\\__sandbox',
+    '/api/%zz',
+    '/api-other/x',
+  ])('%s answers 400 and reaches nothing', async (path) => {
+    expect(await status(path)).toBe(400);
+    expect(upstream.requests).toEqual([]);
+  });
+
+  it('forwards dots inside a segment and encoded text as they were sent', async () => {
+    expect(await status('/api/rides/velto:1.2/stops?q=%D0%9C%2e')).toBe(200);
+    expect(upstream.last().url).toBe('/api/rides/velto:1.2/stops?q=%D0%9C%2e');
+  });
+});
+
+describe('an upstream that fails mid-way', () => {
+  let broken: Server;
+  let brokenOrigin: string;
+  let mode: 'cut' | 'stall-body' | 'stall-headers' = 'cut';
+  let front: Server;
+  let frontOrigin: string;
+
+  beforeAll(async () => {
+    broken = http.createServer((_req, res) => {
+      if (mode === 'stall-headers') return;
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+      res.write('{"rides":[');
+      if (mode === 'cut') setTimeout(() => res.socket?.destroy(), 20);
+    });
+    await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
+    brokenOrigin = `http://127.0.0.1:${(broken.address() as AddressInfo).port}`;
+    front = http.createServer((req, res) => forwardRequest(req, res, brokenOrigin, 0, 300));
+    await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
+    frontOrigin = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    for (const server of [front, broken]) {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  /** What the visitor gets: the status and body, or how the answer failed. */
+  function visit() {
+    return new Promise<{ status?: number; body: string; failed: boolean }>((resolve) => {
+      let body = '';
+      let status: number | undefined;
+      http
+        .get(`${frontOrigin}/api/search`, (answer) => {
+          status = answer.statusCode;
+          answer.setEncoding('utf8');
+          answer.on('data', (chunk: string) => (body += chunk));
+          answer.on('end', () => resolve({ status, body, failed: !answer.complete }));
+          answer.on('error', () => resolve({ status, body, failed: true }));
+        })
+        .on('error', () => resolve({ status, body, failed: true }));
+    });
+  }
+
+  it.each([
+    ['breaks off', 'cut'],
+    ['stalls after the headers', 'stall-body'],
+  ] as const)('a body that %s ends the answer cut, with nothing of ours appended', async (_label, how) => {
+    mode = how;
+    const started = Date.now();
+    const seen = await visit();
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(seen).toMatchObject({ status: 200, body: '{"rides":[', failed: true });
+  });
+
+  it('an answer that never starts is a gateway timeout', async () => {
+    mode = 'stall-headers';
+    expect(await visit()).toMatchObject({ status: 504, failed: false });
+  });
+});
