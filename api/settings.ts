@@ -65,3 +65,14 @@ export function apiBaseUrl(settings: ApiAddressSettings = apiAddressSettings()):
   if (typeof window !== 'undefined' && settings.PROXY === 'true') return '/api';
   return resolveApiBaseUrl(settings);
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * How long a request may take, answer body included, before it fails as timed out
+ * ("NEXT_PUBLIC_API_TIMEOUT_MS", built in; the server's own calls read it the same way).
+ */
+export function requestTimeoutMs(value: string | undefined = process.env.NEXT_PUBLIC_API_TIMEOUT_MS): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}

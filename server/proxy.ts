@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import https from 'node:https';
 import { pipeline } from 'node:stream';
+import { requestTimeoutMs } from '../api/settings';
 import { trustedClientAddress, trustedProxyHops, trustedRequestHost } from '../context/request/clientAddress';
 
 // Hop-by-hop headers belong to one connection and are never forwarded.
@@ -40,8 +41,6 @@ export function forwardablePath(rawUrl: string, prefix = '/api/'): string | null
   return path;
 }
 
-const defaultTimeoutMs = 60_000;
-
 function refuse(res: ServerResponse, status: number, message: string) {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify({ statusCode: status, message }));
@@ -60,7 +59,7 @@ export function forwardRequest(
   res: ServerResponse,
   origin: string,
   hops: number = trustedProxyHops(),
-  timeoutMs: number = defaultTimeoutMs,
+  timeoutMs: number = requestTimeoutMs(),
 ): void {
   const rawUrl = req.url ?? '/';
   const path = forwardablePath(rawUrl);

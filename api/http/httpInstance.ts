@@ -1,7 +1,11 @@
 // A small client over fetch (ky): base address, credentials mode, default headers, request
 // interceptors, and answers and failures in the shape every caller reads.
 import ky from 'ky';
+import { requestTimeoutMs } from '../settings';
 import { ApiError, type ApiResponse, type FailedRequest } from './apiError';
+
+/** The code of a request that ran past its time limit: a failure, not a call the page gave up. */
+export const TIMEOUT_ERROR_CODE = 'ETIMEDOUT';
 
 export type HeaderValue = string | number | boolean | null | undefined;
 export type HeaderRecord = Record<string, HeaderValue>;
@@ -38,6 +42,8 @@ export interface HttpDefaults {
   baseURL: string;
   credentials: RequestCredentials;
   headers: Record<string, string>;
+  /** Time limit of a request, its answer's body included. */
+  timeoutMs: number;
 }
 
 export interface HttpClient {
@@ -103,8 +109,9 @@ const statusCode = (status: number): string | undefined =>
   ['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE'][Math.floor(status / 100) - 4];
 
 /** A failure without an answer: the socket's own text and code where there is one. */
-const transportError = (error: unknown, config: RequestConfig): ApiError => {
+const transportError = (error: unknown, config: RequestConfig, timedOut: boolean, timeoutMs: number): ApiError => {
   const request = failedRequest(config);
+  if (timedOut) return new ApiError(`timeout of ${timeoutMs}ms exceeded`, TIMEOUT_ERROR_CODE, request);
   if (config.signal?.aborted || (error instanceof Error && error.name === 'AbortError')) {
     return new ApiError('canceled', 'ERR_CANCELED', request);
   }
@@ -126,6 +133,7 @@ export function createHttpInstance(settings: Partial<HttpDefaults> = {}): HttpCl
     baseURL: settings.baseURL ?? '',
     credentials: settings.credentials ?? 'same-origin',
     headers: { Accept: ACCEPT, ...settings.headers },
+    timeoutMs: settings.timeoutMs ?? requestTimeoutMs(),
   };
   const interceptors: RequestInterceptor[] = [];
 
@@ -146,6 +154,10 @@ export function createHttpInstance(settings: Partial<HttpDefaults> = {}): HttpCl
 
     const { data } = config;
     const hasBody = data !== undefined && data !== null;
+    const timeoutMs = defaults.timeoutMs;
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), timeoutMs);
+    const signal = config.signal ? AbortSignal.any([config.signal, limit.signal]) : limit.signal;
     let response: Response;
     let text: string;
     try {
@@ -155,19 +167,22 @@ export function createHttpInstance(settings: Partial<HttpDefaults> = {}): HttpCl
         method: config.method,
         headers: config.headers,
         credentials: defaults.credentials,
-        signal: config.signal,
+        signal,
         // ky hands fetch a clone of its request; on Node the clone loses the caller's abort once
         // the original is collected, so the signal goes to fetch itself as well.
-        ...(config.signal && { fetch: (input, init) => fetch(input, { ...init, signal: config.signal }) }),
+        fetch: (input, init) => fetch(input, { ...init, signal }),
         ...(hasBody && (typeof data === 'string' ? { body: data } : { json: data })),
-        // Every status reaches the caller as the server gave it: no retries, no time limit.
+        // Every status reaches the caller as the server gave it: no retries. The time limit
+        // is ours, so that it covers reading the body too.
         retry: 0,
         timeout: false,
         throwHttpErrors: false,
       });
       text = await response.text();
     } catch (error) {
-      throw transportError(error, config);
+      throw transportError(error, config, limit.signal.aborted && !config.signal?.aborted, timeoutMs);
+    } finally {
+      clearTimeout(timer);
     }
 
     const answer: ApiResponse<T> = {

@@ -18,3 +18,4 @@ export {
   type RequestOptions,
 } from './httpClient';
 export { errorRecordOf, type ErrorRecord } from './errorRecord';
+export { TIMEOUT_ERROR_CODE } from './httpInstance';
