@@ -69,6 +69,35 @@ test('signs in with the phone and the code, stays signed in after a reload, then
   expect((await storeState(page)).user.phoneNumber).toBe('');
 });
 
+test('a sign-in made in another tab holds in both: the first tab follows it instead of clearing it', async ({ page, context }) => {
+  await page.goto(`${siteUrl()}/`);
+  await expect.poll(async () => (await sandbox().requests({ route: 'getUser' })).length).toBeGreaterThan(0);
+
+  const other = await context.newPage();
+  await openLoginForm(other);
+  await other.getByLabel('Введите код из SMS').fill(SMS_CODE);
+  await other.waitForURL(`${siteUrl()}/`);
+  await expect.poll(async () => (await storeState(other)).user.phoneNumber).toBe(PHONE_DIGITS);
+
+  // The first tab asks the server again, as its screens would.
+  await sandbox().clearRequests();
+  await page.evaluate(() => {
+    (window as unknown as { __APP_STORE__: { dispatch(action: { type: string }): void } }).__APP_STORE__.dispatch({ type: 'USER_FETCHING' });
+  });
+  await expect.poll(async () => (await sandbox().requests({ route: 'getUser' })).map((entry) => entry.status)).toEqual([200]);
+  await expect.poll(async () => (await storeState(page)).user.phoneNumber).toBe(PHONE_DIGITS);
+
+  await other.reload();
+  await expect.poll(async () => (await storeState(other)).user.phoneNumber).toBe(PHONE_DIGITS);
+  expect(await other.evaluate(() => Boolean(localStorage.getItem('identity')))).toBe(true);
+
+  // A sign-out in one tab signs the other out too.
+  await other.evaluate(() => {
+    (window as unknown as { __APP_STORE__: { dispatch(action: { type: string }): void } }).__APP_STORE__.dispatch({ type: 'USER_LOGOUT' });
+  });
+  await expect.poll(async () => (await storeState(page)).user.phoneNumber).toBe('');
+});
+
 test('a wrong code shows its message and keeps the code step with the number', async ({ page }) => {
   await openLoginForm(page);
   await page.getByLabel('Введите код из SMS').fill('0000');

@@ -66,6 +66,24 @@ describe('httpClient', () => {
     expect(onSignedOut).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a 401 to a request with a token', 'token-123', 401, 1],
+    ['a 401 to a request without one', null, 401, 0],
+    ['a 403 to a request with a token', 'token-123', 403, 0],
+  ])('reports a refused token only for %s', async (_label, token, status, reports) => {
+    const onTokenRefused = vi.fn();
+    const identity = createRecordingIdentity(token);
+    const client = createHttpClient({
+      baseURL: `${server.origin}/api`,
+      getIdentityUser: () => getCurrentIdentityUser(identity),
+      onSignedOut: () => {},
+      onTokenRefused,
+    });
+    server.respond(() => ({ status, body: { message: 'no' } }));
+    await expect(client.get('/user')).rejects.toMatchObject({ response: { status } });
+    expect(onTokenRefused).toHaveBeenCalledTimes(reports);
+  });
+
   it('does not send the request when the identity token cannot be had', async () => {
     const { client, identity } = clientFor('token-123');
     const failure = new Error('token refresh failed');

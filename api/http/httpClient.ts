@@ -11,6 +11,7 @@ export {
   type RequestConfig,
   type RequestInterceptor,
   type RequestOptions,
+  type FailureListener,
 } from './httpInstance';
 
 export interface HttpClientOptions {
@@ -19,6 +20,8 @@ export interface HttpClientOptions {
   getIdentityUser?: () => Promise<IdentityUser | null>;
   /** Told of each request that goes out without a signed-in user. */
   onSignedOut?: () => void;
+  /** Told when the server refuses a request's token (401): the sign-in has ended. */
+  onTokenRefused?: () => void;
 }
 
 export const APPLICATION_HEADERS = {
@@ -27,6 +30,7 @@ export const APPLICATION_HEADERS = {
 } as const;
 
 let signedOutListener: (() => void) | undefined;
+let tokenRefusedListener: (() => void) | undefined;
 
 /**
  * Where the application's client reports a request without a signed-in user: the composition
@@ -36,6 +40,11 @@ export function setSignedOutListener(listener: (() => void) | undefined): void {
   signedOutListener = listener;
 }
 
+/** Where the application's client reports a 401 to a request that carried a token. */
+export function setTokenRefusedListener(listener: (() => void) | undefined): void {
+  tokenRefusedListener = listener;
+}
+
 /**
  * One configured instance: base address, credentials on every request, the application
  * headers and the identity interceptor. Later request interceptors run before earlier ones.
@@ -43,6 +52,7 @@ export function setSignedOutListener(listener: (() => void) | undefined): void {
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
   const onSignedOut = options.onSignedOut ?? (() => signedOutListener?.());
+  const onTokenRefused = options.onTokenRefused ?? (() => tokenRefusedListener?.());
 
   const client = createHttpInstance({
     baseURL: options.baseURL,
@@ -60,6 +70,10 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       onSignedOut();
     }
     return config;
+  });
+
+  client.interceptors.failure.use((error) => {
+    if (error.response?.status === 401 && error.config?.headers.authorization) onTokenRefused();
   });
 
   return client;

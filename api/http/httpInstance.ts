@@ -36,6 +36,9 @@ export interface RequestConfig {
 
 export type RequestInterceptor = (config: RequestConfig) => RequestConfig | Promise<RequestConfig>;
 
+/** Told of every answer with a failure status, before the caller gets it. */
+export type FailureListener = (error: ApiError) => void;
+
 /** Settings of an instance; `baseURL` may be changed later (integration tests do). */
 export interface HttpDefaults {
   /** Empty: paths are used as they stand. */
@@ -49,7 +52,10 @@ export interface HttpDefaults {
 export interface HttpClient {
   readonly defaults: HttpDefaults;
   /** Later-registered interceptors run first. */
-  readonly interceptors: { request: { use(interceptor: RequestInterceptor): void } };
+  readonly interceptors: {
+    request: { use(interceptor: RequestInterceptor): void };
+    failure: { use(listener: FailureListener): void };
+  };
   request<T = unknown>(config: RequestOptions & { url: string }): Promise<ApiResponse<T>>;
   get<T = unknown>(url: string, options?: RequestOptions): Promise<ApiResponse<T>>;
   delete<T = unknown>(url: string, options?: RequestOptions): Promise<ApiResponse<T>>;
@@ -136,6 +142,7 @@ export function createHttpInstance(settings: Partial<HttpDefaults> = {}): HttpCl
     timeoutMs: settings.timeoutMs ?? requestTimeoutMs(),
   };
   const interceptors: RequestInterceptor[] = [];
+  const failureListeners: FailureListener[] = [];
 
   async function request<T>(options: RequestOptions & { url: string }): Promise<ApiResponse<T>> {
     const headers = new Headers();
@@ -191,17 +198,22 @@ export function createHttpInstance(settings: Partial<HttpDefaults> = {}): HttpCl
       headers: Object.fromEntries(response.headers.entries()),
     };
     if (answer.status >= 200 && answer.status < 300) return answer;
-    throw new ApiError<T>(
+    const failure = new ApiError<T>(
       `Request failed with status code ${answer.status}`,
       statusCode(answer.status),
       failedRequest(config),
       answer,
     );
+    for (const listener of failureListeners) listener(failure);
+    throw failure;
   }
 
   return {
     defaults,
-    interceptors: { request: { use: (interceptor) => void interceptors.push(interceptor) } },
+    interceptors: {
+      request: { use: (interceptor) => void interceptors.push(interceptor) },
+      failure: { use: (listener) => void failureListeners.push(listener) },
+    },
     request,
     get: (url, options) => request({ ...options, url, method: 'GET' }),
     delete: (url, options) => request({ ...options, url, method: 'DELETE' }),

@@ -7,6 +7,7 @@ export {
   isApiError,
   setApiBaseUrl,
   setSignedOutListener,
+  setTokenRefusedListener,
   type ApiResponse,
   type FailedRequest,
   type HeaderRecord,

@@ -105,6 +105,19 @@ describe('rootSaga in a store', () => {
     ]);
   });
 
+  it('a page-only sign-out keeps the stored user and the identity’s sign-in', async () => {
+    window.localStorage.setItem('user', JSON.stringify(user));
+    const signOut = vi.spyOn(identity, 'signOut');
+    const store = makeStore(undefined, { isServer: false });
+
+    store.dispatch(userActions.logoutUser({ pageOnly: true }));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().user.phoneNumber).toBe('');
+    expect(window.localStorage.getItem('user')).not.toBeNull();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
   it('SAVE_RECAPTCHA_TOKEN is announced as saved with the same token', async () => {
     const channel = stdChannel<AppAction>();
     const dispatched: AppAction[] = [];

@@ -2,8 +2,9 @@ import type { IncomingMessage } from 'node:http';
 import type { AppContext, AppProps } from 'next/app';
 import type { NextPageContext } from 'next';
 import { useState, type ComponentType } from 'react';
-import { setSignedOutListener } from '@/api/http';
+import { setSignedOutListener, setTokenRefusedListener } from '@/api/http';
 import { userActions } from '@/store/actions';
+import { readStoredUser, USER_STORAGE_KEY } from '@/store/slices/auth';
 import type { AppStore } from '@/store/appStore';
 import { makeStore } from './makeStore';
 import type { RootState } from '@/store/rootReducer';
@@ -25,6 +26,15 @@ declare module 'next' {
 
 const isServerSide = () => typeof window === 'undefined';
 
+/** Another tab's sign-in or sign-out reaches this page's store through the stored user. */
+function followOtherTabs(store: AppStore): void {
+  window.addEventListener('storage', (event) => {
+    if (event.storageArea !== window.localStorage || (event.key !== USER_STORAGE_KEY && event.key !== null)) return;
+    const user = readStoredUser();
+    store.dispatch(user ? userActions.updateUserState(user) : userActions.logoutUser({ pageOnly: true }));
+  });
+}
+
 /**
  * On the server a new store per call (per request); in the browser the one store of this page
  * load, created from the first page data and kept for every later page.
@@ -34,8 +44,12 @@ export function initStore(initialState?: RootState, req?: IncomingMessage | null
   if (!window.__APP_STORE__) {
     const store = makeStore(initialState, { isServer: false });
     window.__APP_STORE__ = store;
-    // A request that goes out without a signed-in user signs this page's store out.
-    setSignedOutListener(() => store.dispatch(userActions.logoutUser()));
+    // A request that goes out without a signed-in user signs this page's store out, but leaves
+    // the stored sign-in alone: another tab may have written it a moment ago.
+    setSignedOutListener(() => store.dispatch(userActions.logoutUser({ pageOnly: true })));
+    // A token the server no longer takes ends the sign-in on the device too.
+    setTokenRefusedListener(() => store.dispatch(userActions.logoutUser()));
+    followOtherTabs(store);
   }
   return window.__APP_STORE__;
 }

@@ -51,6 +51,31 @@ describe('local identity', () => {
     expect(session.entries.has(IDENTITY_STORAGE_KEY)).toBe(true);
   });
 
+  it('follows another tab signing in and out of the shared local storage', async () => {
+    const local = memoryStorage();
+    let changed = () => {};
+    const service = createLocalIdentity({ local, session: memoryStorage(), watchLocal: (onChange) => (changed = onChange) });
+    await expect(tokenOf(service)).resolves.toBeNull();
+
+    local.setItem(IDENTITY_STORAGE_KEY, JSON.stringify({ token: 'other-tab' }));
+    changed();
+    await expect(tokenOf(service)).resolves.toBe('other-tab');
+
+    local.removeItem(IDENTITY_STORAGE_KEY);
+    changed();
+    await expect(tokenOf(service)).resolves.toBeNull();
+  });
+
+  it('keeps its own session sign-in when another tab signs out of local storage', async () => {
+    const local = memoryStorage();
+    let changed = () => {};
+    const service = createLocalIdentity({ local, session: memoryStorage(), watchLocal: (onChange) => (changed = onChange) });
+    await service.setPersistence('session');
+    await service.signInWithCustomToken('this-tab');
+    changed();
+    await expect(tokenOf(service)).resolves.toBe('this-tab');
+  });
+
   it('signs out everywhere', async () => {
     const local = memoryStorage();
     const service = createLocalIdentity({ local, session: memoryStorage() });

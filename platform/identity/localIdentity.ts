@@ -10,6 +10,8 @@ export interface LocalIdentityOptions {
   local?: StorageLike | null;
   /** Storage of "session" persistence. */
   session?: StorageLike | null;
+  /** Calls back when another tab changed the "local" storage's sign-in. */
+  watchLocal?: (onChange: () => void) => void;
 }
 
 // Browsers may refuse storage access (privacy modes, blocked cookies): count it as empty.
@@ -61,6 +63,19 @@ export function createLocalIdentity(options: LocalIdentityOptions = {}): Identit
     write(stores.session, persistence === 'session' ? next : null);
   };
 
+  // Another tab signed in or out: a "local" sign-in is shared by every tab of the site.
+  options.watchLocal?.(() => {
+    const kept = read(stores.local);
+    if (kept) {
+      persistence = 'local';
+      token = kept;
+      currentUser = userOf(kept);
+    } else if (persistence === 'local') {
+      token = null;
+      currentUser = null;
+    }
+  });
+
   const ready = Promise.resolve().then(() => {
     // A sign-in made before the restore ran wins over the kept one.
     if (token) return;
@@ -102,8 +117,15 @@ export function createLocalIdentity(options: LocalIdentityOptions = {}): Identit
 
 /** The local service over the page's own storages (memory only where there is no page). */
 export function createBrowserIdentity(): IdentityService {
+  const local = browserStorage('localStorage');
   return createLocalIdentity({
-    local: browserStorage('localStorage'),
+    local,
     session: browserStorage('sessionStorage'),
+    watchLocal: (onChange) => {
+      if (typeof window === 'undefined' || !local) return;
+      window.addEventListener('storage', (event) => {
+        if (event.storageArea === local && (event.key === IDENTITY_STORAGE_KEY || event.key === null)) onChange();
+      });
+    },
   });
 }

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { identity } from '@/platform/identity';
 import { reportError } from '@/platform/errorTracker';
-import { USER_STORAGE_KEY } from '@/store/slices/auth';
+import { isPageOnlyLogout, USER_STORAGE_KEY } from '@/store/slices/auth';
 
 function removeStoredUser(): void {
   if (typeof window === 'undefined') return;
@@ -11,9 +11,11 @@ function removeStoredUser(): void {
 
 /**
  * On USER_LOGOUT: ends the identity service's sign-in and drops the stored user. The user
- * slice is already cleared by then; a failure here is only reported.
+ * slice is already cleared by then; a failure here is only reported. A page-only sign-out
+ * keeps both: another tab may have just written them.
  */
-export function* signOutSaga(): SagaIterator {
+export function* signOutSaga(action: { type: string }): SagaIterator {
+  if (isPageOnlyLogout(action)) return;
   try {
     yield call([identity, identity.signOut]);
     yield call(removeStoredUser);

@@ -73,6 +73,12 @@ describe('user storage mirror', () => {
     expect(initialUserState()).toEqual(defaultUserState);
   });
 
+  it('a page-only sign-out resets the slice and leaves the stored user to the tab that wrote it', () => {
+    window.localStorage.setItem('user', JSON.stringify(signedIn));
+    expect(userReducer(signedIn, userActions.logoutUser({ pageOnly: true }))).toEqual(defaultUserState);
+    expect(JSON.parse(window.localStorage.getItem('user') ?? 'null')).toEqual(signedIn);
+  });
+
   it('does not touch storage for a merge', () => {
     userReducer(defaultUserState, userActions.updateUserState({ phoneNumber: '375291112233' }));
     expect(window.localStorage.getItem('user')).toBeNull();

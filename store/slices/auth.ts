@@ -147,6 +147,12 @@ function removeStoredUser(): void {
   }
 }
 
+/** A sign-out of this page alone, which leaves device storage as it is. */
+export function isPageOnlyLogout(action: { type: string }): boolean {
+  const { payload } = action as { payload?: { pageOnly?: unknown } };
+  return payload?.pageOnly === true;
+}
+
 /** The one reducer with a side effect: it mirrors the signed-in user into local storage. */
 export function userReducer(state: UserState | undefined, action: AppAction): UserState {
   const current = state ?? initialUserState();
@@ -158,7 +164,7 @@ export function userReducer(state: UserState | undefined, action: AppAction): Us
       writeStoredUser(action.payload);
       return { ...current, ...action.payload };
     case userActionTypes.USER_LOGOUT:
-      removeStoredUser();
+      if (!isPageOnlyLogout(action)) removeStoredUser();
       // The defaults, never the stored record.
       return { ...defaultUserState };
     default:
