@@ -50,7 +50,7 @@ describe('document numbers at the forms and at the server', () => {
         const message = formMessage(type, docNumber);
         // A made-up number has a right shape: the server takes it, only the form minds.
         const shapeRight = message === undefined || message === passengerMessages.fakeDocNumber;
-        expect(isAcceptedDocNumber(type, docNumber)).toBe(shapeRight && message !== REQUIRED);
+        expect(isAcceptedDocNumber(type, docNumber)).toBe(shapeRight);
       }),
       { numRuns: 3000 },
     );
