@@ -92,6 +92,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a failing suggestion endpoint/,
   },
   {
+    why: "the sandbox is told to refuse an order for a passenger's document",
+    kind: 'response',
+    text: /^POST \/api\/orders$/,
+    status: 400,
+    test: /a refused document/,
+  },
+  {
     why: 'a wrong code is refused by the server',
     kind: 'response',
     text: /^POST \/api\/auth$/,

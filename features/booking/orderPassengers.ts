@@ -1,4 +1,5 @@
 // From the booking slice to the order request, and from saved documents to passengers.
+import { docNumberAsSent } from '@/api/models/documentNumbers';
 import type { BookTicketPassenger, PersonalDataDto } from '@/api/models/dto';
 import type { PassengerField } from '@/api/models/enums';
 import type { BookingPassenger, BookParams, TicketTypeOption } from '@/api/models/ride';
@@ -14,6 +15,13 @@ const trimmed = (text: string | null | undefined) => (text ?? '').trim();
 // A key of the order passenger that is sent only under a condition.
 const when = <T extends object>(condition: unknown, part: T): T | undefined => (condition ? part : undefined);
 
+/** The slots the order's passengers come from, in the order's order: the filled ones. */
+export const orderSlotIndexes = (booking: Pick<BookingState, 'passengers'>): number[] =>
+  Object.keys(booking.passengers)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .filter((index) => Boolean(booking.passengers[index]));
+
 /**
  * One order passenger per filled slot, in slot order. Optional keys are sent only when the
  * ride asks for their field; a ride without `bookFields` asks for none.
@@ -24,17 +32,13 @@ export function buildOrderPassengers(
   bookFields: readonly PassengerField[] | null | undefined = [],
 ): BookTicketPassenger[] {
   const fields = bookFields ?? [];
-  const slots = Object.keys(booking.passengers)
-    .map(Number)
-    .sort((a, b) => a - b)
-    .map((index) => booking.passengers[index])
-    .filter((passenger): passenger is BookingPassenger => Boolean(passenger));
+  const slots = orderSlotIndexes(booking).map((index) => booking.passengers[index] as BookingPassenger);
   return slots.map((passenger) => ({
     id: passenger.id || 0,
     ...when(fields.includes('birthDate') && passenger.birthDate, { birthDate: toIsoDate(passenger.birthDate) }),
     dischargeStopId: String(booking.dropoffValue ?? ''),
     ...when(fields.includes('document') && passenger.docNumber, {
-      docNumber: (passenger.docNumber ?? '').replace(/[-\s]/g, ''),
+      docNumber: docNumberAsSent(passenger.docNumber ?? ''),
     }),
     docTypeCode: passenger.docTypeCode,
     firstName: trimmed(passenger.firstName),

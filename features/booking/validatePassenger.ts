@@ -1,5 +1,6 @@
 // Validation of one passenger form: which field is wrong and the message key that says why.
 import type { BookingPassenger, DocTypeOption } from '@/api/models/ride';
+import { docNumberAsSent } from '@/api/models/documentNumbers';
 import type { PassengerField } from '@/api/models/enums';
 import { isSingleAlphabetName } from '@/components/common/rides';
 import { isValidBirthDate } from './birthDate';
@@ -90,8 +91,9 @@ export function validatePassenger(
   if (fields.includes('document')) {
     const docNumber = values.docNumber ?? '';
     const docTypeCode = values.docTypeCode ?? '';
-    // The number is checked as typed, blanks and hyphens included.
-    if (!docNumber) set('docNumber', REQUIRED);
+    // The number is checked as typed, blanks and hyphens included; one of nothing else is
+    // none, as the order sends it without them.
+    if (!docNumberAsSent(docNumber)) set('docNumber', REQUIRED);
     else if (!matchesDocNumberPattern(docTypeCode, docNumber)) set('docNumber', formatRequiredKey(docTypeCode));
     else if (isFakeDocNumber(docNumber)) set('docNumber', passengerMessages.fakeDocNumber);
     if (!docTypeCode || !types.some((option) => option.type === docTypeCode)) set('docTypeCode', REQUIRED);

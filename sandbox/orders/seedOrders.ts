@@ -62,7 +62,7 @@ export function seedOrders(state: SandboxState, seed: OrderSeed, now: Date): Ord
           price: ride.price,
           // A paid trip was paid by card, at the online price, as a booking paid here would be.
           ...(booked ? {} : { paid: ride.onlinePrice ?? ride.price }),
-          passenger: { firstName: 'Anna', middleName: 'NA', lastName: 'Ivanova', ticketType: 'full', subject: '' },
+          passenger: { firstName: 'Anna', middleName: 'NA', lastName: 'Ivanova', ticketType: 'Взрослый', subject: '' },
         },
       ],
       checks: [],

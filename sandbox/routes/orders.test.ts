@@ -78,9 +78,10 @@ describe('POST /orders', () => {
     const order = await call<OrderInfo>('GET', `/orders/${created.body.orderId}`, token);
     expect(order.status).toBe(200);
     expect(order.body).toMatchObject({ status: 'booked', expiresIn: 1200, rideInfo: { id: VILNIUS } });
-    expect(order.body.tickets.map((ticket) => [ticket.status, ticket.passenger.firstName, ticket.passenger.seat])).toEqual([
-      ['booked', 'Anna', first],
-      ['booked', 'Jan', second],
+    // Tickets name their fares as the ticketing server does, not by their codes.
+    expect(order.body.tickets.map((ticket) => [ticket.status, ticket.passenger.firstName, ticket.passenger.seat, ticket.passenger.ticketType])).toEqual([
+      ['booked', 'Anna', first, 'Взрослый'],
+      ['booked', 'Jan', second, 'Детский'],
     ]);
 
     const after = await getRide(VILNIUS);

@@ -25,6 +25,7 @@ export const initialBookingState: BookingState = {
   seatingScheme: [],
   selectedSeats: [],
   seatingRequired: false,
+  orderRefusals: [],
 };
 
 export function bookingReducer(state = initialBookingState, action: AppAction): BookingState {

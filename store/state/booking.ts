@@ -8,6 +8,16 @@ export interface RideSeatBooking {
   bookingAction: 'selected' | 'unselected';
 }
 
+/** A passenger's value the server refused in the last order, and the server's reason. */
+export interface OrderRefusal {
+  /** The passenger slot. */
+  slot: number;
+  field: keyof BookingPassenger;
+  /** The slot's value when it was sent; a changed value is no longer refused. */
+  value: string;
+  reason: string;
+}
+
 export interface BookingState {
   /** Slot index 0 .. n-1 to the passenger, null until the slot's form is valid. */
   passengers: Record<number, BookingPassenger | null>;
@@ -35,6 +45,8 @@ export interface BookingState {
   /** Seat numbers, in the order chosen. */
   selectedSeats: SeatingCell['number'][];
   seatingRequired: boolean;
+  /** What the server refused of the passengers in the last order; empty when nothing. */
+  orderRefusals: OrderRefusal[];
 }
 
 export interface RideState {

@@ -10,6 +10,7 @@ import { cx, Typo } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { phoneCodes, useCountry, type CountryCode } from '@/context/locale';
 import { useAppSelector } from '@/store/hooks';
+import { groupedPhone } from './groupedPhone';
 import { useContactPhone } from './useContactPhone';
 import styles from './DesktopLoginSuggestion.module.css';
 
@@ -42,7 +43,7 @@ export function DesktopLoginSuggestion({ className }: { className?: string }) {
           fullWidth
           autoFocus={false}
           placeholder={label}
-          value={phone}
+          value={groupedPhone(phone, country as PhoneCountry)}
           defaultCountry={country as PhoneCountry}
           prefix={phoneCodes[country as CountryCode]}
           onPhoneChange={onPhoneChange}

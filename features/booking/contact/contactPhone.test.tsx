@@ -10,6 +10,7 @@ import { createProviders, renderWithProviders } from '@/testing/renderWithProvid
 import type { SlicePatch } from '@/testing/testStore';
 import { DesktopLoginSuggestion } from './DesktopLoginSuggestion';
 import { LoginSuggestDialog } from './LoginSuggestDialog';
+import { PhoneContactBlock } from '../page/PhoneContactBlock';
 import { useContactPhone } from './useContactPhone';
 
 const KNOWN = '+375291112233';
@@ -173,5 +174,18 @@ describe('the desktop contact block', () => {
     expect(store.getState().booking.phone).toBe(KNOWN);
     expect(field).toHaveAttribute('aria-invalid', 'false');
     expect(await screen.findByRole('dialog', { name: 'Рады видеть вас снова!' })).toBeInTheDocument();
+  });
+});
+
+describe('a contact field shown again', () => {
+  it.each([
+    ['the desktop block', () => <DesktopLoginSuggestion />],
+    ['the phone block', () => <PhoneContactBlock />],
+  ])('%s shows the kept number grouped, as it was typed, under a visible label', (_name, render) => {
+    vi.spyOn(apiService, 'verifyPhoneNumber').mockRejectedValue(new Error("Phone doesn't exist"));
+    renderWithProviders(render(), { state: { booking: { phone: OTHER } } });
+    const field = screen.getByRole('textbox', { name: 'Телефон для связи' });
+    expect(field).toHaveValue('+375 29 765 43 21');
+    expect(screen.getByText('Телефон для связи', { selector: 'label' })).toBeVisible();
   });
 });

@@ -30,6 +30,8 @@ export function BookingMessages({ onLeave, onCheck, onRetryOrder }: BookingMessa
   const { t } = useTranslation('booking');
   const rideStatus = useAppSelector((state) => state.ride.status);
   const orderStatus = useAppSelector((state) => state.booking.orderStatus);
+  // A refusal of the passengers' fields is shown on the fields themselves.
+  const refused = useAppSelector((state) => state.booking.orderRefusals.length > 0);
   const back = (
     <Button variant="outlined" color="primary" onClick={onLeave}>
       {t('backToSearch')}
@@ -53,7 +55,7 @@ export function BookingMessages({ onLeave, onCheck, onRetryOrder }: BookingMessa
         }
       />
       <MessageDialog
-        open={rideStatus !== rideActionTypes.RIDE_ERROR && orderStatus === bookingActionTypes.BOOKING_ORDER_ERROR}
+        open={rideStatus !== rideActionTypes.RIDE_ERROR && orderStatus === bookingActionTypes.BOOKING_ORDER_ERROR && !refused}
         className="BookingMessages-orderError"
         title={t('somethingWentWrong')}
         subtitle={t('orderFailedDesc')}

@@ -5,6 +5,7 @@ import { isValidPhone } from '@/components/common/format';
 import { useSnackbar } from '@/components/common/snackbar';
 import { bookingActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { standingRefusals } from '../orderRefusals';
 
 export interface BookingNotValidButtonProps {
   children?: ReactNode;
@@ -21,13 +22,14 @@ export function BookingNotValidButton({ children, className }: BookingNotValidBu
   const [, showSnackbar] = useSnackbar();
   const phone = useAppSelector((state) => state.booking.phone);
   const passengers = useAppSelector((state) => state.booking.passengers);
+  const refused = useAppSelector((state) => standingRefusals(state.booking).length > 0);
   const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
 
   const handleClick = () => {
     dispatch(bookingActions.fireBookingFormValidate(true));
     dispatch(bookingActions.fireBookingPhoneValidate(true));
     const passengersDone = Object.values(passengers).every((slot) => slot !== null);
-    const key = notValidKey(isValidPhone(phone), signedIn, passengersDone);
+    const key = refused ? 'booking:errorOrderRefused' : notValidKey(isValidPhone(phone), signedIn, passengersDone);
     showSnackbar({ type: 'show', payload: { message: t(key), variant: 'alert', hideAction: true } });
   };
 

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { CountryCode as PhoneCountry } from 'libphonenumber-js';
 import dynamic from 'next/dynamic';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isValidPhone, PhoneInput } from '@/components/common/format';
 import { useOpenedOnce } from '@/components/common/overlays';
@@ -10,7 +10,7 @@ import { Typo, cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { phoneCodes, useCountry, type CountryCode } from '@/context/locale';
 import { useAppSelector } from '@/store/hooks';
-import { useContactPhone } from '../contact';
+import { groupedPhone, useContactPhone } from '../contact';
 import styles from './PhoneContactBlock.module.css';
 
 const LoginSuggestDialog = dynamic(() => import('../contact').then((module) => module.LoginSuggestDialog), { ssr: false });
@@ -23,6 +23,7 @@ export function PhoneContactBlock() {
   const { phone, phoneLoading, phoneSuggestDialog, onPhoneChange, handlePhoneSuggestClose } = useContactPhone();
   const firePhoneValidate = useAppSelector((state) => state.booking.firePhoneValidate);
   const wanted = useOpenedOnce(phoneSuggestDialog);
+  const fieldId = useId();
   const label = t('booking:contactNumber');
   // Once the errors are asked for, the mark follows the number; before, it keeps its last state.
   const [marked, setMarked] = useState(false);
@@ -31,16 +32,21 @@ export function PhoneContactBlock() {
 
   return (
     <div className={cx(styles.root, 'PhoneContactBlock-root')}>
+      {/* Once the field holds the dialling code its placeholder is gone: the label stays. */}
+      <Typo variant="body5" component="label" htmlFor={fieldId} className={cx(styles.label, 'PhoneContactBlock-label')}>
+        {label}
+      </Typo>
       <PhoneInput
+        id={fieldId}
         variant="standard"
         fullWidth
         autoFocus={false}
         placeholder={label}
-        value={phone}
+        value={groupedPhone(phone, country as PhoneCountry)}
         defaultCountry={country as PhoneCountry}
         prefix={phoneCodes[country as CountryCode]}
         onPhoneChange={onPhoneChange}
-        inputProps={{ inputMode: 'numeric', 'aria-label': label }}
+        inputProps={{ inputMode: 'numeric' }}
         InputProps={{
           disableUnderline: true,
           endAdornment: phoneLoading ? (

@@ -68,6 +68,14 @@ describe('the steps', () => {
     expect(all.completed).toEqual([true, true, true, false]);
     expect(all.disabled).toEqual([false, false, false, true]);
   });
+
+  it('keeps the passengers step open while a value the server refused is unchanged', () => {
+    const refused = { pickupValue: 'p', dropoffValue: 'd', passengers: { 0: filled, 1: filled } };
+    const orderRefusals = [{ slot: 1, field: 'lastName' as const, value: 'Ivanova', reason: 'passengers[1].lastName is refused' }];
+    expect(bookingStepFlags(booking({ ...refused, orderRefusals }), null).passengersDone).toBe(false);
+    const mended = { 0: filled, 1: { ...filled, lastName: 'Ivanova-Petrova' } };
+    expect(bookingStepFlags(booking({ ...refused, passengers: mended, orderRefusals }), null).passengersDone).toBe(true);
+  });
 });
 
 describe('the step button', () => {

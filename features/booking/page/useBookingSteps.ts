@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { BookingState } from '@/store/state/booking';
 import type { Ride } from '@/api/models/ride';
 import { useAppSelector } from '@/store/hooks';
+import { standingRefusals } from '../orderRefusals';
 
 export interface BookingSteps {
   steps: string[];
@@ -26,13 +27,15 @@ const seatStepLabel = 'Выбор мест';
 export const hasSeatingScheme = (ride: Pick<Ride, 'seatingScheme'> | null | undefined): boolean =>
   Array.isArray(ride?.seatingScheme) && ride.seatingScheme.length > 0;
 
-type StepInput = Pick<BookingState, 'passengers' | 'pickupValue' | 'dropoffValue' | 'selectedSeats' | 'seatingRequired'>;
+type StepInput = Pick<BookingState, 'passengers' | 'pickupValue' | 'dropoffValue' | 'selectedSeats' | 'seatingRequired'> &
+  Partial<Pick<BookingState, 'orderRefusals'>>;
 
 /** The steps' labels and flags from the booking slice and the ride (pure, for the hook and tests). */
 export function bookingStepFlags(booking: StepInput, ride: Pick<Ride, 'seatingScheme'> | null | undefined) {
   const slots = Object.values(booking.passengers);
   const stopsDone = Boolean(booking.pickupValue) && Boolean(booking.dropoffValue);
-  const passengersDone = slots.every((slot) => slot !== null);
+  // A value the server refused keeps the step open until it is changed.
+  const passengersDone = slots.every((slot) => slot !== null) && standingRefusals(booking).length === 0;
   const seatsDone = booking.selectedSeats.length === slots.length;
   const hasSeatStep = booking.seatingRequired && hasSeatingScheme(ride);
   const completed = [stopsDone, passengersDone && stopsDone];
@@ -53,6 +56,12 @@ export function useBookingSteps(): BookingSteps {
   const booking = useAppSelector((state) => state.booking);
   const ride = useAppSelector((state) => state.ride.rideInfo);
   const [activeStep, setActiveStep] = useState(0);
+  // Refused passengers are shown where they can be mended.
+  const [seenRefusals, setSeenRefusals] = useState(booking.orderRefusals);
+  if (seenRefusals !== booking.orderRefusals) {
+    setSeenRefusals(booking.orderRefusals);
+    if (booking.orderRefusals.length > 0 && activeStep !== 1) setActiveStep(1);
+  }
   const { completed, disabled, passengersDone, hasSeatStep } = bookingStepFlags(booking, ride);
   const steps = [t('pickupDropoffPoints'), t('passengers')];
   if (hasSeatStep) steps.push(seatStepLabel);

@@ -1,5 +1,6 @@
 // The booking handlers on a real store, against a fake facade and fake timers.
 import { apiService } from '@/api/apiService';
+import { ApiError } from '@/api/http/apiError';
 import type { PersonalDataDto } from '@/api/models/dto';
 import type { BookParams, BookingPassenger, Ride, SeatingScheme } from '@/api/models/ride';
 import { platformFlags } from '@/context/device/platformFlags';
@@ -446,6 +447,30 @@ describe('order sending', () => {
     expect(store.getState().booking.orderStatus).toBe('BOOKING_ORDER_ERROR');
     expect(router.replace).not.toHaveBeenCalled();
     expect(tracker.exceptions()).toHaveLength(1);
+  });
+
+  it('a 400 naming a passenger field hands its reason to that passenger, and the next sending judges anew', async () => {
+    const refused = new ApiError('Request failed with status code 400', 'ERR_BAD_REQUEST', undefined, answer(400, {
+      statusCode: 400,
+      message: 'passengers[1].docNumber is not a valid passport_by number',
+      error: 'Bad Request',
+    }));
+    const { sendOrder } = fakeFacade();
+    sendOrder.mockImplementationOnce(() => Promise.reject(refused));
+    const { store } = start(ready());
+
+    store.dispatch(bookingActions.sendBookingOrder());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().booking).toMatchObject({
+      orderStatus: 'BOOKING_ORDER_ERROR',
+      orderRefusals: [{ slot: 1, field: 'docNumber', value: 'MP 123-4567', reason: 'passengers[1].docNumber is not a valid passport_by number' }],
+      passengers: { 1: { firstName: 'Olga', docNumber: 'MP 123-4567' } },
+    });
+
+    store.dispatch(bookingActions.sendBookingOrder());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().booking.orderRefusals).toEqual([]);
+    expect(router.replace).toHaveBeenCalled();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { bookingActionTypes, bookingActions, rideActionTypes, rideActions, type 
 import type { RootState } from '@/store/rootReducer';
 import { guardHandler, type Watcher } from '@/store/sagas/watchers';
 import { buildOrderPassengers } from '../orderPassengers';
+import { orderRefusalsOf } from '../orderRefusals';
 import { redirectToPaymentSaga } from './redirectToPaymentSaga';
 import { waitForSignIn } from './waitForSignIn';
 
@@ -62,6 +63,8 @@ const orderOf = (state: RootState): BookTicketDto => ({
  * passenger is never sent, and an answer without an id is a failure, not a created order.
  */
 export function* createOrderSaga(guard: OrderRequestGuard = { requested: false }): SagaIterator {
+  // The slots as sent: a refusal is judged against what the server saw.
+  const sent: RootState['booking'] = yield select((state: RootState) => state.booking);
   try {
     const order: BookTicketDto = yield select(orderOf);
     if (order.passengers.length === 0) throw new OrderNotSentError('no passenger is filled in');
@@ -72,6 +75,9 @@ export function* createOrderSaga(guard: OrderRequestGuard = { requested: false }
     yield put(bookingActions.sendBookingOrderSuccess());
     return String(orderId);
   } catch (error) {
+    // Fields the server names go back to the passenger's forms, before the failure shows.
+    const refusals = orderRefusalsOf(error, sent);
+    if (refusals.length > 0) yield put(bookingActions.updateBookingState({ orderRefusals: refusals }));
     yield put(bookingActions.sendBookingOrderError());
     yield call(reportError, error, { tags: { saga: 'createOrderSaga' } });
     return undefined;
@@ -94,6 +100,9 @@ export function* sendBookingOrderSaga(guard: OrderRequestGuard = { requested: fa
 
 function* sendOrderSteps(guard: OrderRequestGuard): SagaIterator {
   try {
+    // What the last order refused is judged again by this one.
+    const refused: number = yield select((state: RootState) => state.booking.orderRefusals.length);
+    if (refused > 0) yield put(bookingActions.updateBookingState({ orderRefusals: [] }));
     const seatsBefore: number = yield select((state: RootState) => state.booking.selectedSeats.length);
     yield put(rideActions.updateRide());
     const refresh: { success?: unknown; failure?: unknown; timeout?: true } = yield race({

@@ -20,6 +20,7 @@ import {
   withValues,
 } from '../form/passengerForm';
 import { passengerDrafts } from '../form/passengerDrafts';
+import { formFieldsOf, refusalsFor } from '../form/refusals';
 import type { PassengerFormProps } from '../form/passengerFormProps';
 import { usePassengerForm } from '../form/usePassengerForm';
 import { docTypeLabel } from '../passengerLabels';
@@ -73,6 +74,7 @@ function PassengerForm({
   paymentTypes,
   fromCountryCode,
   draftKey,
+  refusals,
   className,
   onNewPassenger,
 }: DesktopNewPassengerProps & { onNewPassenger: () => void }) {
@@ -143,9 +145,14 @@ function PassengerForm({
     const shown = showAll || dirtyFields[field] || touchedFields[field];
     return shown ? errors[field]?.message : undefined;
   };
+  const values = useWatch({ control });
+  const refused = refusalsFor(t, refusals, values);
   const fieldState = (field: PassengerFormField) => {
     const text = message(field);
-    return { error: text !== undefined, helperText: messageText(translation, text) };
+    if (text !== undefined) return { error: true, helperText: messageText(translation, text) };
+    // The server's reason stays on the field until its refused value is changed.
+    const reason = refused.onField(field);
+    return { error: reason !== undefined, helperText: reason };
   };
 
   const columns = fieldColumns(bookFields);
@@ -303,6 +310,11 @@ function PassengerForm({
           {fields}
         </Grid>
       )}
+      {refused.elsewhere(formFieldsOf(bookFields)).map((reason) => (
+        <Typo key={reason} variant="body5" component="p" className={cx(styles.refusal, 'DesktopNewPassenger-refusal')}>
+          {reason}
+        </Typo>
+      ))}
     </section>
   );
 }

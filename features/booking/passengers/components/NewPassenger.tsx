@@ -9,6 +9,7 @@ import { Typo, cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import type { PassengerFormProps } from '../form/passengerFormProps';
 import { blankPassenger, defaultFareCode, docOptionOf } from '../form/passengerForm';
+import { refusalsFor } from '../form/refusals';
 import { formatPassengerDetails, formatPassengerName } from '../passengerDisplay';
 import { fareName } from '../passengerLabels';
 import { EditIcon } from './icons';
@@ -59,6 +60,7 @@ export function NewPassenger({
   paymentTypes,
   fromCountryCode,
   draftKey,
+  refusals,
   className,
 }: NewPassengerProps) {
   const { t } = useTranslation();
@@ -104,6 +106,8 @@ export function NewPassenger({
   };
 
   const chosenFare = ticketTypes.find((entry) => entry.code === fare);
+  // What the server refused shows under the passenger; its form marks the fields themselves.
+  const refused = refusalsFor(t, refusals, data && { ...data, ticketTypeCode: fare });
   const symbol = currencySymbols[currency] ?? currency;
 
   return (
@@ -143,7 +147,12 @@ export function NewPassenger({
       {!noFields &&
         (data ? (
           <div className={cx(styles.summary, 'NewPassenger-summary')}>
-            <button type="button" className={styles.summaryPress} onClick={openForm}>
+            <button
+              type="button"
+              className={styles.summaryPress}
+              onClick={openForm}
+              aria-describedby={refused.standing.length > 0 ? `${id}-refusal` : undefined}
+            >
               <Typo variant="body1" component="span" display="block">
                 {formatPassengerName(data.lastName, data.firstName, data.middleName, bookFields)}
               </Typo>
@@ -175,6 +184,15 @@ export function NewPassenger({
             {t('booking:addPassengerData')}
           </Button>
         ))}
+      {refused.standing.length > 0 && (
+        <div id={`${id}-refusal`} className={cx(styles.refusal, 'NewPassenger-refusal')}>
+          {refused.elsewhere(new Set()).map((reason) => (
+            <Typo key={reason} variant="body5" component="p" className={styles.refusalText}>
+              {reason}
+            </Typo>
+          ))}
+        </div>
+      )}
       {!noFields && opening > 0 && (
         <NewPassengerDialog
           key={opening}
@@ -187,6 +205,7 @@ export function NewPassenger({
           documents={documents}
           fromCountryCode={fromCountryCode}
           draftKey={draftKey}
+          refusals={refusals}
           onClose={closeForm}
           onSubmit={({ ticketTypeCode: _fare, ...values }) => {
             const next = withDocType(docTypes, values);

@@ -6,6 +6,7 @@ import { Controller, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { PersonalDataDto } from '@/api/models/dto';
 import type { BookingPassenger, DocTypeOption, GenderOption } from '@/api/models/ride';
+import type { OrderRefusal } from '@/store/state';
 import { MobileDialog } from '@/components/common/dialogs';
 import { TouchAutocomplete } from '@/components/common/inputs';
 import { ActionBar } from '@/components/common/overlays';
@@ -15,6 +16,7 @@ import { useBrand } from '@/context/brand';
 import type { Citizenship } from '../../citizenship';
 import { sanitizePassenger, type PassengerFormField } from '../../validatePassenger';
 import { passengerDrafts } from '../form/passengerDrafts';
+import { formFieldsOf, refusalsFor } from '../form/refusals';
 import { blankPassenger, messageText, withValues, type Fields } from '../form/passengerForm';
 import { usePassengerForm, useSavedPassengersForm } from '../form/usePassengerForm';
 import { useSavedPassengers } from '../hooks/useSavedPassengers';
@@ -40,6 +42,8 @@ export interface NewPassengerDialogProps {
   fromCountryCode?: string | null;
   /** Keeps what was typed while the dialog is open across remounts. */
   draftKey?: string;
+  /** What the server refused of this passenger in the last order. */
+  refusals?: readonly OrderRefusal[];
   className?: string;
 }
 
@@ -69,6 +73,7 @@ function PassengerDialog({
   documents,
   fromCountryCode,
   draftKey,
+  refusals,
   className,
 }: NewPassengerDialogProps) {
   const translation = useTranslation();
@@ -90,16 +95,27 @@ function PassengerDialog({
   const { control } = form;
   const { errors } = useFormState({ control });
 
-  const latest = useRef({ onSubmit, onClose });
+  const values = useWatch({ control });
+  const refused = refusalsFor(t, refusals, values);
+  const latest = useRef({ onSubmit, onClose, refusals });
   useEffect(() => {
-    latest.current = { onSubmit, onClose };
+    latest.current = { onSubmit, onClose, refusals };
   });
 
   const submit = useCallback(() => {
     void form.handleSubmit(
-      (values) => {
+      (valid) => {
+        // A value the server refused goes back only once it is changed.
+        const [reason] = refusalsFor(translation.t, latest.current.refusals, valid).standing.filter((refusal) =>
+          formFieldsOf(bookFields).has(refusal.field),
+        );
+        if (reason) {
+          const text = translation.t('booking:orderRefusedField', { reason: reason.reason });
+          showSnackbar({ type: 'show', payload: { message: text, variant: 'alert' } });
+          return;
+        }
         if (draftKey) passengerDrafts.delete(draftKey);
-        latest.current.onSubmit(sanitizePassenger(values));
+        latest.current.onSubmit(sanitizePassenger(valid));
       },
       () => {
         const first = Object.values(check())[0];
@@ -107,7 +123,7 @@ function PassengerDialog({
         if (text) showSnackbar({ type: 'show', payload: { message: text, variant: 'alert' } });
       },
     )();
-  }, [form, check, draftKey, translation, showSnackbar]);
+  }, [form, check, draftKey, translation, showSnackbar, bookFields]);
 
   const close = useCallback(() => {
     if (draftKey) passengerDrafts.delete(draftKey);
@@ -120,7 +136,9 @@ function PassengerDialog({
   const message = (field: PassengerFormField) => errors[field]?.message;
   const fieldState = (field: PassengerFormField) => {
     const text = message(field);
-    return { error: text !== undefined, helperText: messageText(translation, text) };
+    if (text !== undefined) return { error: true, helperText: messageText(translation, text) };
+    const reason = refused.onField(field);
+    return { error: reason !== undefined, helperText: reason };
   };
 
   const textField = (field: PassengerTextFieldProps['name'], label: string) => (

@@ -33,6 +33,7 @@ export function PassengerForms({ inputs, step, Form, layout }: PassengerFormsPro
           paymentTypes={inputs.paymentTypes}
           fromCountryCode={inputs.fromCountryCode}
           draftKey={step.draftOf(index, layout)}
+          refusals={step.refusalsOf(index)}
           handleTicketPriceChange={(fare) => step.setFare(index, fare)}
           onSubmit={(passenger) => step.editPassenger(index, passenger)}
         />

@@ -340,3 +340,49 @@ describe('NewPassengerStep', () => {
     expect(await seriousViolations()).toEqual([]);
   });
 });
+
+describe('a passenger the server refused', () => {
+  const reason = 'passengers[0].docNumber is not a valid passport_by number';
+  const shown = `Билетная система не приняла это значение: ${reason}`;
+  const refusedSlot = { ...blankSlot, firstName: 'Анна', lastName: 'Иванова', birthDate: '01.02.1990', genderCode: 'F', docNumber: 'MP1234567' };
+  const renderRefused = (ui: React.ReactElement) => {
+    const rendered = renderWithProviders(ui, {
+      state: {
+        booking: { passengers: { 0: refusedSlot }, rideId: 'r1', orderRefusals: [{ slot: 0, field: 'docNumber', value: 'MP1234567', reason }] },
+        user: { phoneNumber: '375291112233' },
+      },
+    });
+    return { ...rendered, slot: () => rendered.store.getState().booking.passengers[0] };
+  };
+
+  it('shows the reason on the desktop field with the typed form kept, until the number is changed', async () => {
+    const { slot } = renderRefused(<DesktopPassengersStep {...stepInputs({ passengersNumber: 1 })} />);
+    const number = screen.getByRole('textbox', { name: 'Номер документа' });
+    expect(number).toHaveValue('MP1234567');
+    expect(number).toHaveAccessibleDescription(shown);
+    expect(screen.getByRole('textbox', { name: 'Имя' })).toHaveValue('Анна');
+
+    type('Номер документа', 'MP7654321');
+    expect(number).not.toHaveAccessibleDescription(shown);
+    await waitFor(() => expect(slot()).toMatchObject({ docNumber: 'MP7654321' }));
+  });
+
+  it('shows the reason under the phone summary and on the form, which keeps the refused number until it is changed', async () => {
+    const { slot } = renderRefused(<NewPassengerStep {...stepInputs({ passengersNumber: 1 })} />);
+    const summary = screen.getByRole('button', { name: /^Иванова Анна/ });
+    expect(summary).toHaveAccessibleDescription(shown);
+    fireEvent.click(summary);
+    const form = screen.getByRole('dialog', { name: 'Пассажир №1' });
+    expect(within(form).getByRole('textbox', { name: 'Номер документа' })).toHaveAccessibleDescription(shown);
+
+    fireEvent.click(within(form).getByRole('button', { name: 'Готово' }));
+    expect(await within(form).findByRole('alert')).toHaveTextContent(shown);
+    expect(screen.getByRole('dialog', { name: 'Пассажир №1' })).toBeInTheDocument();
+
+    type('Номер документа', 'MP7654321', form);
+    fireEvent.click(within(form).getByRole('button', { name: 'Готово' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(slot()).toMatchObject({ docNumber: 'MP7654321' });
+    expect(screen.queryByText(shown)).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import type {
   GenderOption,
   TicketTypeOption,
 } from '@/api/models/ride';
+import type { OrderRefusal } from '@/store/state';
 import type { Fields } from './passengerForm';
 
 /** What a step hands each passenger's form, on either layout. */
@@ -26,5 +27,7 @@ export interface PassengerFormProps {
   fromCountryCode?: string | null;
   /** Keeps what the passenger typed across remounts of the form. */
   draftKey?: string;
+  /** What the server refused of this passenger in the last order. */
+  refusals?: readonly OrderRefusal[];
   className?: string;
 }

@@ -52,6 +52,7 @@ export function usePassengerStep(inputs: PassengerStepInputs) {
   const seatingRequired = useAppSelector((state) => state.booking.seatingRequired);
   const seatingScheme = useAppSelector((state) => state.ride.rideInfo?.seatingScheme);
   const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
+  const orderRefusals = useAppSelector((state) => state.booking.orderRefusals);
 
   const prices = useTicketPrices({
     ticketTypes: inputs.ticketTypes,
@@ -76,6 +77,7 @@ export function usePassengerStep(inputs: PassengerStepInputs) {
     slot: (index: number) => passengers[index] ?? null,
     faresOf: (index: number) => inputs.ticketTypes[index] ?? noFares,
     draftOf: (index: number, part: string) => draftKey(rideId, index, part),
+    refusalsOf: (index: number) => orderRefusals.filter((refusal) => refusal.slot === index),
     editPassenger,
     setFare: prices.setFare,
     // The forms remount when the sign-in's autofill has written the slots.
