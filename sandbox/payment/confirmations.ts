@@ -18,15 +18,16 @@ export function confirmOrder(user: UserRecord, order: OrderInfo, body: JsonRecor
   const offered = order.rideInfo?.paymentTypes ?? [];
   const prices = payablePrices(order);
   if (paymentType === 'cash' && !offered.includes('cash')) throw badRequest('The ride takes no cash');
+  const free = Boolean(order.loyaltyInfo?.promocode?.applied) && prices.onlinePrice === 0;
+  if (paymentType === 'velto_promocode' && !free) throw badRequest('The order is not free with its promocode');
+  // Nothing is owed for a free order, to the driver or in miles.
+  if (paymentType !== 'velto_promocode' && free) throw badRequest('The order is free with its promocode: confirm it as velto_promocode');
   if (paymentType === 'miles') {
     if (!offered.includes('miles')) throw badRequest('The ride takes no miles');
     if (user.miles.balance < prices.milesPrice) {
       throw badRequest(`Not enough miles: ${prices.milesPrice} needed, ${user.miles.balance} on the account`);
     }
     user.miles.balance -= prices.milesPrice;
-  }
-  if (paymentType === 'velto_promocode' && !(order.loyaltyInfo?.promocode?.applied && prices.onlinePrice === 0)) {
-    throw badRequest('The order is not free with its promocode');
   }
   markPaid(order, paymentType);
 }

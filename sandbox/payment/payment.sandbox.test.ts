@@ -139,9 +139,15 @@ describe('an order settled without the acquirer', () => {
     expect(free.body).toMatchObject({ price: 0, onlinePrice: 0, milesPrice: 0, promocode: { value: 'FREE100', applied: true } });
     expect((await getOrder(token, id)).loyaltyInfo?.promocode.value).toBe('FREE100');
     expect((await call('POST', `/orders/${id}/pay`, token)).status).toBe(400);
+    // Nothing is owed to the driver, nor in miles, for a free order.
+    for (const paymentType of ['cash', 'miles']) {
+      expect((await call('POST', `/orders/${id}/confirm`, token, { paymentType })).status).toBe(400);
+    }
 
     expect((await call('POST', `/orders/${id}/confirm`, token, { paymentType: 'velto_promocode' })).status).toBe(200);
-    expect(await getOrder(token, id)).toMatchObject({ status: 'active', paymentMethod: 'velto_promocode' });
+    const paid = await getOrder(token, id);
+    expect(paid).toMatchObject({ status: 'active', paymentMethod: 'velto_promocode' });
+    expect(paid.tickets.map((ticket) => ticket.paid)).toEqual(paid.tickets.map(() => 0));
   });
 });
 

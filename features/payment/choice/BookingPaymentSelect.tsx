@@ -210,7 +210,7 @@ export function BookingPaymentSelect({
         />
       )}
 
-      {/* A promocode that makes the order free completes it where no cash payment can. */}
+      {/* A promocode that makes the order free completes it; nothing is owed to anyone. */}
       {value === 'velto_promocode' && (
         <PaymentEntry
           name={name}

@@ -53,7 +53,7 @@ describe('the choice made for the passenger', () => {
     ['"reccur" without "card": cash, no saved card', { paymentTypes: ['reccur', 'cash'] }, {}, 'cash'],
     ['only miles, 150 of 200: nothing', { paymentTypes: ['miles'] }, { miles: { balance: 150 } }, ''],
     ['only miles, enough of them: miles', { paymentTypes: ['miles'] }, {}, 'miles'],
-    ['free with its promocode, cash offered: cash', {}, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, 'cash'],
+    ['free with its promocode, cash offered: completed by the promocode, nothing owed in cash', {}, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, 'velto_promocode'],
     ['free with its promocode, only card: completed by the promocode', { paymentTypes: ['card', 'velto_promocode'] }, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, 'velto_promocode'],
   ])('%s', (_case, ride, patch, expected) => {
     expect(getPaymentChoiceFor(inputs(ride, patch))).toBe(expected);
@@ -76,6 +76,17 @@ describe('the choice made for the passenger', () => {
     // Miles no longer suffice: back to the choice made for the passenger.
     expect(result.current[0]).toBe(11);
   });
+
+  it('a promocode that makes the order free replaces a cash pick: nothing is left for the driver', () => {
+    const { result, rerender } = renderHook((given) => usePaymentChoice(given), { initialProps: inputs() });
+    act(() => result.current[1]('cash'));
+    expect(result.current[0]).toBe('cash');
+    rerender(inputs({}, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, price: 0, onlinePrice: 0, milesPrice: 0 } }));
+    expect(result.current[0]).toBe('velto_promocode');
+    // The promocode removed: the pick counts again.
+    rerender(inputs());
+    expect(result.current[0]).toBe('cash');
+  });
 });
 
 describe('the forbidden and disabled flags', () => {
@@ -83,7 +94,7 @@ describe('the forbidden and disabled flags', () => {
     ['a refused card refuses every card', { forbiddenPaymentTypes: [{ type: 'card' }] }, {}, { forbidden: { bank: true, cash: false, miles: false } }],
     ['refused cash and miles', { forbiddenPaymentTypes: [{ type: 'cash' }, { type: 'miles' }] }, {}, { forbidden: { bank: false, cash: true, miles: true } }],
     ['miles short of the price', {}, { miles: { balance: 150 } }, { disabled: { bank: false, cash: false, miles: true } }],
-    ['a free order disables the card', {}, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, { disabled: { bank: true, cash: false, miles: false } }],
+    ['a free order disables every way of paying', {}, { loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0, milesPrice: 0 } }, { disabled: { bank: true, cash: true, miles: true } }],
   ])('%s', (_case, ride, patch, flags) => {
     expect(inputs(ride, patch)).toMatchObject(flags);
   });

@@ -63,10 +63,12 @@ export function getPaymentInputs({ order: { order }, loyalty, payment, miles, ca
     zeroOnlinePrice,
     disabled: ride
       ? {
+          // A free order has nothing to pay by any of them: its promocode completes it.
           bank: !offers('card') || !payment.cardPaymentOnline || zeroOnlinePrice,
-          cash: !offers('cash'),
+          cash: !offers('cash') || zeroOnlinePrice,
           miles:
             !offers('miles') ||
+            zeroOnlinePrice ||
             miles.balance <= 0 ||
             miles.balance < loyalty.milesPrice ||
             !payment.milesPaymentOnline,

@@ -11,12 +11,12 @@ const usable = (type: 'bank' | 'cash' | 'miles', inputs: ChoiceInputs) =>
   !inputs.disabled[type] && !inputs.forbidden[type];
 
 /**
- * The choice made for the passenger: a free order is completed in cash where the ride takes
- * cash, else by its promocode; otherwise the first usable saved card, new card, cash or miles.
+ * The choice made for the passenger: a free order is completed by its promocode, with nothing
+ * owed to the driver; otherwise the first usable saved card, new card, cash or miles.
  */
 export function getPaymentChoiceFor(inputs: ChoiceInputs): PaymentChoice {
   if (!inputs.rideLoaded) return '';
-  if (inputs.zeroOnlinePrice) return usable('cash', inputs) ? 'cash' : 'velto_promocode';
+  if (inputs.zeroOnlinePrice) return 'velto_promocode';
   return getDefaultPaymentChoice(inputs.paymentTypes, inputs.disabled, inputs.forbidden, inputs.cards);
 }
 

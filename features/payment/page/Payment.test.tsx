@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { apiService } from '@/api/apiService';
 import type { OrderInfo } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
-import { loyaltyActionTypes, orderActionTypes, paymentActions, paymentActionTypes } from '@/store/actions';
+import { createRecordingErrorTracker, setErrorTrackerBackend } from '@/platform/errorTracker';
+import { loyaltyActionTypes, orderActions, orderActionTypes, paymentActions, paymentActionTypes } from '@/store/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { answer, failure } from '@/testing/testStore';
 import { setViewportWidth } from '@/testing/viewport';
 import { Payment } from './Payment';
 import { TERMS_AGREE_KEY } from './termsConsent';
@@ -24,6 +27,8 @@ function order(patch: Partial<OrderInfo> = {}): OrderInfo {
   } as OrderInfo;
 }
 
+const ACQUIRER = 'https://acquirer.example/pay/inv-1';
+
 function renderPage({ width = 400, query = { id: 'order-1' } as Record<string, string>, patch = {} as Partial<OrderInfo> } = {}) {
   setViewportWidth(width);
   return renderWithProviders(<Payment />, {
@@ -31,7 +36,8 @@ function renderPage({ width = 400, query = { id: 'order-1' } as Record<string, s
     state: {
       order: { order: order(patch), status: orderActionTypes.ORDER_SUCCESS },
       loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, price: 25, onlinePrice: 23.5, milesPrice: 250 },
-      payment: { paymentInitSuccess: true, cardPaymentOnline: true },
+      payment: { paymentInitSuccess: true, cardPaymentOnline: true, saveCreditCard: false },
+      invoice: { invoice: { acquiring: 'Tinkoff', confirmationUrl: { confirm: ACQUIRER } } },
     },
   });
 }
@@ -59,6 +65,24 @@ describe('Payment', () => {
     act(() => void vi.advanceTimersByTime(ms));
     expect(screen.getByText('Время на оформление истекло')).toBeInTheDocument();
     expect(payButton()).toBeDisabled();
+  });
+
+  it('the time left moves only with an order the server sends, never with a local change of it', () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false, toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const { store } = renderPage({ patch: { expiresIn: 1200, loyaltyInfo: { promocode: { value: 'SPRING10', applied: true }, price: 22.5, onlinePrice: 21.15, milesPrice: 212, bonus: 0, onlineBonus: 0 } } });
+    expect(payButton()).toHaveTextContent('20:00');
+    act(() => void vi.advanceTimersByTime(60_000));
+    expect(payButton()).toHaveTextContent('19:00');
+
+    // The promocode deleted: the order loses its calculation, and keeps the time left it came with.
+    act(() => void store.dispatch(orderActions.resetOrderLoyaltyInfo()));
+    expect(payButton()).toHaveTextContent('19:00');
+    act(() => void vi.advanceTimersByTime(5_000));
+    expect(payButton()).toHaveTextContent('18:55');
+
+    // The server's next answer sets it again, from its own count.
+    act(() => void store.dispatch(orderActions.fetchOrderSuccess(order({ expiresIn: 1100 }))));
+    expect(payButton()).toHaveTextContent('18:20');
   });
 
   it('an order past its time opens the expiry dialog at once', () => {
@@ -103,6 +127,73 @@ describe('Payment', () => {
     expect(router?.replace).not.toHaveBeenCalled();
     // Back on the page once the question has closed.
     expect(await screen.findByRole('checkbox')).toBeInTheDocument();
+  });
+
+  describe('a new card', () => {
+    const replaced = vi.fn();
+    // The page's own PAYMENT_INIT empties the payment slice: the preparation's outcome, as it ends.
+    const renderPrepared = () => {
+      const view = renderPage();
+      act(() => {
+        view.store.dispatch(paymentActions.setPaymentOnline({ cardPaymentOnline: true }));
+        view.store.dispatch(paymentActions.initPaymentSuccess());
+      });
+      expect(payButton()).toHaveTextContent('Оплатить');
+      return view;
+    };
+    beforeEach(() => {
+      replaced.mockReset();
+      vi.stubGlobal('location', { ...window.location, replace: replaced });
+      window.localStorage.setItem(TERMS_AGREE_KEY, 'true');
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it("opens the acquirer's page once the server still holds the order as booked", async () => {
+      const read = vi.spyOn(apiService, 'getOrder').mockResolvedValue(answer(200, order()));
+      const { ofType } = renderPrepared();
+      await userEvent.click(payButton());
+      await vi.waitFor(() => expect(replaced).toHaveBeenCalledWith(ACQUIRER));
+      expect(read).toHaveBeenCalledWith('order-1');
+      expect(ofType(paymentActionTypes.OPEN_ACQUIRING_PAYMENT_PAGE)).toHaveLength(1);
+    });
+
+    it.each(['active', 'expired', 'waiting_confirmation'])(
+      'never opens it for an order the server holds %s: the preparation sends the page on',
+      async (status) => {
+        vi.spyOn(apiService, 'getOrder').mockResolvedValue(answer(200, order({ status })));
+        const { ofType } = renderPrepared();
+        await userEvent.click(payButton());
+        await vi.waitFor(() => expect(ofType(paymentActionTypes.PAYMENT_INIT).map((action) => action.payload)).toEqual([{ orderId: 'order-1' }, { orderId: 'order-1' }]));
+        expect(replaced).not.toHaveBeenCalled();
+        expect(ofType(paymentActionTypes.OPEN_ACQUIRING_PAYMENT_PAGE)).toEqual([]);
+      },
+    );
+
+    it('asks again while the server prepares the order; a failed read says so and the press can be repeated', async () => {
+      const undo = setErrorTrackerBackend(createRecordingErrorTracker());
+      try {
+        const read = vi
+          .spyOn(apiService, 'getOrder')
+          .mockRejectedValueOnce(failure(502))
+          .mockResolvedValueOnce(answer(202, order()))
+          .mockResolvedValueOnce(answer(200, order()));
+        renderPrepared();
+        await userEvent.click(payButton());
+        expect(await screen.findByText('Не удалось проверить заказ перед оплатой. Попробуйте ещё раз.')).toBeInTheDocument();
+        expect(replaced).not.toHaveBeenCalled();
+        expect(payButton()).toBeEnabled();
+
+        await userEvent.click(payButton());
+        await vi.waitFor(() => expect(replaced).toHaveBeenCalledWith(ACQUIRER));
+        expect(read).toHaveBeenCalledTimes(3);
+        expect(screen.queryByText('Не удалось проверить заказ перед оплатой. Попробуйте ещё раз.')).not.toBeInTheDocument();
+      } finally {
+        undo();
+      }
+    });
   });
 
   it.each([400, 1280])('shows the failure card after a failed card payment at %i px', (width) => {

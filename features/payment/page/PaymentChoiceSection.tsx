@@ -17,6 +17,11 @@ export function PaymentChoiceSection({ page, desktop = false }: { page: PaymentP
           {t('acquirerPageRefused')}
         </p>
       )}
+      {page.orderCheckFailed && (
+        <p role="alert" className={styles.refused}>
+          {t('paymentOrderCheckFailed')}
+        </p>
+      )}
       {page.promocodeAllowed && desktop && <hr className={styles.divider} />}
       {page.promocodeAllowed && (
         <div className={cx(styles.promocodeArea, desktop && styles.promocodeAreaStart, 'Payment-promocode')}>

@@ -6,15 +6,15 @@ import { formatDayMonthWeekday } from '@/components/common/format';
 import { getPriceForPaymentChoice } from '@/components/common/rides';
 import { useDateLocale } from '@/context/locale';
 import { useCancelDialogOnBack } from '@/features/booking';
+import { reportError } from '@/platform/errorTracker';
 import { loyaltyActionTypes, orderActionTypes, paymentActions, paymentActionTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isPayableOrder, readOrderNow } from '../acquiring/readOrderNow';
 import { useAcquiring } from '../acquiring/useAcquiring';
 import { getPaymentInputs } from '../choice/paymentInputs';
 import { usePaymentChoice } from '../choice/usePaymentChoice';
+import { initialPaymentDeadline, nextPaymentDeadline } from './paymentDeadline';
 import { readTermsConsent, writeTermsConsent } from './termsConsent';
-
-/** Time given when the order names none: 15 minutes from the first display. */
-export const DEFAULT_PAYMENT_TIME_MS = 900000;
 
 const P = paymentActionTypes;
 
@@ -46,8 +46,11 @@ export function usePaymentPage(id: string) {
   // state never meets the stored one.
   const [agreed, setAgreed] = useState(() => typeof window !== 'undefined' && readTermsConsent());
   const [termsValid, setTermsValid] = useState(true);
-  const [deadline, setDeadline] = useState(() => Date.now() + DEFAULT_PAYMENT_TIME_MS);
-  const [expired, setExpired] = useState(false);
+  const [timing, setTiming] = useState(() => initialPaymentDeadline(Date.now()));
+  const { deadline, expired } = timing;
+  // Set while the order is read again before the acquirer's page opens.
+  const [checking, setChecking] = useState(false);
+  const [checkFailed, setCheckFailed] = useState(false);
   const termsInput = useRef<HTMLInputElement>(null);
   const termsActions = useRef<ButtonBaseActions>(null);
 
@@ -64,14 +67,10 @@ export function usePaymentPage(id: string) {
   }, []);
 
   // The server's time left, not its clock: a device clock that is off does not matter.
-  const expiresIn = order?.expiresIn;
   useEffect(() => {
-    if (typeof expiresIn !== 'number') return;
-    // The deadline follows each order that arrives, measured on this device's clock.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (expiresIn < 0) setExpired(true);
-    else if (expiresIn > 0) setDeadline(Date.now() + expiresIn * 1000);
-  }, [order, expiresIn]);
+    setTiming((current) => nextPaymentDeadline(current, order, Date.now()));
+  }, [order]);
 
   const { cancelStatus, confirmStatus, recurrStatus } = payment;
   // A failed cancellation keeps the page, so back navigation asks again.
@@ -92,6 +91,7 @@ export function usePaymentPage(id: string) {
     payment.milesBalanceLoading ||
     loyalty.status === loyaltyActionTypes.LOYALTY_FETCHING;
   const paying =
+    checking ||
     confirmStatus === P.CONFIRM_LOADING ||
     confirmStatus === P.CONFIRM_SUCCESS ||
     recurrStatus === P.RECURR_LOADING ||
@@ -111,6 +111,29 @@ export function usePaymentPage(id: string) {
     writeTermsConsent(checked);
   }, []);
 
+  // Another tab may have paid the order, or the server expired it, since this page read it: the
+  // acquirer's page opens only for a booking still waiting, and any other order is sent on by
+  // the preparation, as when the page opens.
+  const openAcquirer = useCallback(async () => {
+    setChecking(true);
+    setCheckFailed(false);
+    let payable: boolean;
+    try {
+      payable = isPayableOrder(await readOrderNow(id));
+    } catch (error) {
+      reportError(error, { tags: { hook: 'usePaymentPage' } });
+      setCheckFailed(true);
+      setChecking(false);
+      return;
+    }
+    if (payable) {
+      acquiring.openAcquiringConfirmationURL();
+      setChecking(false);
+    } else {
+      dispatch(paymentActions.initPayment(id));
+    }
+  }, [acquiring, dispatch, id]);
+
   const pay = useCallback(() => {
     if (payDisabled) return;
     if (!agreed) {
@@ -120,9 +143,9 @@ export function usePaymentPage(id: string) {
       return;
     }
     if (typeof choice === 'number') dispatch(paymentActions.payRecurrentRequest(id, choice));
-    else if (choice === 'bank') acquiring.openAcquiringConfirmationURL();
+    else if (choice === 'bank') void openAcquirer();
     else if (choice) dispatch(paymentActions.confirmOrderRequest(id, choice));
-  }, [acquiring, agreed, choice, dispatch, id, payDisabled]);
+  }, [agreed, choice, dispatch, id, openAcquirer, payDisabled]);
 
   const continueBooking = useCallback(() => {
     setBodyOverflow('auto');
@@ -150,6 +173,7 @@ export function usePaymentPage(id: string) {
     choice,
     setChoice,
     acquirerRefused: acquiring.refused,
+    orderCheckFailed: checkFailed,
     promocodeOpen,
     openPromocode: () => setPromocodeOpen(true),
     promocodeAllowed: Boolean(ride?.paymentTypes?.includes('velto_promocode')),
@@ -160,7 +184,7 @@ export function usePaymentPage(id: string) {
     onTermsChange,
     deadline,
     expired,
-    expire: useCallback(() => setExpired(true), []),
+    expire: useCallback(() => setTiming((current) => ({ ...current, expired: true })), []),
     cancelDialogOpen,
     openCancelDialog: useCallback(() => setCancelDialogOpen(true), [setCancelDialogOpen]),
     continueBooking,

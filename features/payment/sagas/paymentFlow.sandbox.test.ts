@@ -76,11 +76,34 @@ it('a promocode that makes the order free leaves no card payment, and the free c
   store.dispatch(paymentActions.initPayment(orderId));
   await vi.waitFor(() => expect(store.getState().payment.paymentInitSuccess).toBe(true));
 
+  const invoices = async () => (await control.requests({ route: 'initializeCardPayment' })).length;
+  expect(await invoices()).toBe(1);
+
   store.dispatch(loyaltyActions.fetchLoyalty(orderId, 'FREE100'));
-  await vi.waitFor(() => expect(store.getState().payment).toMatchObject({ cardPaymentOnline: false, invoiceLoading: false }));
-  expect(store.getState().loyalty).toMatchObject({ onlinePrice: 0, promocodeApplied: true });
+  await vi.waitFor(() => expect(store.getState().loyalty).toMatchObject({ status: 'LOYALTY_SUCCESS', onlinePrice: 0, promocodeApplied: true }));
+  expect(store.getState().payment).toMatchObject({ cardPaymentOnline: false, invoiceLoading: false });
+  expect(await invoices()).toBe(1);
+
+  // The page opened again on the free order: still no invoice.
+  store.dispatch(paymentActions.initPayment(orderId));
+  await vi.waitFor(() => expect(store.getState().payment.paymentInitSuccess).toBe(true));
+  expect(await invoices()).toBe(1);
 
   store.dispatch(paymentActions.confirmOrderRequest(orderId, 'velto_promocode'));
   await vi.waitFor(() => expect(store.getState().payment.confirmStatus).toBe('CONFIRM_SUCCESS'));
-  expect((await apiService.getOrder(orderId)).data).toMatchObject({ status: 'active', paymentMethod: 'velto_promocode' });
+  const { data: paid } = await apiService.getOrder(orderId);
+  expect(paid).toMatchObject({ status: 'active', paymentMethod: 'velto_promocode' });
+  expect(paid.tickets.map((ticket) => ticket.paid)).toEqual([0]);
+  expect((await control.requests()).filter((request) => (request.status ?? 0) >= 400)).toEqual([]);
+});
+
+it('an order no longer waiting for its payment is sent to the success page without an invoice', async () => {
+  const orderId = await book();
+  await apiService.confirmOrder(orderId, 'cash');
+  await control.clearRequests();
+  const { store } = startTestStore(entries);
+
+  store.dispatch(paymentActions.initPayment(orderId));
+  await vi.waitFor(() => expect(router.replace).toHaveBeenCalledWith({ pathname: '/success', query: { id: orderId } }));
+  expect((await control.requests()).map((request) => request.route)).toEqual(['verifyBookedTicket']);
 });

@@ -142,10 +142,12 @@ describe('payment preparation', () => {
     expect(orderCalls).toHaveLength(asked);
   });
 
-  it.each([
-    ['confirmed', { pathname: '/success', query: { id: 'o-1' } }],
-    ['active', { pathname: '/success', query: { id: 'o-1' } }],
-  ])('sends an order already %s on to the success page and prepares nothing', async (status, route) => {
+  // Only a booking still waiting may be paid: any other order that has not failed is shown with
+  // its status on the success page, and never gets a new invoice.
+  it.each(['confirmed', 'active', 'waiting_confirmation', 'landing', 'unknown', 'some_later_status'])(
+    'sends an order %s on to the success page and prepares nothing',
+    async (status) => {
+      const route = { pathname: '/success', query: { id: 'o-1' } };
     order = makeOrder({ status });
     const api = fakeFacade();
     const { store } = start();
@@ -157,6 +159,21 @@ describe('payment preparation', () => {
     expect(api.createInvoice).not.toHaveBeenCalled();
     expect(api.getCards).not.toHaveBeenCalled();
     expect(api.getMilesBalance).not.toHaveBeenCalled();
+  },
+  );
+
+  it('an order its promocode makes free gets no invoice: nothing can be charged for it', async () => {
+    const free = { ...loyalty, promocode: { value: 'FREE100', applied: true }, price: 0, onlinePrice: 0, milesPrice: 0 };
+    order = makeOrder({ loyaltyInfo: free });
+    const api = fakeFacade();
+    api.loyaltyCalc.mockImplementation(() => Promise.resolve(answer(200, free)));
+    const { store } = start();
+    store.dispatch(paymentActions.initPayment('o-1'));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(api.loyaltyCalc).toHaveBeenCalledWith('o-1', 'FREE100');
+    expect(api.createInvoice).not.toHaveBeenCalled();
+    expect(store.getState().payment).toMatchObject({ paymentInitSuccess: true, cardPaymentOnline: false, invoiceLoading: false });
   });
 
   it.each([
@@ -256,6 +273,25 @@ describe('invoice return addresses', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().loyalty.status).toBe('LOYALTY_ERROR');
     expect(api.createInvoice).toHaveBeenCalledTimes(1);
+  });
+
+  it('a promocode that makes the order free asks no invoice and leaves no card payment; removing it asks one again', async () => {
+    const api = fakeFacade();
+    api.loyaltyCalc.mockImplementation((_id, code) =>
+      Promise.resolve(answer(200, code ? { ...loyalty, promocode: { value: code, applied: true }, price: 0, onlinePrice: 0, milesPrice: 0 } : loyalty)),
+    );
+    const { store, types } = start({ ...withOrder(), payment: { cardPaymentOnline: true } } as never);
+    store.dispatch(loyaltyActions.fetchLoyalty('o-1', 'FREE100'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types()).not.toContain('UPDATE_INVOICE');
+    expect(api.createInvoice).not.toHaveBeenCalled();
+    expect(store.getState().payment.cardPaymentOnline).toBe(false);
+    expect(store.getState().loyalty).toMatchObject({ onlinePrice: 0, promocodeApplied: true });
+
+    store.dispatch(loyaltyActions.fetchLoyalty('o-1', ''));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.createInvoice).toHaveBeenCalledTimes(1);
+    expect(store.getState().payment.cardPaymentOnline).toBe(true);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   cardsActions,
   invoiceActions,
   loyaltyActions,
+  loyaltyActionTypes,
   milesActions,
   orderActions,
   orderActionTypes,
@@ -34,6 +35,13 @@ export class UnpayableOrderError extends Error {
 }
 
 const selectOrder = (state: RootState) => state.order.order;
+
+/** A promocode left nothing to pay online. */
+const isFree = (loyalty: Pick<LoyaltyInfo, 'onlinePrice'>) => loyalty.onlinePrice === 0;
+
+/** The latest calculation made the order free; as the page reads it, so both agree. */
+const selectFreeWithPromocode = (state: RootState) =>
+  state.loyalty.status === loyaltyActionTypes.LOYALTY_SUCCESS && isFree(state.loyalty);
 
 /**
  * Asks for the order until the server answers 200, waiting by the retry-delay table while it
@@ -156,14 +164,22 @@ function* prepare(orderId: string): SagaIterator {
     yield call(redirectToOrderSaga, order.id, true);
     return;
   }
+  // Waiting for its confirmation, landing or a status of the future: paid or on its way, never
+  // to be paid again; the success page shows it with its status.
+  if (order.status !== OrderStatus.Booked) {
+    yield call(redirectToSuccessSaga);
+    return;
+  }
   const { rideInfo } = order;
   if (!rideInfo) throw new UnpayableOrderError('The order has no ride');
   const promocode = orderPromocode(order);
 
   yield call(calculateLoyaltySaga, orderId, promocode);
   const paymentTypes = rideInfo.paymentTypes ?? [];
-  // The invoice comes first: the saved cards are asked for its acquirer.
-  if (paymentTypes.includes(PaymentType.Card)) yield call(createInvoiceSaga, orderId);
+  const free: boolean = yield select(selectFreeWithPromocode);
+  // The invoice comes first: the saved cards are asked for its acquirer. A free order has
+  // nothing to charge, so no acquirer can take it.
+  if (paymentTypes.includes(PaymentType.Card) && !free) yield call(createInvoiceSaga, orderId);
   if (paymentTypes.includes(PaymentType.Reccur)) yield fork(fetchPaymentCardsSaga);
   if (paymentTypes.includes(PaymentType.Miles)) yield fork(fetchPaymentMilesSaga);
   yield put(paymentActions.initPaymentSuccess());
@@ -196,7 +212,9 @@ export function* applyPromocodeSaga(action: Extract<AppAction, { type: 'LOYALTY_
   const { orderId, promocode } = action.payload;
   try {
     const { data }: ApiResponse<LoyaltyInfo> = yield call([apiService, apiService.loyaltyCalc], orderId, promocode);
-    yield put(paymentActions.updateInvoice(orderId));
+    // A price of 0 is completed by the promocode itself: there is no invoice to make for it.
+    if (isFree(data)) yield put(paymentActions.setPaymentOnline({ cardPaymentOnline: false }));
+    else yield put(paymentActions.updateInvoice(orderId));
     yield put(loyaltyActions.fetchLoyaltySuccess(data));
   } catch (error) {
     yield put(loyaltyActions.fetchLoyaltyError(error));
