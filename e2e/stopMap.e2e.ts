@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { baseColourCounts, baseRequests, zoomOut } from './mapBase';
-import { expect, pageState, sandbox, siteUrl, test } from './support';
+import { appUrl, expect, pageState, sandbox, siteUrl, test } from './support';
 
 const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -124,6 +124,28 @@ test.describe('stop map picker', () => {
       await map.getByRole('button', { name: 'Выбрать' }).click();
       await expect(map).toBeHidden();
       await expect(filters.getByRole('combobox', { name: pickupTitle })).toHaveValue(target.desc);
+    });
+
+    test('the phone build draws the same base, fetched with its first map', async ({ page, context }) => {
+      await context.addCookies([{ name: 'next-i18next', value: 'ru', url: appUrl() }]);
+      const base = baseRequests(page);
+      await sandbox().reset();
+      await sandbox().config({ searchPendingCount: 0 });
+      await page.goto(`${appUrl()}/search/?${resultsPath().split('?')[1]}`);
+      await expect(page.getByRole('main').getByRole('button', { name: 'Детали' }).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(base).toEqual([]);
+
+      await page.getByRole('button', { name: 'Фильтры' }).click();
+      await page.getByRole('dialog', { name: 'Фильтры' }).locator('.MapEndpointAutocomplete-activator').first().click();
+      const canvas = page.getByRole('dialog', { name: pickupTitle }).locator('canvas.maplibregl-canvas');
+      await expect
+        .poll(async () => {
+          const { land, ink } = await baseColourCounts(page, canvas);
+          return land > 10_000 && ink > 20;
+        })
+        .toBe(true);
+      expect(base).toHaveLength(1);
     });
 
     test("every stop's balloon, the edge ones too, opens inside the map and off its own mark", async ({ page }) => {
