@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signedInOrder } from './bookedOrder';
+import { baseColourCounts, baseRequests, zoomOut } from './mapBase';
 import { expect, sandbox, siteUrl, test } from './support';
 
 test.beforeEach(async () => {
@@ -59,6 +60,31 @@ for (const [name, viewport] of [
       await dialog.getByRole('button', { name: /Закрыть|Close/ }).first().click();
       await expect(dialog).toBeHidden();
       expect(await page.evaluate(() => document.body.style.overflow)).toBe('auto');
+    });
+
+    test('the bus map draws its own base offline: land and the city by the bus, borders further out', async ({ page }) => {
+      const { orderId } = await signedInOrder(page);
+      await sandbox().busLocation(orderId, 'live');
+      const base = baseRequests(page);
+      await openFixture(page, orderId);
+      await page.waitForLoadState('networkidle');
+      expect(base).toEqual([]);
+
+      await page.getByRole('button', { name: 'Ваша машина на карте' }).click();
+      const canvas = page.getByRole('dialog', { name: 'Ваша машина на карте' }).locator('canvas.maplibregl-canvas');
+      // The bus leaves from Minsk's central station, near the city's name.
+      await expect
+        .poll(async () => {
+          const { land, ink } = await baseColourCounts(page, canvas);
+          return land > 10_000 && ink > 20;
+        })
+        .toBe(true);
+      expect(base).toHaveLength(1);
+      await page.screenshot({ path: `test-results/map-base-bus-${viewport.width}.png` });
+
+      await zoomOut(page, canvas, 6);
+      await expect.poll(async () => (await baseColourCounts(page, canvas)).border).toBeGreaterThan(100);
+      await page.screenshot({ path: `test-results/map-base-bus-${viewport.width}-out.png` });
     });
 
     test('a bus position that fails after two answers stops the asking', async ({ page }) => {

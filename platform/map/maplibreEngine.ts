@@ -1,7 +1,8 @@
 import * as maplibregl from 'maplibre-gl';
-import type { StyleSpecification } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { mapSettings, offlineBackground, styleAddress } from './settings';
+import { baseSourceId, offlineStyle } from './offlineStyle';
+import { balloonOffsets, fitPadding } from './placement';
+import { mapSettings, styleAddress } from './settings';
 import type {
   LatLngBounds,
   LatLngTuple,
@@ -18,12 +19,6 @@ import type {
 const lngLat = ([latitude, longitude]: LatLngTuple): [number, number] => [longitude, latitude];
 const latLng = ({ lat, lng }: { lat: number; lng: number }): LatLngTuple => [lat, lng];
 
-const offlineStyle: StyleSpecification = {
-  version: 8,
-  sources: {},
-  layers: [{ id: 'background', type: 'background', paint: { 'background-color': offlineBackground } }],
-};
-
 const easings = {
   ease: (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2),
   linear: (t: number) => t,
@@ -35,7 +30,7 @@ const releaseEvents = ['mouseup', 'touchend'] as const;
 function createMaplibreMap(container: HTMLElement, options: { center: LatLngTuple; zoom: number }): MapInstance {
   const map = new maplibregl.Map({
     container,
-    style: styleAddress() || offlineStyle,
+    style: styleAddress() || offlineStyle(new URL(mapSettings.baseUrl, window.location.href).href),
     center: lngLat(options.center),
     zoom: options.zoom,
     attributionControl: { compact: true },
@@ -44,6 +39,14 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
     touchPitch: false,
   });
   map.touchZoomRotate.disableRotation();
+  map.on('error', (event) => {
+    // The offline base only helps the eye: without it the stops still show and work.
+    if ((event as { sourceId?: string }).sourceId === baseSourceId) {
+      console.warn('[MapCanvas] Не удалось загрузить основу карты', event.error);
+    } else {
+      console.error(event.error);
+    }
+  });
 
   // Resolves at the end of the movement the call starts; the timer covers a movement the engine
   // skips as already done.
@@ -76,7 +79,7 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
         () =>
           map.fitBounds([lngLat(southWest), lngLat(northEast)], {
             ...animation(moveOptions),
-            padding: moveOptions.padding ?? 40,
+            padding: moveOptions.padding ?? fitPadding(map.getContainer().clientWidth, map.getContainer().clientHeight),
           }),
         moveOptions.duration,
       );
@@ -119,6 +122,8 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
   return instance;
 }
 
+const placemarkSize = 18;
+
 // Placemarks are buttons laid over the map: a tap target a finger can hit, reachable by keyboard
 // and named for screen readers by the stop's name.
 function placemarkElement(placemark: Placemark): HTMLButtonElement {
@@ -128,8 +133,8 @@ function placemarkElement(placemark: Placemark): HTMLButtonElement {
   element.setAttribute('aria-label', placemark.hint);
   element.dataset.placemarkId = placemark.id;
   Object.assign(element.style, {
-    width: '18px',
-    height: '18px',
+    width: `${placemarkSize}px`,
+    height: `${placemarkSize}px`,
     padding: '0',
     borderRadius: '50%',
     border: '2px solid #fff',
@@ -154,12 +159,13 @@ function placemarkElement(placemark: Placemark): HTMLButtonElement {
 function addPlacemarkLayer(
   map: maplibregl.Map,
   placemarks: readonly Placemark[],
-  { hintClassName = '', balloonClassName = '', balloonOffset = [0, -10] }: PlacemarkLayerOptions = {},
+  { hintClassName = '', balloonClassName = '', balloonOffset = [10, 10] }: PlacemarkLayerOptions = {},
 ): PlacemarkLayer {
   const byId = new Map(placemarks.map((placemark) => [placemark.id, placemark]));
   const tapListeners = new Set<(id: string) => void>();
   const closeListeners = new Set<() => void>();
   let balloon: maplibregl.Popup | null = null;
+  let openId: string | null = null;
   let closingByCode = false;
   const hint = new maplibregl.Popup({ closeButton: false, closeOnClick: false, className: hintClassName, offset: 14, maxWidth: 'none' });
 
@@ -168,9 +174,14 @@ function addPlacemarkLayer(
     element.addEventListener('click', (event) => {
       // The tap is the placemark's, not the map's.
       event.stopPropagation();
+      // Its balloon is about to name it: the hint would only say it twice.
+      hint.remove();
       tapListeners.forEach((listener) => listener(placemark.id));
     });
-    element.addEventListener('mouseenter', () => hint.setLngLat(lngLat(placemark.position)).setText(placemark.hint).addTo(map));
+    element.addEventListener('mouseenter', () => {
+      if (balloon && openId === placemark.id) return;
+      hint.setLngLat(lngLat(placemark.position)).setText(placemark.hint).addTo(map);
+    });
     element.addEventListener('mouseleave', () => hint.remove());
     const offset = placemark.icon?.offset;
     // The engine centres a marker on its point; an icon's offset is from its top left corner.
@@ -199,7 +210,7 @@ function addPlacemarkLayer(
         closeOnClick: false,
         focusAfterOpen: false,
         className: balloonClassName,
-        offset: balloonOffset,
+        offset: balloonOffsets(balloonOffset, placemark.icon?.size ?? [placemarkSize, placemarkSize]),
         maxWidth: 'none',
       })
         .setLngLat(lngLat(placemark.position))
@@ -210,6 +221,7 @@ function addPlacemarkLayer(
         closeListeners.forEach((listener) => listener());
       });
       balloon = popup;
+      openId = id;
       popup.addTo(map);
       return true;
     },

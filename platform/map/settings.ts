@@ -1,5 +1,5 @@
-// Deployment settings of the map service. Without a style address the map draws offline: a plain
-// background and our own layers, no outside tiles.
+// Deployment settings of the map service. Without a style address the map draws offline: a light
+// base of our own (land, water, country borders, city names) under our layers, no outside tiles.
 
 const text = (value: string | undefined) => value?.trim() ?? '';
 
@@ -10,9 +10,9 @@ export const mapSettings = {
   apiKey: text(process.env.NEXT_PUBLIC_MAP_API_KEY),
   /** The engine's worker script, copied from the engine's package into the public folder. */
   workerUrl: '/static/map/maplibre-gl-worker.js',
+  /** The offline base (GeoJSON written by `npm run map-base`), fetched by the first map shown. */
+  baseUrl: '/static/map/base.json',
 };
-
-export const offlineBackground = '#eef1f4';
 
 export function styleAddress(): string {
   const { styleUrl, apiKey } = mapSettings;

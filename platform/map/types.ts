@@ -23,7 +23,10 @@ export interface PlacemarkLayerOptions {
   /** Classes of the hint's and the balloon's boxes, so the caller styles them. */
   hintClassName?: string;
   balloonClassName?: string;
-  /** Pixel offset of the balloon from its point. */
+  /**
+   * Pixels [x, y] kept between the point and the balloon, on whichever side of the point the
+   * balloon opens (above it unless the map's edge is too near); never less than clears the mark.
+   */
   balloonOffset?: [number, number];
 }
 
@@ -42,7 +45,7 @@ export interface MoveOptions {
   /** Milliseconds; 0 jumps. */
   duration: number;
   easing?: 'ease' | 'linear';
-  /** Extra room around fitted bounds, in pixels. */
+  /** Room around fitted bounds, in pixels; by default enough for an edge stop's balloon. */
   padding?: number;
 }
 
