@@ -1,8 +1,10 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { forwardRequest } from '../server/proxy';
+import { listen } from './listen';
+import { forwardRequest } from './proxy';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,18 +29,29 @@ async function fileFor(root: string, urlPath: string): Promise<string | null> {
   return null;
 }
 
+export interface ExportServerOptions {
+  /** The phone build's exported files (`out/`). */
+  root: string;
+  port: number;
+  host?: string;
+  /** The ticketing server "/api" is forwarded to, without the "/api" path. */
+  apiOrigin: string;
+}
+
 /**
  * Serves the phone build's exported files the way the web view loads them, and forwards
- * "/api" to the stand-in server, which the phone build was built to call on this origin.
+ * "/api" to the ticketing server: the build is made to call the origin it is served from.
+ * The browser tests and `npm run demo:app` both serve it so.
  */
-export async function startStaticSite(root: string, port: number, apiOrigin: string) {
-  const absolute = path.resolve(root);
+export async function startExportServer(options: ExportServerOptions) {
+  const root = path.resolve(options.root);
+  const host = options.host ?? '127.0.0.1';
   const server = http.createServer(async (req, res) => {
     if (req.url?.startsWith('/api/')) {
-      forwardRequest(req, res, apiOrigin);
+      forwardRequest(req, res, options.apiOrigin);
       return;
     }
-    const file = await fileFor(absolute, req.url ?? '/').catch(() => null);
+    const file = await fileFor(root, req.url ?? '/').catch(() => null);
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
@@ -47,6 +60,15 @@ export async function startStaticSite(root: string, port: number, apiOrigin: str
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+  await listen(server, options.port, host);
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // An idle keep-alive connection of a browser would hold the close open.
+        server.closeAllConnections();
+      }),
+  };
 }
