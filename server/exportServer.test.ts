@@ -40,6 +40,20 @@ describe("the phone build's server", () => {
     }
   });
 
+  it.each([
+    ['/success/o-1', '/success/?id=o-1'],
+    ['/payment/o-1?isPaymentError=true', '/payment/?id=o-1&isPaymentError=true'],
+    ['/payment/o-1/', '/payment/?id=o-1'],
+  ])("sends the acquirer's return %s of a plain browser to the export's %s", async (address, expected) => {
+    const app = await startExportServer({ root, port: 0, apiOrigin: upstream.origin });
+    try {
+      const answer = await fetch(`${app.url}${address}`, { redirect: 'manual' });
+      expect([answer.status, answer.headers.get('location')]).toEqual([302, expected]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('fails at once with its port when the port is taken', async () => {
     const taken: Server = createServer();
     await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));

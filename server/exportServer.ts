@@ -29,6 +29,21 @@ async function fileFor(root: string, urlPath: string): Promise<string | null> {
   return null;
 }
 
+// Outside a phone container (a plain browser) the acquirer's page returns to the site's address
+// forms, "/success/{id}" and "/payment/{id}?isPaymentError=true"; the export has the query
+// forms of those pages only.
+const returnAddress = /^\/(success|payment)\/([^/?]+)\/?(?:\?(.*))?$/;
+
+function exportFormOf(url: string): string | null {
+  const match = returnAddress.exec(url);
+  if (!match) return null;
+  const [, page, id, query] = match;
+  const search = new URLSearchParams(query);
+  search.delete('id');
+  const rest = search.toString();
+  return `/${page}/?id=${id}${rest ? `&${rest}` : ''}`;
+}
+
 export interface ExportServerOptions {
   /** The phone build's exported files (`out/`). */
   root: string;
@@ -52,6 +67,12 @@ export async function startExportServer(options: ExportServerOptions) {
       return;
     }
     const file = await fileFor(root, req.url ?? '/').catch(() => null);
+    const exportForm = file ? null : exportFormOf(req.url ?? '/');
+    if (exportForm) {
+      res.writeHead(302, { location: exportForm });
+      res.end();
+      return;
+    }
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
