@@ -6,7 +6,9 @@ import { expect, sandbox, siteUrl, test } from './support';
 // English browser on the Russian interface must still see them in Russian.
 const minsk = 'c625144';
 const grodno = 'c627904';
-const routeStops = citiesFixture.stops.filter((stop) => stop.city === minsk || stop.city === grodno);
+const routeStops = citiesFixture.stops.filter(
+  (stop) => stop.city === minsk || stop.city === grodno,
+);
 const stopNames = (language: 'ru' | 'en') => [
   ...routeStops.map((stop) => stop.name[language]),
   ...routeStops.flatMap((stop) => stop.info?.[language] ?? []),
@@ -30,7 +32,10 @@ async function namesIn(target: Locator | string) {
     typeof target === 'string'
       ? target
       : await target.evaluate((root) =>
-          [root.textContent ?? '', ...Array.from(root.querySelectorAll('input'), (input) => input.value)].join('\n'),
+          [
+            root.textContent ?? '',
+            ...Array.from(root.querySelectorAll('input'), (input) => input.value),
+          ].join('\n'),
         );
   return {
     russian: russian.filter((name) => text.includes(name)),
@@ -46,15 +51,27 @@ async function expectOnlyRussian(target: Locator | string) {
 
 /** Picks another day in the price strip: a search the browser itself makes. */
 async function searchDayFromTheStrip(page: Page, date: string) {
-  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/search' && response.status() === 200);
+  const answer = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/search' && response.status() === 200,
+  );
   await page.locator(`.PriceCalendarItem-root[data-date="${date}"]`).first().click();
   await answer;
   await expect(page).toHaveURL(new RegExp(`date=${date}`));
 }
 
 const layouts = [
-  { name: '1280 px', viewport: { width: 1280, height: 900 }, cards: 'main .DesktopTrip-root', button: '.DesktopTrip-button' },
-  { name: '400 px', viewport: { width: 400, height: 800 }, cards: 'main .Trip-root', button: '.BookingButton-root' },
+  {
+    name: '1280 px',
+    viewport: { width: 1280, height: 900 },
+    cards: 'main .DesktopTrip-root',
+    button: '.DesktopTrip-button',
+  },
+  {
+    name: '400 px',
+    viewport: { width: 400, height: 800 },
+    cards: 'main .Trip-root',
+    button: '.BookingButton-root',
+  },
 ];
 
 test.describe('stop names follow the interface language, not the browser', () => {
@@ -66,7 +83,9 @@ test.describe('stop names follow the interface language, not the browser', () =>
   });
 
   for (const layout of layouts) {
-    test(`an English browser on the Russian site at ${layout.name}: results and booking in Russian`, async ({ page }) => {
+    test(`an English browser on the Russian site at ${layout.name}: results and booking in Russian`, async ({
+      page,
+    }) => {
       await page.setViewportSize(layout.viewport);
       const first = minskDayAhead(1);
       const response = await page.goto(searchAddress(first));
@@ -85,19 +104,39 @@ test.describe('stop names follow the interface language, not the browser', () =>
       await cards.first().locator(layout.button).click();
       await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/booking');
       const departure = page.getByRole('combobox', { name: 'Выберите остановку отправления' });
-      await expect(departure).toHaveValue(new RegExp(routeStops.filter((stop) => stop.city === minsk).map((stop) => stop.name.ru).join('|')));
+      await expect(departure).toHaveValue(
+        new RegExp(
+          routeStops
+            .filter((stop) => stop.city === minsk)
+            .map((stop) => stop.name.ru)
+            .join('|'),
+        ),
+      );
       await expectOnlyRussian(page.locator('body'));
-      await page.screenshot({ path: `test-results/stop-names-booking-${layout.viewport.width}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/stop-names-booking-${layout.viewport.width}.png`,
+        fullPage: true,
+      });
 
       // Every call of the site's server and of the browser named the interface language. The
       // server's partner list, read once for all visitors, is the one call without a page.
-      const calls = (await sandbox().requests()).filter((entry) => entry.path.startsWith('/api/') && entry.path !== '/api/saas');
-      expect(calls.map((entry) => entry.route)).toEqual(expect.arrayContaining(['searchRides', 'getRide']));
-      expect(calls.filter((entry) => entry.headers['accept-language'] !== 'ru').map((entry) => entry.path)).toEqual([]);
+      const calls = (await sandbox().requests()).filter(
+        (entry) => entry.path.startsWith('/api/') && entry.path !== '/api/saas',
+      );
+      expect(calls.map((entry) => entry.route)).toEqual(
+        expect.arrayContaining(['searchRides', 'getRide']),
+      );
+      expect(
+        calls
+          .filter((entry) => entry.headers['accept-language'] !== 'ru')
+          .map((entry) => entry.path),
+      ).toEqual([]);
     });
   }
 
-  test('a language switched to in the footer names the stops of the next search', async ({ page }) => {
+  test('a language switched to in the footer names the stops of the next search', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto(searchAddress(minskDayAhead(1)));
     const main = page.locator('main');

@@ -22,7 +22,9 @@ async function serveSite(apiOrigin: string) {
 
 async function serveApp(apiOrigin: string) {
   if (!existsSync(path.join(exportDir, 'index.html'))) {
-    throw new Error(`no phone build in ${exportDir}: run "npm run demo:app", which builds it first`);
+    throw new Error(
+      `no phone build in ${exportDir}: run "npm run demo:app", which builds it first`,
+    );
   }
   const { startExportServer } = await import('../server/exportServer');
   return startExportServer({ root: exportDir, port, host, apiOrigin });
@@ -31,11 +33,16 @@ async function serveApp(apiOrigin: string) {
 async function main() {
   const settings = readSettings();
   const origins = [`http://localhost:${port}`, `http://${host}:${port}`];
-  const sandbox = await startSandbox({ ...settings, allowedOrigins: [...settings.allowedOrigins, ...origins] });
-  const served = await (phoneBuild ? serveApp(sandbox.url) : serveSite(sandbox.url)).catch(async (error: unknown) => {
-    await sandbox.close();
-    throw error;
+  const sandbox = await startSandbox({
+    ...settings,
+    allowedOrigins: [...settings.allowedOrigins, ...origins],
   });
+  const served = await (phoneBuild ? serveApp(sandbox.url) : serveSite(sandbox.url)).catch(
+    async (error: unknown) => {
+      await sandbox.close();
+      throw error;
+    },
+  );
   const what = phoneBuild ? 'the phone build' : 'the site';
   console.log(
     `\n  Open ${served.url}/  (${what}; stand-in ticketing server on ${sandbox.url}/api, sign-in code ${settings.smsCode})\n`,

@@ -34,7 +34,10 @@ describe("the phone build's server", () => {
       expect((await text('/%2e%2e/etc/passwd'))[0]).toBe(404);
 
       await fetch(`${app.url}/api/search?from_id=c1`, { headers: { 'Accept-Language': 'ru' } });
-      expect(upstream.last()).toMatchObject({ url: '/api/search?from_id=c1', headers: { 'accept-language': 'ru' } });
+      expect(upstream.last()).toMatchObject({
+        url: '/api/search?from_id=c1',
+        headers: { 'accept-language': 'ru' },
+      });
     } finally {
       await app.close();
     }
@@ -44,15 +47,18 @@ describe("the phone build's server", () => {
     ['/success/o-1', '/success/?id=o-1'],
     ['/payment/o-1?isPaymentError=true', '/payment/?id=o-1&isPaymentError=true'],
     ['/payment/o-1/', '/payment/?id=o-1'],
-  ])("sends the acquirer's return %s of a plain browser to the export's %s", async (address, expected) => {
-    const app = await startExportServer({ root, port: 0, apiOrigin: upstream.origin });
-    try {
-      const answer = await fetch(`${app.url}${address}`, { redirect: 'manual' });
-      expect([answer.status, answer.headers.get('location')]).toEqual([302, expected]);
-    } finally {
-      await app.close();
-    }
-  });
+  ])(
+    "sends the acquirer's return %s of a plain browser to the export's %s",
+    async (address, expected) => {
+      const app = await startExportServer({ root, port: 0, apiOrigin: upstream.origin });
+      try {
+        const answer = await fetch(`${app.url}${address}`, { redirect: 'manual' });
+        expect([answer.status, answer.headers.get('location')]).toEqual([302, expected]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it('fails at once with its port when the port is taken', async () => {
     const taken: Server = createServer();

@@ -7,7 +7,10 @@ import type { Server } from 'node:http';
 export function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const fail = (error: NodeJS.ErrnoException) => {
-      const why = error.code === 'EADDRINUSE' ? 'is taken' : `cannot be used (${error.code ?? error.message})`;
+      const why =
+        error.code === 'EADDRINUSE'
+          ? 'is taken'
+          : `cannot be used (${error.code ?? error.message})`;
       reject(new Error(`Port ${port} on ${host} ${why}`, { cause: error }));
     };
     server.once('error', fail);

@@ -27,7 +27,8 @@ Page.getInitialProps = async (context: AppContext) => {
   const id = rideOf(String(context.ctx.query.lang ?? ''));
   await apiService.getRide(id);
   await new Promise((resolve) => setTimeout(resolve, 20));
-  if (context.ctx.query.switchTo) await currentI18n()?.changeLanguage(String(context.ctx.query.switchTo));
+  if (context.ctx.query.switchTo)
+    await currentI18n()?.changeLanguage(String(context.ctx.query.switchTo));
   await apiService.getRide(id);
   return { pageProps: {} };
 };
@@ -49,7 +50,9 @@ describe("the site's server calls", () => {
     ]);
 
     const sent = (id: string) =>
-      server.requests.filter((r) => r.pathname === `/api/rides/${id}`).map((r) => r.headers['accept-language']);
+      server.requests
+        .filter((r) => r.pathname === `/api/rides/${id}`)
+        .map((r) => r.headers['accept-language']);
     expect(sent(rideOf('en'))).toEqual(['en', 'en']);
     expect(sent(rideOf('ru'))).toEqual(['ru', 'ru']);
     // No cookie: the site's own first language.
