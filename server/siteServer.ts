@@ -7,6 +7,7 @@ import type { SiteRequest } from '@/application/shell/siteRequest';
 import { deviceTypeFromUserAgent } from './deviceType';
 import { createPartnerConfigCache } from './partnerConfigCache';
 import { trustedProxyHops } from '../context/request/clientAddress';
+import { listen } from './listen';
 import { forwardRequest } from './proxy';
 import { createNonce, isHttpsRequest, securityHeaders, type PolicyOrigins } from './securityHeaders';
 import { createStaticBrotli } from './staticBrotli';
@@ -92,7 +93,10 @@ export async function startSiteServer(options: SiteServerOptions) {
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port, options.host, resolve));
+  await listen(server, options.port, options.host).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${options.host}:${port}`,

@@ -20,8 +20,13 @@ export interface HttpClientOptions {
   getIdentityUser?: () => Promise<IdentityUser | null>;
   /** Told of each request that goes out without a signed-in user. */
   onSignedOut?: () => void;
+<<<<<<< HEAD
   /** Told when the server refuses a request's token (401): the sign-in has ended. */
   onTokenRefused?: () => void;
+=======
+  /** The interface language at the moment of the request; "" when none is known. */
+  getLanguage?: () => string;
+>>>>>>> h46-infra
 }
 
 export const APPLICATION_HEADERS = {
@@ -30,7 +35,11 @@ export const APPLICATION_HEADERS = {
 } as const;
 
 let signedOutListener: (() => void) | undefined;
+<<<<<<< HEAD
 let tokenRefusedListener: (() => void) | undefined;
+=======
+let languageSource: (() => string) | undefined;
+>>>>>>> h46-infra
 
 /**
  * Where the application's client reports a request without a signed-in user: the composition
@@ -46,13 +55,26 @@ export function setTokenRefusedListener(listener: (() => void) | undefined): voi
 }
 
 /**
+ * Where the client reads the interface language that its requests name as "Accept-Language":
+ * the composition root points it at the page's translations in the browser and at the request
+ * being prepared on the server.
+ */
+export function setLanguageSource(source: (() => string) | undefined): void {
+  languageSource = source;
+}
+
+/**
  * One configured instance: base address, credentials on every request, the application
- * headers and the identity interceptor. Later request interceptors run before earlier ones.
+ * headers, the interface language and the identity interceptor. Later request interceptors run before earlier ones.
  */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
   const onSignedOut = options.onSignedOut ?? (() => signedOutListener?.());
+<<<<<<< HEAD
   const onTokenRefused = options.onTokenRefused ?? (() => tokenRefusedListener?.());
+=======
+  const getLanguage = options.getLanguage ?? (() => languageSource?.() ?? '');
+>>>>>>> h46-infra
 
   const client = createHttpInstance({
     baseURL: options.baseURL,
@@ -61,6 +83,10 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   });
 
   client.interceptors.request.use(async (config) => {
+    // Names of stops and cities come in this language: the interface's, read at the moment of
+    // the request (it can change without a reload), never the browser's or the server's own.
+    const language = getLanguage();
+    if (language && !config.headers.has('Accept-Language')) config.headers.set('Accept-Language', language);
     const user = await getIdentityUser();
     if (user) {
       const token = await user.getIdToken();

@@ -6,6 +6,7 @@ export {
   httpClient,
   isApiError,
   setApiBaseUrl,
+  setLanguageSource,
   setSignedOutListener,
   setTokenRefusedListener,
   type ApiResponse,

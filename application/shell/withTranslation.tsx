@@ -4,6 +4,7 @@ import type { AppContext } from 'next/app';
 import { useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { configureApiService } from '@/api/apiService';
+import { setLanguageSource } from '@/api/http';
 import { DateLocaleLoader } from '@/context/locale/DateLocaleLoader';
 import { fallbackLanguage, isSupportedLanguage, translatedLanguages } from '@/context/locale/languages';
 import type { AppWithStoreProps } from '@/application/store/storeHolder';
@@ -20,7 +21,9 @@ export interface I18nPageData {
 
 export type RequestWithI18n = IncomingMessage & { i18n?: i18n };
 
+// Every request names the language of the page now shown (or of the request being prepared).
 configureApiService({ getLanguage: currentLanguage });
+setLanguageSource(currentLanguage);
 
 async function serverResources(): Promise<LocaleResources> {
   // One guarded block, so browser bundles drop the file-system loader.

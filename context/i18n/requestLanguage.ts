@@ -19,7 +19,8 @@ export async function runInRequestScope<T>(fn: (slot: { i18n?: i18n }) => Promis
   if (typeof window === 'undefined') {
     if (!scope) {
       const { AsyncLocalStorage } = await import('node:async_hooks');
-      scope = new AsyncLocalStorage<{ i18n?: i18n }>();
+      // Requests that start together all wait for the import; only the first makes the scope.
+      scope ??= new AsyncLocalStorage<{ i18n?: i18n }>();
     }
     const active = scope;
     return active.run(slot, () => fn(slot));
