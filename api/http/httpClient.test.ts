@@ -66,7 +66,6 @@ describe('httpClient', () => {
     expect(onSignedOut).toHaveBeenCalledTimes(1);
   });
 
-<<<<<<< HEAD
   it.each([
     ['a 401 to a request with a token', 'token-123', 401, 1],
     ['a 401 to a request without one', null, 401, 0],
@@ -83,7 +82,8 @@ describe('httpClient', () => {
     server.respond(() => ({ status, body: { message: 'no' } }));
     await expect(client.get('/user')).rejects.toMatchObject({ response: { status } });
     expect(onTokenRefused).toHaveBeenCalledTimes(reports);
-=======
+  });
+
   it('names the interface language of the moment of each request, unless the call names one', async () => {
     let language = 'ru';
     const client = createHttpClient({
@@ -110,7 +110,6 @@ describe('httpClient', () => {
     setLanguageSource(undefined);
     await client.get('/search');
     expect(server.requests.map((r) => r.headers['accept-language'])).toEqual(['be', '*']);
->>>>>>> h46-infra
   });
 
   it('does not send the request when the identity token cannot be had', async () => {

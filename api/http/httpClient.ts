@@ -20,13 +20,10 @@ export interface HttpClientOptions {
   getIdentityUser?: () => Promise<IdentityUser | null>;
   /** Told of each request that goes out without a signed-in user. */
   onSignedOut?: () => void;
-<<<<<<< HEAD
   /** Told when the server refuses a request's token (401): the sign-in has ended. */
   onTokenRefused?: () => void;
-=======
   /** The interface language at the moment of the request; "" when none is known. */
   getLanguage?: () => string;
->>>>>>> h46-infra
 }
 
 export const APPLICATION_HEADERS = {
@@ -35,11 +32,8 @@ export const APPLICATION_HEADERS = {
 } as const;
 
 let signedOutListener: (() => void) | undefined;
-<<<<<<< HEAD
 let tokenRefusedListener: (() => void) | undefined;
-=======
 let languageSource: (() => string) | undefined;
->>>>>>> h46-infra
 
 /**
  * Where the application's client reports a request without a signed-in user: the composition
@@ -70,11 +64,8 @@ export function setLanguageSource(source: (() => string) | undefined): void {
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
   const onSignedOut = options.onSignedOut ?? (() => signedOutListener?.());
-<<<<<<< HEAD
   const onTokenRefused = options.onTokenRefused ?? (() => tokenRefusedListener?.());
-=======
   const getLanguage = options.getLanguage ?? (() => languageSource?.() ?? '');
->>>>>>> h46-infra
 
   const client = createHttpInstance({
     baseURL: options.baseURL,
