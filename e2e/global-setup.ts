@@ -38,7 +38,8 @@ export default async function globalSetup() {
       await startProcess(
         'site',
         ['tsx', 'server/main.ts'],
-        { PORT: String(sitePort), HOST: '127.0.0.1', PROXY: 'true', API_ORIGIN: sandboxUrl, NODE_ENV: 'production' },
+        // The tests stand for the proxy of ours in front: they name a brand's host by "x-real-host".
+        { PORT: String(sitePort), HOST: '127.0.0.1', PROXY: 'true', API_ORIGIN: sandboxUrl, NODE_ENV: 'production', TRUSTED_PROXY_HOPS: '1' },
         `${siteUrl}/`,
       ),
     );

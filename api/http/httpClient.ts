@@ -34,6 +34,7 @@ export const APPLICATION_HEADERS = {
 let signedOutListener: (() => void) | undefined;
 let tokenRefusedListener: (() => void) | undefined;
 let languageSource: (() => string) | undefined;
+let visitorHeadersSource: (() => Record<string, string>) | undefined;
 
 /**
  * Where the application's client reports a request without a signed-in user: the composition
@@ -58,6 +59,14 @@ export function setLanguageSource(source: (() => string) | undefined): void {
 }
 
 /**
+ * Where the server's own calls read who the visitor is ("X-Forwarded-For", "X-Real-IP",
+ * "X-Real-Host"): the page being prepared. A call that names one itself keeps its own.
+ */
+export function setVisitorHeadersSource(source: (() => Record<string, string>) | undefined): void {
+  visitorHeadersSource = source;
+}
+
+/**
  * One configured instance: base address, credentials on every request, the application
  * headers, the interface language and the identity interceptor. Later request interceptors run before earlier ones.
  */
@@ -78,6 +87,9 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     // the request (it can change without a reload), never the browser's or the server's own.
     const language = getLanguage();
     if (language && !config.headers.has('Accept-Language')) config.headers.set('Accept-Language', language);
+    for (const [name, value] of Object.entries(visitorHeadersSource?.() ?? {})) {
+      if (!config.headers.has(name)) config.headers.set(name, value);
+    }
     const user = await getIdentityUser();
     if (user) {
       const token = await user.getIdToken();

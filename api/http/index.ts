@@ -9,6 +9,7 @@ export {
   setLanguageSource,
   setSignedOutListener,
   setTokenRefusedListener,
+  setVisitorHeadersSource,
   type ApiResponse,
   type FailedRequest,
   type HeaderRecord,

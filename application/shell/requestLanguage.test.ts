@@ -35,9 +35,9 @@ Page.getInitialProps = async (context: AppContext) => {
 
 const Wrapped = withTranslation(Page);
 
-const prepare = (cookie: string | undefined, query: Record<string, string>) =>
+const prepare = (cookie: string | undefined, query: Record<string, string>, headers: Record<string, string> = {}, remoteAddress = '10.0.0.5') =>
   Wrapped.getInitialProps({
-    ctx: { req: { headers: cookie ? { cookie } : {} }, query },
+    ctx: { req: { headers: { ...headers, ...(cookie && { cookie }) }, socket: { remoteAddress } }, query },
   } as unknown as AppContext);
 
 describe("the site's server calls", () => {
@@ -58,5 +58,28 @@ describe("the site's server calls", () => {
     // No cookie: the site's own first language.
     expect(sent(rideOf('default'))).toEqual(['ru', 'ru']);
     expect(sent(rideOf('switched'))).toEqual(['ru', 'pl']);
+  });
+});
+
+describe("the site's server calls say whose page they prepare", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['without a proxy of ours: the connection and the host, never what the visitor wrote', '0', '192.0.2.7', 'bus.example'],
+    ['behind one proxy of ours: what it wrote', '1', '203.0.113.9', 'real.example'],
+  ])('%s', async (_label, hops, address, host) => {
+    vi.stubEnv('TRUSTED_PROXY_HOPS', hops);
+    const spoofed = { host: 'bus.example', 'x-real-host': 'real.example', 'x-forwarded-for': '6.6.6.6, 203.0.113.9' };
+    await Promise.all([
+      prepare(undefined, { lang: 'visitor' }, spoofed, '192.0.2.7'),
+      prepare(undefined, { lang: 'other' }, { host: 'other.example' }, '192.0.2.99'),
+    ]);
+    const visitor = server.requests.filter((r) => r.pathname === `/api/rides/${rideOf('visitor')}`);
+    expect(visitor).toHaveLength(2);
+    for (const request of visitor) {
+      expect(request.headers).toMatchObject({ 'x-forwarded-for': address, 'x-real-ip': address, 'x-real-host': host });
+    }
+    const other = server.requests.find((r) => r.pathname === `/api/rides/${rideOf('other')}`);
+    expect(other?.headers).toMatchObject({ 'x-forwarded-for': '192.0.2.99', 'x-real-host': 'other.example' });
   });
 });
