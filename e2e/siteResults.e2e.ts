@@ -120,7 +120,8 @@ for (const setting of settings) {
 
     test('a landing address renders its route with the breadcrumb trail', async ({ page }) => {
       await sandbox().config({ searchPendingCount: 0 });
-      await page.goto(`${siteUrl()}/${encodeURI('Маршруты/Минск/Гродно')}`);
+      // Dated: late in the day an address without a date has no ride of today left to show.
+      await page.goto(`${siteUrl()}/${encodeURI(`Маршруты/Минск/Гродно/${dayAhead(1)}`)}`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Минск — Гродно');
       await expect(shownCards(page).first()).toBeVisible();
       const state = await pageState(page);
