@@ -6,10 +6,10 @@ import type { SearchRidesState } from '@/store/state/search';
 import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
-vi.mock('next/router', () => ({ default: { push: vi.fn(() => Promise.resolve(true)), router: { pathname: '/search' } } }));
+vi.mock('next/router', () => ({ default: { push: vi.fn(() => Promise.resolve(true)), pathname: '/search' } }));
 
 const push = vi.mocked(Router.push);
-const shownRoute = Router.router as { pathname: string };
+const shownRoute = Router as { pathname: string };
 const minsk = { id: 'c625144', name: 'Минск' };
 const odd = { id: 'c1', name: 'Бяла/Подляска?x' };
 const form = {

@@ -25,7 +25,14 @@ const reportNavigation = (error: unknown) => reportError(error, { tags: { saga: 
 /** The routes whose form searches as it changes; elsewhere (the home page) only find searches. */
 const liveFormRoutes = new Set(['/search', '/seo']);
 
-const onLiveFormRoute = (): boolean => liveFormRoutes.has(Router.router?.pathname ?? '');
+function onLiveFormRoute(): boolean {
+  try {
+    return liveFormRoutes.has(Router.pathname);
+  } catch {
+    // The router singleton throws until the page's router exists.
+    return false;
+  }
+}
 
 // Runs after the store has taken the form change; the phone results page then searches itself.
 function pushOnNextTurn(search: SearchTarget, seoPrefix: string): void {
