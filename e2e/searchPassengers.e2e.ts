@@ -1,12 +1,32 @@
 import type { Page } from '@playwright/test';
-import { expect, sandbox, siteUrl, test } from './support';
+import { installContainerShim } from '../platform/container/containerShim';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const searchRoute = 'GET /api/search';
 const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 const settings = [
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, picker: false },
-  { name: 'phone-sized', viewport: { width: 400, height: 800 }, picker: true },
+  {
+    name: 'desktop',
+    url: siteUrl,
+    viewport: { width: 1280, height: 800 },
+    picker: false,
+    app: false,
+  },
+  {
+    name: 'phone-sized',
+    url: siteUrl,
+    viewport: { width: 400, height: 800 },
+    picker: true,
+    app: false,
+  },
+  {
+    name: 'phone build',
+    url: appUrl,
+    viewport: { width: 400, height: 800 },
+    picker: true,
+    app: true,
+  },
 ];
 
 /** A day some days ahead on the browser's clock, as the calendar draws it. */
@@ -22,9 +42,10 @@ for (const setting of settings) {
   test.describe(`searches from the home form, ${setting.name}`, () => {
     test.use({ viewport: setting.viewport });
 
-    test.beforeEach(async ({ context }) => {
+    test.beforeEach(async ({ context, page }) => {
       await sandbox().reset();
-      await context.addCookies([{ name: 'next-i18next', value: 'ru', url: siteUrl() }]);
+      await context.addCookies([{ name: 'next-i18next', value: 'ru', url: setting.url() }]);
+      if (setting.app) await page.addInitScript(installContainerShim, { platformId: 'android' });
     });
 
     /** Everything typed and chosen without a pause, as a quick hand does, then find. */
@@ -59,7 +80,7 @@ for (const setting of settings) {
       for (let round = 0; round < 10; round += 1) {
         // Every other search comes back to the home form within the page, as the logo leads,
         // so the store keeps the searches made before; the others open the home page anew.
-        if (round % 2 === 0) await page.goto(`${siteUrl()}/`);
+        if (round % 2 === 0) await page.goto(`${setting.url()}/`);
         else {
           await page.evaluate(() =>
             (
@@ -73,7 +94,9 @@ for (const setting of settings) {
         await searchQuickly(page, 2 + (round % 5), '2');
         await page.waitForURL((url) => url.searchParams.get('passengers') === '2');
 
-        const card = page.locator('main .FilteredRideList-item:not([hidden])').first();
+        const card = page
+          .locator('main .FilteredRideList-item:not([hidden]), main .Trip-root')
+          .first();
         await expect(card).toContainText('за 2 места');
         // Nothing more is asked once the cards show: a late search would replace them.
         await page.waitForTimeout(500);
@@ -92,6 +115,37 @@ for (const setting of settings) {
         await page.waitForURL((url) => url.pathname.startsWith('/booking'));
         expect(new URL(page.url()).searchParams.get('passengers')).toBe('2');
       }
+    });
+
+    test('on the results page a quick change of the day and the count ends with the results of both', async ({
+      page,
+    }) => {
+      await page.goto(`${setting.url()}/`);
+      await searchQuickly(page, 2, '2');
+      const cards = page.locator('main .FilteredRideList-item:not([hidden]), main .Trip-root');
+      await expect(cards.first()).toContainText('за 2 места');
+
+      const since = (await sandbox().requests({ route: searchRoute })).at(-1)?.seq ?? 0;
+      const day = await dayAhead(page, 4);
+      await page.locator('#searchDate').click();
+      const cell = page.locator(`[data-timestamp="${day}"]`);
+      if ((await cell.count()) === 0)
+        await page.locator('.MuiPickersArrowSwitcher-nextIconButton').click();
+      await cell.click();
+      await page.getByLabel('Пассажиры').selectOption('3');
+
+      await page.waitForURL((url) => url.searchParams.get('passengers') === '3');
+      await expect(cards.first()).toContainText('за 3 места');
+      await page.waitForTimeout(500);
+      await expect(cards.first()).toContainText('за 3 места');
+      // Whatever the day's change started, nothing with the old count comes after the new one.
+      const counts = (await sandbox().requests({ route: searchRoute, since })).map(
+        (entry) => queryOf(entry).passengers,
+      );
+      expect(counts.slice(counts.indexOf('3'))).toEqual(
+        counts.slice(counts.indexOf('3')).map(() => '3'),
+      );
+      expect(await page.getByLabel('Пассажиры').inputValue()).toBe('3');
     });
   });
 }
