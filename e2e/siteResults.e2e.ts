@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectFiltersButtonClearOfFirstCard } from './filtersButton';
 import { expect, pageState, sandbox, siteUrl, test } from './support';
 
 const searchRoute = 'GET /api/search';
@@ -71,6 +72,14 @@ for (const setting of settings) {
       expect((await pageState(page)).searchRides.continuePollingOnClient).toBe(true);
       await expect(shownCards(page).first()).toBeVisible();
       expect(await searchStatuses()).toEqual([202, 202, 200]);
+    });
+
+    test('the filter button covers neither price nor book button of the first card', async ({ page }) => {
+      test.skip(!setting.phone, 'the desktop has the filter column instead');
+      await sandbox().config({ searchPendingCount: 0 });
+      await page.goto(`${siteUrl()}${resultsPath(dayAhead(1))}`);
+      await expectFiltersButtonClearOfFirstCard(page, shownCards(page).first());
+      await page.screenshot({ path: 'test-results/screens/site-results-400.png' });
     });
 
     test('filters narrow the list, the calendar moves to another day', async ({ page }) => {
