@@ -41,7 +41,7 @@ export function OrderTicketReturnDialog({ open, onClose, ticket, order, onReturn
   const store = useAppStore();
   const ticketStatus = useAppSelector((state) => state.ticket.status);
   const cash = isCashOrder(order);
-  const paid = discountPrice(ticket);
+  const paid = discountPrice(ticket, order.paymentMethod);
   const unit = currencyPaid(t, order, paid, order.rideInfo?.currency ?? 'RUB');
   const { refund, loading, failed, retry } = useRefundCalc(ticket.id, open && !cash);
   const fee = refund === null ? null : feePercent(paid, refund, amountUnit(order));

@@ -107,6 +107,14 @@ describe('what a ticket allows', () => {
   });
 
   it.each([
+    ['velto_promocode', { paid: 0, price: 25 }, 0],
+    ['velto_promocode', { price: 25 }, 25],
+    ['cash', { paid: 0, price: 25 }, 25],
+  ])('an order paid by %s with %j shows %s paid', (paymentMethod, ticket, amount) => {
+    expect(discountPrice(ticket as Pick<Ticket, 'paid' | 'price'>, paymentMethod)).toBe(amount);
+  });
+
+  it.each([
     ['card', 'order:returnTicket'],
     ['reccur', 'order:cancelTicket'],
     ['miles', 'order:cancelTicket'],

@@ -31,8 +31,14 @@ export function downloadableChecks(order: Pick<OrderInfo, 'checks'>): OrderCheck
   return (order.checks ?? []).filter((check) => isWebUrl(check.link));
 }
 
-/** What the passenger paid for the ticket. */
-export const discountPrice = (ticket: Pick<Ticket, 'paid' | 'price'>): number => (ticket.paid ? ticket.paid : ticket.price);
+/**
+ * What the passenger paid for the ticket: its `paid`, else its price (not paid yet, or paid in
+ * cash). An order its promocode completed was paid what `paid` says, 0 included.
+ */
+export const discountPrice = (ticket: Pick<Ticket, 'paid' | 'price'>, paymentMethod?: string | null): number => {
+  if (paymentMethod === PaymentType.VeltoPromocode && typeof ticket.paid === 'number') return ticket.paid;
+  return ticket.paid ? ticket.paid : ticket.price;
+};
 
 /** The unit after an amount: miles for an order paid with miles, else the currency's symbol. */
 export function currencyPaid(
