@@ -167,19 +167,25 @@ for (const screen of screens) {
       expect((await order()).status).toBe('booked');
     });
 
-    test('a request held past the limit: the order read that never comes in time shows the error and its check, which loads the page', async ({ page }) => {
-      const { orderId } = await signedInOrder(page);
-      await sandbox().script('verifyBookedTicket', [{ delayMs: 6_500 }]);
-      await goToPayment(page, screen, orderId);
-      const dialog = page.locator('.Payment-errorDialog');
-      await expect(dialog).toContainText('Что-то пошло не так', { timeout: 10_000 });
-      await page.screenshot({ path: shotName(screen, 'timeout') });
+    for (const held of [
+      { name: 'the order read', route: 'verifyBookedTicket' },
+      { name: 'the price calculation', route: 'calculateLoyalty' },
+    ]) {
+      test(`a request held past the limit: ${held.name} that never comes in time shows the error and its check, which loads the page`, async ({ page }) => {
+        const { orderId } = await signedInOrder(page);
+        await sandbox().script(held.route, [{ delayMs: 6_500 }]);
+        await goToPayment(page, screen, orderId);
+        const dialog = page.locator('.Payment-errorDialog');
+        await expect(dialog).toContainText('Что-то пошло не так', { timeout: 10_000 });
+        await page.screenshot({ path: shotName(screen, `timeout-${held.route}`) });
 
-      await dialog.getByRole('button', { name: 'Проверить' }).click();
-      await expect(payButton(page)).toBeEnabled();
-      await expect(entry(page, 'bank').getByRole('radio')).toBeChecked();
-      await expect(dialog).toBeHidden();
-    });
+        await dialog.getByRole('button', { name: 'Проверить' }).click();
+        await expect(payButton(page)).toBeEnabled();
+        await expect(entry(page, 'bank').getByRole('radio')).toBeChecked();
+        await expect(entry(page, 'bank').locator('.BookingPaymentSelect-price')).toHaveText('23.5\u00a0Br');
+        await expect(dialog).toBeHidden();
+      });
+    }
 
     test('a second press of cancel while the first cancellation is out sends nothing', async ({ page }) => {
       const { orderId, order } = await signedInOrder(page);

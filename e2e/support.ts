@@ -134,9 +134,9 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a failed card invoice/,
   },
   {
-    why: 'the sandbox is told to hold the order read past the time limit, which the forwarder keeps too: it may give up first',
+    why: 'the sandbox is told to hold the order read or the prices past the time limit, which the forwarder keeps too: it may give up first',
     kind: 'response',
-    text: /^GET \/api\/orders\/[^/]+$/,
+    text: /^(GET \/api\/orders\/[^/]+|POST \/api\/loyalty\/calc)$/,
     status: 504,
     test: /a request held past the limit/,
   },

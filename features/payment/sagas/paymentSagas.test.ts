@@ -230,6 +230,18 @@ describe('payment preparation', () => {
     expect(tracker.exceptions()).toHaveLength(1);
   });
 
+  it('prices that could not be calculated end in the order error, so the page offers its retry, and nothing is prepared', async () => {
+    const api = fakeFacade();
+    api.loyaltyCalc.mockImplementation(() => Promise.reject(new ApiError('timeout of 5000ms exceeded', 'ETIMEDOUT')));
+    const { store } = start();
+    store.dispatch(paymentActions.initPayment('o-1'));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().order.status).toBe('ORDER_ERROR');
+    expect(store.getState().payment.paymentInitSuccess).toBe(false);
+    expect(api.createInvoice).not.toHaveBeenCalled();
+  });
+
   it('a failed invoice disables the new card and the preparation goes on', async () => {
     const api = fakeFacade();
     api.createInvoice.mockImplementation(() => Promise.reject(failure(502)));
