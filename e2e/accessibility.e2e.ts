@@ -55,7 +55,8 @@ const pages: { name: string; path: () => string; ready: (page: Page) => Promise<
   },
   {
     name: 'landing',
-    path: () => `/${encodeURI('Маршруты/Минск/Гродно')}`,
+    // Tomorrow: late in the day a landing address without a date has no ride left to list.
+    path: () => `/${encodeURI(`Маршруты/Минск/Гродно/${dayAhead(1)}`)}`,
     ready: (page) => expect(page.locator('main .FilteredRideList-item').first()).toBeVisible(),
   },
   { name: 'login', path: () => '/login', ready: (page) => expect(page.getByLabel('Номер телефона')).toBeVisible() },
@@ -88,7 +89,7 @@ const stripPages: { name: string; path: () => string }[] = [
     path: () =>
       `/search?${new URLSearchParams({ from: 'c625144', to: 'c625665', fromName: 'Минск', toName: 'Могилёв', date: dayAhead(1), passengers: '1' })}`,
   },
-  { name: 'landing', path: () => `/${encodeURI('Маршруты/Минск/Могилёв')}` },
+  { name: 'landing', path: () => `/${encodeURI(`Маршруты/Минск/Могилёв/${dayAhead(1)}`)}` },
 ];
 
 const priceKinds = {

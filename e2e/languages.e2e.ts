@@ -4,13 +4,15 @@ import { pl } from 'date-fns/locale/pl';
 import { ru } from 'date-fns/locale/ru';
 import { expect, sandbox, siteUrl, test } from './support';
 
-const landing = `/${encodeURI('Маршруты/Минск/Гродно')}`;
 
 function minskDayAhead(days: number): Date {
   const minsk = new TZDate(Date.now(), 'Europe/Minsk');
   minsk.setDate(minsk.getDate() + days);
   return minsk;
 }
+
+// Dated: late in the day an address without a date has no ride of today left to show.
+const landing = () => `/${encodeURI(`Маршруты/Минск/Гродно/${format(minskDayAhead(1), 'yyyy-MM-dd')}`)}`;
 
 test.describe('languages', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -23,7 +25,7 @@ test.describe('languages', () => {
   for (const language of ['be', 'lt', 'lv']) {
     test(`${language}, which has no texts of its own, shows the Russian ones, headings included, also after a reload`, async ({ page, context }) => {
       await context.addCookies([{ name: 'next-i18next', value: language, url: siteUrl() }]);
-      await page.goto(`${siteUrl()}${landing}`);
+      await page.goto(`${siteUrl()}${landing()}`);
       for (let visit = 0; visit < 2; visit += 1) {
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         await expect(page.getByRole('heading', { level: 1 })).toHaveText('Минск — Гродно');

@@ -47,5 +47,27 @@ for (const screen of [
       expect((await order()).tickets.map((ticket) => ticket.status)).toEqual(['returned', 'active']);
       await page.screenshot({ path: `test-results/order-tickets-${screen.viewport.width}.png`, fullPage: true });
     });
+
+    test('a ticket paid with a promocode shows what was paid and the whole fee', async ({ page }) => {
+      const { orderId, token } = await signedInOrder(page);
+      await api('POST', '/loyalty/calc', token, { orderId, promocode: 'SPRING10' });
+      const query = new URLSearchParams({ redirectUrl: `${siteUrl()}/success`, redirectFailUrl: `${siteUrl()}/fail` });
+      const invoice = await api<Invoice>('POST', `/orders/${orderId}/pay?${query}`, token);
+      await fetch(invoice.confirmationUrl.confirm, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ outcome: 'pay' }),
+      });
+
+      await page.goto(`${siteUrl()}/__fixtures/order-tickets?id=${orderId}`);
+      const card = page.locator('.OrderTicket-root, .DesktopOrderTicket-root');
+      await expect(card).toContainText('21.15 Br');
+      await card.getByRole('button', { name: 'Вернуть билет' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Отмена поездки' });
+      // 85 % of 21.15 comes back rounded to 17.98: the fee is still 15 %.
+      await expect(dialog.locator('.TicketLine-root', { hasText: 'Сумма к возврату' })).toContainText('17.98 Br');
+      await expect(dialog.locator('.TicketLine-root', { hasText: 'Удержание' })).toContainText('15%');
+      if (screen.viewport.width === 400) expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(400);
+    });
   });
 }

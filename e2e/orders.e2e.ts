@@ -26,6 +26,22 @@ type Build = (typeof builds)[number];
 /** The phone build keeps the mobile layout on any screen. */
 const cardSelector = (build: Build) => (build.phone || build.app ? '.OrderCard-root' : '.DesktopOrderCard-root');
 
+// Every status of the server's list, each with its own text on a card payment in Belarus.
+const statusTexts: Record<string, string> = {
+  booked: 'Не подтверждён',
+  active: 'Оплачен',
+  confirmed: 'Подтверждён',
+  landing: 'Посадка завершена',
+  waiting_confirmation: 'Ожидает подтверждения',
+  unknown: 'Статус уточняется',
+  error: 'Ошибка',
+  cancelled: 'Отменён',
+  expired: 'Отменён',
+};
+
+/** No page is wider than a phone's screen. */
+const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
 test.beforeEach(async ({ context }) => {
@@ -71,6 +87,24 @@ for (const build of builds) {
       expect(await listRequests()).toEqual([{ limit: '25', offset: '0', type: 'old', orderBy: 'desc' }]);
       const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.closest('[data-order]')?.getAttribute('data-order') ?? ''));
       if (build.phone || build.app) expect(ids).toEqual(seeded.slice(30).map(({ id }) => id));
+    });
+
+    test('every status of an order reads as a text, in the list and on its order page', async ({ page }) => {
+      const statuses = Object.keys(statusTexts);
+      const seeded = await sandbox().seedOrders(PHONE, statuses.length, 0, statuses);
+      await signIn(page);
+      await page.goto(`${build.base()}/orders`);
+      await page.getByRole('button', { name: 'Все' }).click();
+      const status = page.locator(build.phone || build.app ? '.OrderCard-status' : '.DesktopOrderInfo-root');
+      await expect(status).toHaveCount(statuses.length);
+      expect((await status.allTextContents()).sort()).toEqual(Object.values(statusTexts).sort());
+      if (build.viewport.width === 400) expect(await pageWidth(page)).toBeLessThanOrEqual(400);
+
+      for (const { id, status: value } of seeded) {
+        await page.goto(build.app ? `${appUrl()}/order/?id=${id}` : `${siteUrl()}/order/${id}`);
+        await expect(page.locator('.OrderStatusList-status'), value).toHaveText(statusTexts[value]);
+        if (build.viewport.width === 400) expect(await pageWidth(page), value).toBeLessThanOrEqual(400);
+      }
     });
 
     test("a booked order's card leads to its payment page", async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { installContainerShim, type ContainerShimControl } from '../platform/container/containerShim';
+import { expectFiltersButtonClearOfFirstCard } from './filtersButton';
 import { appUrl, expect, sandbox, test } from './support';
 
 const searchRoute = 'GET /api/search';
@@ -62,6 +63,14 @@ test.describe('phone results page', () => {
     const statuses = (await sandbox().requests({ route: searchRoute })).map((entry) => entry.status);
     expect(statuses).toEqual([202, 202, 200]);
     await page.screenshot({ path: 'test-results/screens/phone-results.png' });
+  });
+
+  test('the filter button covers neither price nor book button of the first card, at 400 px', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto(resultsAddress());
+    await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
+    await expectFiltersButtonClearOfFirstCard(page, cards(page).first());
+    await page.screenshot({ path: 'test-results/screens/phone-results-400.png' });
   });
 
   test('a failed price refresh shows the error on the cards, not on the page', async ({ page }) => {

@@ -179,8 +179,9 @@ test.describe('pages that render rides on the server', () => {
 
   for (const [name, path] of [
     ['a results page answered at once', () => minskVilnius(dayAhead(1))],
-    ['a landing page still collecting rides', () => `/${encodeURI('Маршруты/Минск/Гродно')}`],
-    ['a landing page of another zone pair, answered at once', () => `/${encodeURI('Маршруты/Минск/Вильнюс')}`],
+    // Dated: late in the day an address without a date has no ride of today left to show.
+    ['a landing page still collecting rides', () => `/${encodeURI(`Маршруты/Минск/Гродно/${dayAhead(1)}`)}`],
+    ['a landing page of another zone pair, answered at once', () => `/${encodeURI(`Маршруты/Минск/Вильнюс/${dayAhead(1)}`)}`],
   ] as const) {
     test(`${name} hydrates without an error`, async ({ page }) => {
       await sandbox().config({ searchPendingCount: name.includes('still') ? 2 : 0 });

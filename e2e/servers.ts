@@ -46,7 +46,13 @@ export async function startProcess(
     if (process.env.E2E_VERBOSE) process.stdout.write(prefix(chunk.toString()));
   });
   child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk.toString())));
-  await waitUntilUp(readyUrl, child, 60_000);
+  try {
+    await waitUntilUp(readyUrl, child, 60_000);
+  } catch (error) {
+    // Started but never ready: it is stopped here, as the caller never gets to hold it.
+    stopProcess(child);
+    throw new Error(`${name}: ${(error as Error).message}`, { cause: error });
+  }
   return child;
 }
 

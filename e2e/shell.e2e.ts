@@ -121,3 +121,25 @@ test.describe('mount effects', () => {
     await expect.poll(policyRequests).toContainEqual(expect.objectContaining({ partner: 'velto', countryCode: 'KZ' }));
   });
 });
+
+test('pages run their scripts under a content security policy with a nonce of their own', async ({ page, request }) => {
+  const answers = await Promise.all([request.get(`${siteUrl()}/`), request.get(`${siteUrl()}/`)]);
+  const nonces = await Promise.all(
+    answers.map(async (answer) => {
+      const policy = answer.headers()['content-security-policy'] ?? '';
+      const nonce = /'nonce-([^']+)'/.exec(policy)?.[1] ?? '';
+      expect(policy).toContain("object-src 'none'");
+      expect(policy).toContain("base-uri 'self'");
+      expect(answer.headers()['permissions-policy']).toBe('geolocation=(self)');
+      const html = await answer.text();
+      const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map((match) => match[0]);
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const tag of scripts) expect(tag).toContain(`nonce="${nonce}"`);
+      return nonce;
+    }),
+  );
+  expect(nonces[0]).not.toBe(nonces[1]);
+  // The page itself starts under the policy: a refused script would be a console error here.
+  await page.goto(`${siteUrl()}/`);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+});

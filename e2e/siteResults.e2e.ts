@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectFiltersButtonClearOfFirstCard } from './filtersButton';
 import { expect, pageState, sandbox, siteUrl, test } from './support';
 
 const searchRoute = 'GET /api/search';
@@ -73,6 +74,14 @@ for (const setting of settings) {
       expect(await searchStatuses()).toEqual([202, 202, 200]);
     });
 
+    test('the filter button covers neither price nor book button of the first card', async ({ page }) => {
+      test.skip(!setting.phone, 'the desktop has the filter column instead');
+      await sandbox().config({ searchPendingCount: 0 });
+      await page.goto(`${siteUrl()}${resultsPath(dayAhead(1))}`);
+      await expectFiltersButtonClearOfFirstCard(page, shownCards(page).first());
+      await page.screenshot({ path: 'test-results/screens/site-results-400.png' });
+    });
+
     test('filters narrow the list, the calendar moves to another day', async ({ page }) => {
       await sandbox().config({ searchPendingCount: 0 });
       await page.goto(`${siteUrl()}${resultsPath(dayAhead(1))}`);
@@ -120,7 +129,8 @@ for (const setting of settings) {
 
     test('a landing address renders its route with the breadcrumb trail', async ({ page }) => {
       await sandbox().config({ searchPendingCount: 0 });
-      await page.goto(`${siteUrl()}/${encodeURI('Маршруты/Минск/Гродно')}`);
+      // Dated: late in the day an address without a date has no ride of today left to show.
+      await page.goto(`${siteUrl()}/${encodeURI(`Маршруты/Минск/Гродно/${dayAhead(1)}`)}`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Минск — Гродно');
       await expect(shownCards(page).first()).toBeVisible();
       const state = await pageState(page);

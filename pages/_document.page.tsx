@@ -7,13 +7,13 @@ import { Head, Html, Main, NextScript, type DocumentContext, type DocumentProps 
 import { serviceWorkerMetaName } from '@/application/pwa/serviceWorker';
 import type { SiteRequest } from '@/application/shell/siteRequest';
 
-type Props = DocumentProps & DocumentHeadTagsProps & { serviceWorker?: boolean };
+type Props = DocumentProps & DocumentHeadTagsProps & { serviceWorker?: boolean; nonce?: string };
 
 export default function AppDocument(props: Props) {
   const language = (props.__NEXT_DATA__.props as { i18nData?: { language?: string } } | undefined)?.i18nData?.language;
   return (
     <Html lang={language ?? 'ru'}>
-      <Head>
+      <Head nonce={props.nonce}>
         <link rel="icon" href="/favicon.ico" sizes="16x16 32x32 48x48" />
         <link rel="icon" href="/favicon.svg" type="image/svg+xml" />
         {props.serviceWorker && <meta name={serviceWorkerMetaName} content="on" />}
@@ -21,7 +21,7 @@ export default function AppDocument(props: Props) {
       </Head>
       <body>
         <Main />
-        <NextScript />
+        <NextScript nonce={props.nonce} />
       </body>
     </Html>
   );
@@ -30,4 +30,5 @@ export default function AppDocument(props: Props) {
 AppDocument.getInitialProps = async (ctx: DocumentContext) => ({
   ...(await documentGetInitialProps(ctx)),
   serviceWorker: Boolean((ctx.req as SiteRequest | undefined)?.serviceWorker),
+  nonce: (ctx.req as SiteRequest | undefined)?.cspNonce,
 });

@@ -1,29 +1,60 @@
 // `npm run demo`: the built site and the stand-in ticketing server together on loopback.
+// `npm run demo:app` (`--app`): the phone build's export in their place, which is built to call
+// the origin it is served from; its server forwards "/api" to the stand-in server.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { readSettings } from '../sandbox/settings';
 
-const sitePort = Number(process.env.PORT || 3000);
+const phoneBuild = process.argv.includes('--app');
+const port = Number(process.env.PORT || 3000);
 const host = '127.0.0.1';
+const exportDir = path.resolve('out');
+
+async function serveSite(apiOrigin: string) {
+  // The site's server forwards "/api" to the sandbox; its own calls go through that too.
+  process.env.PROXY = 'true';
+  process.env.PORT = String(port);
+  process.env.API_ORIGIN = apiOrigin;
+  const { startSiteServer } = await import('../server/siteServer');
+  return startSiteServer({ port, host, apiOrigin, proxy: true });
+}
+
+async function serveApp(apiOrigin: string) {
+  if (!existsSync(path.join(exportDir, 'index.html'))) {
+    throw new Error(
+      `no phone build in ${exportDir}: run "npm run demo:app", which builds it first`,
+    );
+  }
+  const { startExportServer } = await import('../server/exportServer');
+  return startExportServer({ root: exportDir, port, host, apiOrigin });
+}
 
 async function main() {
   const settings = readSettings();
-  const siteOrigins = [`http://localhost:${sitePort}`, `http://${host}:${sitePort}`];
-  const sandbox = await startSandbox({ ...settings, allowedOrigins: [...settings.allowedOrigins, ...siteOrigins] });
-  // The site's server forwards "/api" to the sandbox; its own calls go through that too.
-  process.env.PROXY = 'true';
-  process.env.PORT = String(sitePort);
-  process.env.API_ORIGIN = sandbox.url;
-  const { startSiteServer } = await import('../server/siteServer');
-  const site = await startSiteServer({ port: sitePort, host, apiOrigin: sandbox.url, proxy: true });
-  console.log(`\n  Open ${site.url}/  (stand-in ticketing server on ${sandbox.url}/api, sign-in code ${settings.smsCode})\n`);
+  const origins = [`http://localhost:${port}`, `http://${host}:${port}`];
+  const sandbox = await startSandbox({
+    ...settings,
+    allowedOrigins: [...settings.allowedOrigins, ...origins],
+  });
+  const served = await (phoneBuild ? serveApp(sandbox.url) : serveSite(sandbox.url)).catch(
+    async (error: unknown) => {
+      await sandbox.close();
+      throw error;
+    },
+  );
+  const what = phoneBuild ? 'the phone build' : 'the site';
+  console.log(
+    `\n  Open ${served.url}/  (${what}; stand-in ticketing server on ${sandbox.url}/api, sign-in code ${settings.smsCode})\n`,
+  );
   const stop = () => {
-    Promise.allSettled([site.close(), sandbox.close()]).finally(() => process.exit(0));
+    Promise.allSettled([served.close(), sandbox.close()]).finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
-  console.error('[demo] Could not start:', error);
+  console.error('[demo] Could not start:', error instanceof Error ? error.message : error);
   process.exit(1);
 });

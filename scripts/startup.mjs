@@ -1,15 +1,21 @@
 // `npm run startup`: how long the main thread is blocked while each page starts, at four-times
 // CPU slowdown in Debian's chromium: the longest task and the total blocking time (the part of
-// every task after 50 ms, from the first paint on), per page, as a phone and as a desktop.
-// The results and landing pages are given 20 rides. Needs the site's build
-// (`PROXY=true next build`); starts the demo itself on free ports. A figure to read, not a test.
+// every task after 50 ms, from the first paint on), per page, as a phone and as a desktop, each
+// beside a bare page of the same next and react (one page rendered per request) measured in the
+// same run. Pages take turns run by run, so a slow spell of the machine falls on all alike. The
+// results and landing pages are given 20 rides and their price refresh. Builds the site when it
+// has no build (or one with source maps) and starts the demo on free ports. A figure to read, not a test.
+import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
-import { pagesOf, startDemo, tomorrow, measuredRoute } from './demoServer.mjs';
+import { ensureSiteBuild, startBarePage, startSite } from './builds.mjs';
+import { manyRides, pagesOf, rideCount, scriptRides } from './demoServer.mjs';
+import { interleave, median, timesBare } from './figures.mjs';
 
 const slowdown = Number(process.env.STARTUP_SLOWDOWN) || 4;
-const rideCount = 20;
-const runsPerPage = Math.max(1, Number(process.env.STARTUP_RUNS) || 3);
-const budgetMs = 200;
+const runsPerPage = Math.max(1, Number(process.env.STARTUP_RUNS) || 5);
+// Each page's longest task at most this many times the bare page's, and blocking time under this.
+const longestBudget = 1.5;
+const blockingBudgetMs = 300;
 // The page counts as started once no long task has come for this long after its load event.
 const quietMs = 2000;
 const maxWaitMs = 20_000;
@@ -40,40 +46,6 @@ const observeTasks = () => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') seen.firstPaint = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
 };
-
-/** The route's rides, repeated under fresh ids up to the wanted count. */
-async function manyRides(sandboxUrl) {
-  const query = new URLSearchParams({ from_id: measuredRoute.from, to_id: measuredRoute.to, date: tomorrow(), passengers: '1', calendar_width: '30' });
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    const answer = await fetch(`${sandboxUrl}/api/search?${query}`, { headers: { 'x-project-identifier': 'pelko' } });
-    if (answer.status === 200) {
-      const result = await answer.json();
-      const rides = result.rides ?? [];
-      if (rides.length === 0) throw new Error('the measured route has no rides tomorrow');
-      const many = Array.from({ length: rideCount }, (_, index) => {
-        const ride = rides[index % rides.length];
-        return index < rides.length ? ride : { ...ride, id: `${ride.id}-${index}` };
-      });
-      return { ...result, rides: many };
-    }
-    await answer.arrayBuffer();
-  }
-  throw new Error('the search of the measured route never answered 200');
-}
-
-// Scripted afresh before each load: the control answers with the whole script, so it is kept short.
-async function scriptRides(sandboxUrl, body) {
-  await fetch(`${sandboxUrl}/__sandbox/scripts`, { method: 'DELETE' }).then((answer) => answer.arrayBuffer());
-  for (const route of ['searchRides', 'searchApiRides']) {
-    const answer = await fetch(`${sandboxUrl}/__sandbox/scripts`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ route, steps: [{ status: 200, body, times: 20 }] }),
-    });
-    await answer.arrayBuffer();
-    if (!answer.ok) throw new Error(`scripting ${route} answered ${answer.status}`);
-  }
-}
 
 async function measure(browser, url, agent, prepare) {
   await prepare();
@@ -107,40 +79,50 @@ async function measure(browser, url, agent, prepare) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${String(Math.round(value)).padStart(5)} ms`;
 
 async function main() {
-  const demo = await startDemo();
+  ensureSiteBuild();
+  const bare = await startBarePage();
+  const demo = await startSite();
   const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const rides = await manyRides(demo.sandboxUrl);
     const prepare = () => scriptRides(demo.sandboxUrl, rides);
     await prepare();
-    const pages = pagesOf(demo.url);
+    const pages = [bare, ...pagesOf(demo.url)];
     // A fresh server loads each page's code on its first request; measure warm pages.
     for (const page of pages) await fetch(page.url).then((answer) => answer.text());
+    const runs = new Map(pages.map((page) => [page.name, Object.fromEntries(Object.keys(agents).map((agent) => [agent, []]))]));
+    for (const { page } of interleave(pages, runsPerPage)) {
+      for (const agent of Object.keys(agents)) runs.get(page.name)[agent].push(await measure(browser, page.url, agent, prepare));
+    }
+    const figures = (name, agent) => {
+      const rows = runs.get(name)[agent];
+      return { longest: median(rows.map((row) => row.longest)), blocking: median(rows.map((row) => row.blocking)), cards: rows[0].cards };
+    };
     console.log(
-      `\nStart-up at ${slowdown}x CPU slowdown, median of ${runsPerPage} runs, ${rideCount} rides on the results pages (budget: longest task under ${budgetMs} ms on the results page):`,
+      `\nStart-up at ${slowdown}x CPU slowdown, median of ${runsPerPage} interleaved runs, ${rideCount} rides on the results pages, load average ${loadavg().map((value) => value.toFixed(1)).join(' ')}`,
     );
+    console.log(`(budget: longest task at most ${longestBudget}x the bare page's, total blocking time under ${blockingBudgetMs} ms):`);
+    console.log(`  ${'page'.padEnd(8)} ${Object.keys(agents).map((agent) => `${agent.padEnd(7)} ${'longest'.padStart(8)} ${'x bare'.padStart(6)} ${'TBT'.padStart(8)} ${'x bare'.padStart(6)}      `).join('  ')}`);
     for (const page of pages) {
-      const cells = [];
-      const notes = new Set();
-      for (const agent of Object.keys(agents)) {
-        const runs = [];
-        for (let run = 0; run < runsPerPage; run += 1) runs.push(await measure(browser, page.url, agent, prepare));
-        for (const error of runs.flatMap((row) => row.errors)) notes.add(`page error: ${error}`);
-        const longest = median(runs.map((row) => row.longest));
-        const blocking = median(runs.map((row) => row.blocking));
-        const cards = runs[0].cards ? ` ${runs[0].cards} cards` : '';
-        const verdict = page.name === 'search' ? (longest < budgetMs ? ' ok' : ' over budget') : '';
-        cells.push(`${agent} longest ${String(Math.round(longest)).padStart(4)} ms  TBT ${String(Math.round(blocking)).padStart(5)} ms${cards}${verdict}`);
-      }
-      console.log(`  ${page.name.padEnd(8)} ${cells.join('   ')}`);
+      const notes = new Set(Object.values(runs.get(page.name)).flatMap((rows) => rows.flatMap((row) => row.errors.map((error) => `page error: ${error}`))));
+      const cells = Object.keys(agents).map((agent) => {
+        const own = figures(page.name, agent);
+        const base = figures(bare.name, agent);
+        const ok = own.longest <= base.longest * longestBudget && own.blocking < blockingBudgetMs;
+        const verdict = page === bare ? '' : ok ? 'ok' : 'over';
+        return `${' '.repeat(7)} ${ms(own.longest)} ${timesBare(own.longest, base.longest).padStart(6)} ${ms(own.blocking)} ${timesBare(own.blocking, base.blocking).padStart(6)} ${verdict.padEnd(5)}`;
+      });
+      const cards = figures(page.name, 'phone').cards;
+      console.log(`  ${page.name.padEnd(8)} ${cells.join('  ')}${cards ? `${cards} cards` : ''}`);
       for (const note of notes) console.log(`           ${note}`);
     }
   } finally {
     await browser.close();
     demo.stop();
+    bare.stop();
   }
 }
 

@@ -11,6 +11,13 @@ startSiteServer({
   proxy: process.env.PROXY === 'true',
   dev: process.env.NODE_ENV === 'development',
   serviceWorker: process.env.SW === 'true',
+  policy: {
+    map: process.env.NEXT_PUBLIC_MAP_STYLE_URL,
+    frames: [process.env.NEXT_PUBLIC_DRIVERS_IFRAME_URL, process.env.NEXT_PUBLIC_CONTACT_FORM_IFRAME_URL].filter(
+      (address): address is string => Boolean(address),
+    ),
+    acquirers: (process.env.ACQUIRER_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean),
+  },
 })
   .then(({ url }) => console.log(`[Server] Site on ${url} (API ${apiOrigin})`))
   .catch((error: unknown) => {

@@ -57,6 +57,11 @@ describe('the "/api" forwarder', () => {
     expect(headers.host).toBe(new URL(upstream.origin).host);
   });
 
+  it('passes on the language the page asked in, not a guess of its own', async () => {
+    const { headers } = await forwarded({ Host: 'bus.example', 'Accept-Language': 'ru' });
+    expect(headers['accept-language']).toBe('ru');
+  });
+
   it('writes the visitor headers also when the visitor sent none', async () => {
     hops = 0;
     const { headers } = await forwarded({ Host: 'bus.example' });

@@ -2,7 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import https from 'node:https';
 import { pipeline } from 'node:stream';
 import { requestTimeoutMs } from '../api/settings';
-import { trustedClientAddress, trustedProxyHops, trustedRequestHost } from '../context/request/clientAddress';
+import { trustedProxyHops, visitorHeaders } from '../context/request/clientAddress';
 
 // Hop-by-hop headers belong to one connection and are never forwarded.
 const hopByHop = new Set([
@@ -18,7 +18,7 @@ const hopByHop = new Set([
 
 // Who the visitor is: the forwarder writes these itself, by the trusted-hop rule, and never
 // passes on what the visitor sent.
-const visitorHeaders = new Set(['x-forwarded-for', 'x-real-ip', 'x-real-host']);
+const visitorHeaderNames = new Set(['x-forwarded-for', 'x-real-ip', 'x-real-host']);
 
 /**
  * The path to forward when it stays under `prefix` once resolved, else null. A segment that
@@ -73,16 +73,10 @@ export function forwardRequest(
   target.search = rawUrl.slice(path.length).split('#')[0];
   const headers: http.OutgoingHttpHeaders = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (!hopByHop.has(name) && !visitorHeaders.has(name) && value !== undefined) headers[name] = value;
+    if (!hopByHop.has(name) && !visitorHeaderNames.has(name) && value !== undefined) headers[name] = value;
   }
   headers.host = target.host;
-  const address = trustedClientAddress(req, hops);
-  if (address) {
-    headers['x-forwarded-for'] = address;
-    headers['x-real-ip'] = address;
-  }
-  const host = trustedRequestHost(req, hops);
-  if (host) headers['x-real-host'] = host;
+  for (const [name, value] of Object.entries(visitorHeaders(req, hops))) headers[name.toLowerCase()] = value;
   const client = target.protocol === 'https:' ? https : http;
   const upstream = client.request(target, { method: req.method, headers, timeout: timeoutMs }, (answer) => {
     const out: http.OutgoingHttpHeaders = {};

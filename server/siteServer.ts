@@ -6,7 +6,10 @@ import type { SaasPartnerConfig } from '@/api/models/brand';
 import type { SiteRequest } from '@/application/shell/siteRequest';
 import { deviceTypeFromUserAgent } from './deviceType';
 import { createPartnerConfigCache } from './partnerConfigCache';
+import { trustedProxyHops } from '../context/request/clientAddress';
+import { listen } from './listen';
 import { forwardRequest } from './proxy';
+import { createNonce, isHttpsRequest, securityHeaders, type PolicyOrigins } from './securityHeaders';
 import { createStaticBrotli } from './staticBrotli';
 
 export interface SiteServerOptions {
@@ -21,14 +24,17 @@ export interface SiteServerOptions {
   partnerCacheMs?: number;
   /** Pages register the site's service worker, whatever the build was made with. */
   serviceWorker?: boolean;
+  /** Origins beyond the API that pages may reach: the map's tiles, outside forms, acquirers. */
+  policy?: Omit<PolicyOrigins, 'api'>;
 }
 
-const securityHeaders: Record<string, string> = {
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'strict-origin-when-cross-origin',
-  // Pages are never shown inside another site's frame.
-  'Content-Security-Policy': "frame-ancestors 'self'",
-};
+const framesOf = (configs: readonly SaasPartnerConfig[] | undefined): string[] =>
+  (configs ?? []).flatMap((config) => {
+    const meta = (config.meta ?? {}) as Record<string, unknown>;
+    return Object.entries(meta)
+      .filter(([name, value]) => name.endsWith('IframeURL') && typeof value === 'string')
+      .map(([, value]) => value as string);
+  });
 
 async function loadPartners(apiOrigin: string): Promise<SaasPartnerConfig[]> {
   const answer = await fetch(new URL('/api/saas', apiOrigin), {
@@ -55,8 +61,19 @@ export async function startSiteServer(options: SiteServerOptions) {
     onError: (error) => console.warn('[Server] Partner configurations unavailable:', (error as Error).message),
   });
 
+  const hops = trustedProxyHops();
   const server = http.createServer(async (req: SiteRequest, res: ServerResponse) => {
-    for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+    req.cspNonce = createNonce();
+    const setSecurityHeaders = (configs?: readonly SaasPartnerConfig[]) => {
+      const origins: PolicyOrigins = {
+        ...options.policy,
+        api: options.apiOrigin,
+        frames: [...(options.policy?.frames ?? []), ...framesOf(configs)],
+      };
+      const headers = securityHeaders({ nonce: req.cspNonce ?? '', https: isHttpsRequest(req, hops), origins });
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    };
+    setSecurityHeaders();
     if (options.proxy && req.url?.startsWith('/api/')) {
       forwardRequest(req, res, options.apiOrigin);
       return;
@@ -64,6 +81,8 @@ export async function startSiteServer(options: SiteServerOptions) {
     try {
       if (serveBrotli && (await serveBrotli(req, res))) return;
       req.saasConfig = await partners.get();
+      // The partners' outside forms may be framed by the pages they configure.
+      setSecurityHeaders(req.saasConfig);
       req.deviceType = deviceTypeFromUserAgent(req.headers['user-agent']);
       req.serviceWorker = options.serviceWorker ?? false;
       await handle(req, res);
@@ -74,7 +93,10 @@ export async function startSiteServer(options: SiteServerOptions) {
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port, options.host, resolve));
+  await listen(server, options.port, options.host).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${options.host}:${port}`,

@@ -2,7 +2,7 @@
 import { createRecordingIdentity, getCurrentIdentityUser } from '@/platform/identity';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 import { errorRecordOf } from './errorRecord';
-import { APPLICATION_HEADERS, createHttpClient, isApiError, setSignedOutListener } from './httpClient';
+import { APPLICATION_HEADERS, createHttpClient, isApiError, setLanguageSource, setSignedOutListener } from './httpClient';
 
 let server: RecordingServer;
 
@@ -82,6 +82,34 @@ describe('httpClient', () => {
     server.respond(() => ({ status, body: { message: 'no' } }));
     await expect(client.get('/user')).rejects.toMatchObject({ response: { status } });
     expect(onTokenRefused).toHaveBeenCalledTimes(reports);
+  });
+
+  it('names the interface language of the moment of each request, unless the call names one', async () => {
+    let language = 'ru';
+    const client = createHttpClient({
+      baseURL: `${server.origin}/api`,
+      getIdentityUser: async () => null,
+      getLanguage: () => language,
+    });
+    await client.get('/search');
+    language = 'en';
+    await client.get('/rides/r1');
+    await client.get('/search/suggest', { headers: { 'Accept-Language': 'pl' } });
+    language = '';
+    await client.get('/search');
+
+    const sent = server.requests.map((r) => r.headers['accept-language']);
+    // Without a known language the request keeps what fetch itself sends ("*" on Node).
+    expect(sent).toEqual(['ru', 'en', 'pl', '*']);
+  });
+
+  it('reads the language from the source the composition root set when none is given', async () => {
+    const client = createHttpClient({ baseURL: `${server.origin}/api`, getIdentityUser: async () => null });
+    setLanguageSource(() => 'be');
+    await client.get('/search');
+    setLanguageSource(undefined);
+    await client.get('/search');
+    expect(server.requests.map((r) => r.headers['accept-language'])).toEqual(['be', '*']);
   });
 
   it('does not send the request when the identity token cannot be had', async () => {

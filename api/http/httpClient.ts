@@ -22,6 +22,8 @@ export interface HttpClientOptions {
   onSignedOut?: () => void;
   /** Told when the server refuses a request's token (401): the sign-in has ended. */
   onTokenRefused?: () => void;
+  /** The interface language at the moment of the request; "" when none is known. */
+  getLanguage?: () => string;
 }
 
 export const APPLICATION_HEADERS = {
@@ -31,6 +33,8 @@ export const APPLICATION_HEADERS = {
 
 let signedOutListener: (() => void) | undefined;
 let tokenRefusedListener: (() => void) | undefined;
+let languageSource: (() => string) | undefined;
+let visitorHeadersSource: (() => Record<string, string>) | undefined;
 
 /**
  * Where the application's client reports a request without a signed-in user: the composition
@@ -46,13 +50,31 @@ export function setTokenRefusedListener(listener: (() => void) | undefined): voi
 }
 
 /**
+ * Where the client reads the interface language that its requests name as "Accept-Language":
+ * the composition root points it at the page's translations in the browser and at the request
+ * being prepared on the server.
+ */
+export function setLanguageSource(source: (() => string) | undefined): void {
+  languageSource = source;
+}
+
+/**
+ * Where the server's own calls read who the visitor is ("X-Forwarded-For", "X-Real-IP",
+ * "X-Real-Host"): the page being prepared. A call that names one itself keeps its own.
+ */
+export function setVisitorHeadersSource(source: (() => Record<string, string>) | undefined): void {
+  visitorHeadersSource = source;
+}
+
+/**
  * One configured instance: base address, credentials on every request, the application
- * headers and the identity interceptor. Later request interceptors run before earlier ones.
+ * headers, the interface language and the identity interceptor. Later request interceptors run before earlier ones.
  */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const getIdentityUser = options.getIdentityUser ?? (() => getCurrentIdentityUser());
   const onSignedOut = options.onSignedOut ?? (() => signedOutListener?.());
   const onTokenRefused = options.onTokenRefused ?? (() => tokenRefusedListener?.());
+  const getLanguage = options.getLanguage ?? (() => languageSource?.() ?? '');
 
   const client = createHttpInstance({
     baseURL: options.baseURL,
@@ -61,6 +83,13 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   });
 
   client.interceptors.request.use(async (config) => {
+    // Names of stops and cities come in this language: the interface's, read at the moment of
+    // the request (it can change without a reload), never the browser's or the server's own.
+    const language = getLanguage();
+    if (language && !config.headers.has('Accept-Language')) config.headers.set('Accept-Language', language);
+    for (const [name, value] of Object.entries(visitorHeadersSource?.() ?? {})) {
+      if (!config.headers.has(name)) config.headers.set(name, value);
+    }
     const user = await getIdentityUser();
     if (user) {
       const token = await user.getIdToken();

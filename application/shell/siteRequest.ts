@@ -7,4 +7,6 @@ export interface SiteRequest extends IncomingMessage {
   deviceType?: 'mobile' | 'tablet' | 'desktop';
   /** The server's own switch of the site's service worker. */
   serviceWorker?: boolean;
+  /** This page's script nonce, named by its content security policy. */
+  cspNonce?: string;
 }

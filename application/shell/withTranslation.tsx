@@ -4,13 +4,15 @@ import type { AppContext } from 'next/app';
 import { useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { configureApiService } from '@/api/apiService';
+import { setLanguageSource, setVisitorHeadersSource } from '@/api/http';
 import { DateLocaleLoader } from '@/context/locale/DateLocaleLoader';
 import { fallbackLanguage, isSupportedLanguage, translatedLanguages } from '@/context/locale/languages';
 import type { AppWithStoreProps } from '@/application/store/storeHolder';
 import { createI18n } from '@/context/i18n/createI18n';
 import { languageFromCookie } from '@/context/i18n/languageCookie';
 import { namespaces, type LocaleResources } from '@/context/i18n/namespaces';
-import { currentLanguage, runInRequestScope, setBrowserI18n } from '@/context/i18n/requestLanguage';
+import { currentLanguage, currentVisitorHeaders, runInRequestScope, setBrowserI18n } from '@/context/i18n/requestLanguage';
+import { visitorHeaders } from '@/context/request/clientAddress';
 
 /** The translations a page starts with, handed over in the page data. */
 export interface I18nPageData {
@@ -20,7 +22,11 @@ export interface I18nPageData {
 
 export type RequestWithI18n = IncomingMessage & { i18n?: i18n };
 
+// Every request names the language of the page now shown (or of the request being prepared).
 configureApiService({ getLanguage: currentLanguage });
+setLanguageSource(currentLanguage);
+// The server's own calls say whose page they prepare, by the trusted-hop rule.
+setVisitorHeadersSource(currentVisitorHeaders);
 
 async function serverResources(): Promise<LocaleResources> {
   // One guarded block, so browser bundles drop the file-system loader.
@@ -90,7 +96,10 @@ export function withTranslation(App: AppComponent) {
       const fromCookie = languageFromCookie(req?.headers.cookie);
       const instance = createI18n(isSupportedLanguage(fromCookie) ? fromCookie : fallbackLanguage, await serverResources());
       slot.i18n = instance;
-      if (req) req.i18n = instance;
+      if (req) {
+        req.i18n = instance;
+        slot.visitor = visitorHeaders(req);
+      }
       const appProps = await prepare();
       const brandTexts = context.ctx.store?.getState().brand.partner?.i18n?.[instance.language];
       if (brandTexts) instance.addResourceBundle(instance.language, 'brand', brandTexts, true, true);

@@ -43,8 +43,9 @@ import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/s
  *                           saveSearchFormSaga (search)
  * 17 watchBooking           "BOOKING_INIT" -> bookingInitSaga; "BOOKING_ORDER_SENDING" ->
  *                           sendBookingOrderSaga (booking)
- * 18 watchPayment           "PAYMENT_INIT", "PAYMENT_LEAVE" -> initPaymentSaga; the payment successes ->
- *                           saveOrderStopsSaga, and -> redirectToSuccessSaga; "CONFIRM_LOADING"
+ * 18 watchPayment           "PAYMENT_INIT", "PAYMENT_LEAVE" -> initPaymentSaga; the payment successes
+ *                           and the success page's paid order -> saveOrderStopsSaga (once per
+ *                           order), the payment successes -> redirectToSuccessSaga; "CONFIRM_LOADING"
  *                           -> confirmOrderSaga; "RECURR_LOADING" -> payRecurrentSaga;
  *                           "CANCEL_CANCELING" -> cancelBookingSaga; "UPDATE_INVOICE" ->
  *                           updateInvoiceSaga (payment)

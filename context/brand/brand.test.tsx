@@ -6,6 +6,10 @@ import { defaultBrandMeta } from './defaultBrandMeta';
 import { detectInWebView, detectPartnerId } from './detectPartner';
 import { useBrand } from './useBrand';
 
+// These requests come through a proxy of ours, which writes "x-real-host".
+beforeEach(() => vi.stubEnv('TRUSTED_PROXY_HOPS', '1'));
+afterEach(() => vi.unstubAllEnvs());
+
 const config = (partner: string, domains?: string[], hostname?: string): SaasPartnerConfig => ({
   partner,
   meta: { partnerID: partner, ...(domains && { domains }) },

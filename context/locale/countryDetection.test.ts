@@ -1,5 +1,9 @@
 import { fetchUserCountry, getCountryByPhone, getCountryFromRequest } from './countryDetection';
 
+// These requests come through a proxy of ours, which writes "x-real-host".
+beforeEach(() => vi.stubEnv('TRUSTED_PROXY_HOPS', '1'));
+afterEach(() => vi.unstubAllEnvs());
+
 const request = (headers: Record<string, string>) => ({ headers });
 
 describe('getCountryFromRequest', () => {

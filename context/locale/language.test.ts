@@ -4,6 +4,10 @@ import { getDateLocale } from './dateLocale';
 import { getInitialLanguage } from './language';
 import { textLanguageOf } from './languages';
 
+// These requests come through a proxy of ours, which writes "x-real-host".
+beforeEach(() => vi.stubEnv('TRUSTED_PROXY_HOPS', '1'));
+afterEach(() => vi.unstubAllEnvs());
+
 const request = (headers: Record<string, string>) => ({ headers });
 
 describe('getInitialLanguage', () => {

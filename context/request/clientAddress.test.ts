@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
-import { trustedClientAddress, trustedProxyHops, trustedRequestHost } from './clientAddress';
+import { trustedClientAddress, trustedProxyHops, trustedRequestHost, visitorHeaders } from './clientAddress';
+import { readRequestHost } from './request';
 
 const request = (headers: Record<string, string | string[]>, remoteAddress = '10.0.0.5') =>
   ({ headers, socket: { remoteAddress } }) as unknown as IncomingMessage;
@@ -41,5 +42,21 @@ describe('host passed on', () => {
     ['no host at all', 0, {}, undefined],
   ])('%s', (_label, hops, headers, expected) => {
     expect(trustedRequestHost(request(headers), hops)).toBe(expected);
+  });
+});
+
+describe('who the site’s own calls say the visitor is', () => {
+  const spoofed = { 'x-real-host': 'evil.example', host: 'bus.example', 'x-forwarded-for': '6.6.6.6' };
+
+  it.each([
+    [0, { 'X-Forwarded-For': '10.0.0.5', 'X-Real-IP': '10.0.0.5', 'X-Real-Host': 'bus.example' }],
+    [1, { 'X-Forwarded-For': '6.6.6.6', 'X-Real-IP': '6.6.6.6', 'X-Real-Host': 'evil.example' }],
+  ])('with %i trusted hops', (hops, expected) => {
+    expect(visitorHeaders(request(spoofed), hops)).toEqual(expected);
+  });
+
+  it('gives brand, country and language detection the visitor’s "x-real-host" only behind our proxy', () => {
+    expect(readRequestHost(request(spoofed), 0)).toBe('bus.example');
+    expect(readRequestHost(request(spoofed), 1)).toBe('evil.example');
   });
 });

@@ -1,12 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 // Relative: the site's server loads this without the bundler's aliases.
-import { readHeader, readRequestHost } from './request';
+import { readRequestHost, trustedProxyHops } from './request';
 
-/** How many proxies of ours stand in front of the site's server, from "TRUSTED_PROXY_HOPS". */
-export function trustedProxyHops(value: string | undefined = process.env.TRUSTED_PROXY_HOPS): number {
-  const hops = Number(value);
-  return Number.isInteger(hops) && hops > 0 && hops <= 10 ? hops : 0;
-}
+export { trustedProxyHops };
 
 const ipv4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 const ipv6 = /^[0-9a-f:]+(:(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3})?$/i;
@@ -42,5 +38,24 @@ export function trustedRequestHost(
   req: Pick<IncomingMessage, 'headers'>,
   hops: number = trustedProxyHops(),
 ): string | undefined {
-  return (hops > 0 ? readRequestHost(req) : readHeader(req, 'host')) || undefined;
+  return readRequestHost(req, hops) || undefined;
+}
+
+/**
+ * Who the visitor is, as the site's own calls and the forwarder tell the ticketing server:
+ * address and host by the trusted-hop rule, never what the visitor wrote.
+ */
+export function visitorHeaders(
+  req: Pick<IncomingMessage, 'headers' | 'socket'>,
+  hops: number = trustedProxyHops(),
+): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const address = trustedClientAddress(req, hops);
+  if (address) {
+    headers['X-Forwarded-For'] = address;
+    headers['X-Real-IP'] = address;
+  }
+  const host = trustedRequestHost(req, hops);
+  if (host) headers['X-Real-Host'] = host;
+  return headers;
 }

@@ -1,2 +1,2 @@
 export { readHeader, readRequestHost, type RequestLike } from './request';
-export { trustedClientAddress, trustedProxyHops, trustedRequestHost } from './clientAddress';
+export { trustedClientAddress, trustedProxyHops, trustedRequestHost, visitorHeaders } from './clientAddress';

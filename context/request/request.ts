@@ -11,7 +11,16 @@ export function readHeader(req: RequestLike, name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-/** The host the visitor asked for: "x-real-host" (set by our proxy), else "host"; "" for none. */
-export function readRequestHost(req: RequestLike): string {
-  return readHeader(req, 'x-real-host') || readHeader(req, 'host');
+/** How many proxies of ours stand in front of the site's server, from "TRUSTED_PROXY_HOPS". */
+export function trustedProxyHops(value: string | undefined = process.env.TRUSTED_PROXY_HOPS): number {
+  const hops = Number(value);
+  return Number.isInteger(hops) && hops > 0 && hops <= 10 ? hops : 0;
+}
+
+/**
+ * The host the visitor asked for: "x-real-host" when a proxy of ours stands in front to write
+ * it (anyone else may send one), else "host"; "" for none.
+ */
+export function readRequestHost(req: RequestLike, hops: number = trustedProxyHops()): string {
+  return (hops > 0 && readHeader(req, 'x-real-host')) || readHeader(req, 'host');
 }

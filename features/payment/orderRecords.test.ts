@@ -1,5 +1,13 @@
+import { OrderStatus } from '@/api/models/enums';
 import { createTestI18n } from '@/testing/i18n';
-import { docTypeLabelKey, getOrderStatusText, getPassengerName, orderStatusKey, paymentTypeLabelKey } from './orderRecords';
+import {
+  docTypeLabelKey,
+  getOrderStatusText,
+  getPassengerName,
+  orderStatusKey,
+  paymentTypeLabelKey,
+  UNKNOWN_ORDER_STATUS_KEY,
+} from './orderRecords';
 
 describe('order status labels', () => {
   it.each([
@@ -13,14 +21,28 @@ describe('order status labels', () => {
     expect(orderStatusKey({ status, paymentMethod })).toBe(key);
   });
 
-  it('takes the country text where one exists, and shows the key of a status without text', () => {
+  it('takes the country text where one exists, and the general text for a status without one', () => {
     const t = createTestI18n('en').t;
     const cashActive = { status: 'active', paymentMethod: 'cash' };
     expect(getOrderStatusText(t, cashActive, 'BY')).toBe('The trip is arranged');
     expect(getOrderStatusText(t, cashActive, 'PL')).toBe('Booked');
     expect(getOrderStatusText(t, { status: 'active', paymentMethod: 'card' }, 'BY')).toBe('Paid');
     expect(getOrderStatusText(t, { status: 'expired', paymentMethod: 'card' }, 'RU')).toBe('Cancelled');
-    expect(getOrderStatusText(t, { status: 'unknown', paymentMethod: 'card' }, 'RU')).toBe('orderStatusUnknown');
+    expect(getOrderStatusText(t, { status: 'unknown', paymentMethod: 'card' }, 'RU')).toBe('Status being checked');
+    expect(getOrderStatusText(t, { status: 'on_hold', paymentMethod: 'card' }, 'RU')).toBe('Status being checked');
+  });
+
+  // Every status of the server's list reads as a text of its own language, never as a key.
+  it.each(['ru', 'en', 'pl', 'de'])('names every order status in %s', (language) => {
+    const { t } = createTestI18n(language);
+    const general = t(UNKNOWN_ORDER_STATUS_KEY);
+    for (const status of Object.values(OrderStatus)) {
+      for (const paymentMethod of ['card', 'cash']) {
+        const text = getOrderStatusText(t, { status, paymentMethod }, 'BY');
+        expect(text, `${status} ${paymentMethod}`).not.toMatch(/orderStatus/);
+        if (status !== OrderStatus.Unknown) expect(text, `${status} ${paymentMethod}`).not.toBe(general);
+      }
+    }
   });
 
   it('has a text for every listed status in every shipped language', () => {

@@ -21,13 +21,16 @@ export function orderStatusKey(order: Pick<OrderInfo, 'status' | 'paymentMethod'
   return `order:orderStatus${pascalWords(String(order.status ?? ''))}`;
 }
 
+/** The label of a status the interface has no text for, so a raw key never reaches the screen. */
+export const UNKNOWN_ORDER_STATUS_KEY = 'order:orderStatusUnknown';
+
 /** The status label; the country picks its own text where one exists ("_BY"). */
 export function getOrderStatusText(
   t: TFunction,
   order: Pick<OrderInfo, 'status' | 'paymentMethod'>,
   country: string,
 ): string {
-  return t(orderStatusKey(order), { context: country });
+  return t(orderStatusKey(order), { context: country, defaultValue: t(UNKNOWN_ORDER_STATUS_KEY) });
 }
 
 /** First name, middle name unless none, last name, one blank between. */

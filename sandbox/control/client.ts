@@ -20,8 +20,11 @@ export interface SandboxControl {
    * after that many answers 500.
    */
   busLocation(orderId: string, mode: 'off' | 'later' | 'live', options?: { availableInMs?: number; failAfter?: number }): Promise<void>;
-  /** Lays down trips to come and gone for a passenger; the earliest to come is "booked". */
-  seedOrders(phoneNumber: string, upcoming: number, past?: number): Promise<{ id: string; status: string }[]>;
+  /**
+   * Lays down trips to come and gone for a passenger; the earliest to come is "booked", or the
+   * earliest take `statuses` in turn.
+   */
+  seedOrders(phoneNumber: string, upcoming: number, past?: number, statuses?: string[]): Promise<{ id: string; status: string }[]>;
   /** Moves the sandbox's clock ahead; answers its new time. */
   advanceClock(ms: number): Promise<string>;
   /** Seed data, scripts, request log and settings back to their start. */
@@ -77,8 +80,8 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
     busLocation: async (orderId, mode, options = {}) => {
       await call('POST', '/bus-location', { orderId, mode, ...options });
     },
-    seedOrders: async (phoneNumber, upcoming, past = 0) =>
-      (await call<{ orders: { id: string; status: string }[] }>('POST', '/orders', { phoneNumber, upcoming, past })).orders,
+    seedOrders: async (phoneNumber, upcoming, past = 0, statuses) =>
+      (await call<{ orders: { id: string; status: string }[] }>('POST', '/orders', { phoneNumber, upcoming, past, statuses })).orders,
     advanceClock: async (ms) => (await call<{ now: string }>('POST', '/clock', { advanceMs: ms })).now,
     reset: async () => {
       await call('POST', '/reset');

@@ -1,5 +1,6 @@
 // The life of a booked order: it expires unpaid, is paid (its tickets with it) or cancelled.
 // The status is settled whenever an order is read, so the sandbox's clock alone expires it.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { PaymentType } from '../../api/models/enums';
 import type { OrderInfo } from '../../api/models/order';
 import { badRequest, notFound } from '../core/http';
@@ -78,5 +79,20 @@ export function markCancelled(order: OrderInfo, now: Date): void {
 export const receiptLink = (origin: string, order: OrderInfo): string =>
   `${origin}/receipts/${encodeURIComponent(order.id)}/${(order.checks?.length ?? 0) + 1}`;
 
+// Ticket numbers run in sequence, so a file's address carries a key only its order's owner is
+// given (in the order, which only they can read): nobody reads other passengers' tickets.
+const ticketFileSecret = randomBytes(32);
+
+export const ticketFileKey = (ticketId: string): string =>
+  createHmac('sha256', ticketFileSecret).update(ticketId).digest('base64url').slice(0, 32);
+
+/** Whether a key given with a ticket file's address is that ticket's own. */
+export function isTicketFileKey(ticketId: string, key: string | null): boolean {
+  const expected = Buffer.from(ticketFileKey(ticketId));
+  const given = Buffer.from(key ?? '');
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
 /** The address of a ticket's file, served by the sandbox itself. */
-export const ticketFileLink = (origin: string, ticketId: string): string => `${origin}/ticket-files/${encodeURIComponent(ticketId)}`;
+export const ticketFileLink = (origin: string, ticketId: string): string =>
+  `${origin}/ticket-files/${encodeURIComponent(ticketId)}?key=${ticketFileKey(ticketId)}`;

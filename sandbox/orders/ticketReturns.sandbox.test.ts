@@ -108,8 +108,17 @@ it('a ticket is its owner\'s, and its file is served from the sandbox\'s address
   const other = tokenOf('48600111222');
   expect((await calc(other, ticket.id)).status).toBe(404);
   expect((await cancel(other, ticket.id)).status).toBe(404);
-  expect(ticket.url).toBe(`${server().url}/ticket-files/${ticket.id}`);
+  expect(ticket.url).toMatch(new RegExp(`^${server().url}/ticket-files/${ticket.id}\\?key=[\\w-]{32}$`));
   const file = await fetch(ticket.url!);
   expect([file.status, file.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
   expect(await file.text()).toContain(`Ticket ${ticket.id}`);
+  // Ticket numbers run in sequence: without the order's own key, no file is given.
+  const key = new URL(ticket.url!).searchParams.get('key')!;
+  for (const address of [
+    `${server().url}/ticket-files/${ticket.id}`,
+    `${server().url}/ticket-files/${ticket.id}?key=${key.slice(1)}x`,
+    `${server().url}/ticket-files/${Number(ticket.id) + 1}?key=${key}`,
+  ]) {
+    expect((await fetch(address)).status, address).toBe(404);
+  }
 });

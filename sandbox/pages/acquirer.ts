@@ -4,7 +4,7 @@
 // through a page that announces where it sends the browser.
 import type { Reply } from '../core/http';
 import { HttpError } from '../core/http';
-import { markPaid, receiptLink, settleOrder } from '../orders/orderLife';
+import { isTicketFileKey, markPaid, receiptLink, settleOrder } from '../orders/orderLife';
 import type { SandboxInvoice, UserRecord } from '../state';
 import type { PageContext } from './pageContext';
 
@@ -88,6 +88,8 @@ export function submitAcquirerPage(ctx: PageContext): Reply {
 /** A ticket's file, as the passenger downloads it. */
 export function showTicketFile(ctx: PageContext): Reply {
   const ticketId = ctx.params.ticketId;
+  // The same answer as for a ticket that does not exist: a wrong key tells nothing.
+  if (!isTicketFileKey(ticketId, ctx.query.get('key'))) throw new HttpError(404, 'No such ticket');
   const order = ctx.state.allOrders().find((candidate) => candidate.tickets.some((ticket) => ticket.id === ticketId));
   const ticket = order?.tickets.find((candidate) => candidate.id === ticketId);
   if (!order || !ticket) throw new HttpError(404, 'No such ticket');

@@ -1,17 +1,18 @@
 // `npm run size`: gzip size of the JavaScript a first visit of each page loads, beside a bare
-// page of the same next and react built in the same run. A figure to read, not a test.
-// The site's pages are asked of the running demo, as a phone and as a desktop browser, and
-// every script their markup loads is counted: the build manifest alone would miss the chunks
-// of lazily defined components that a page renders on the server.
-import { execFileSync } from 'node:child_process';
+// page of the same next and react (one page rendered per request, built in a temporary folder
+// in the same run). A figure to read, not a test. Every page, the bare one too, is asked of its
+// running server as a phone and as a desktop browser, and every script its markup loads is
+// counted: the build manifest alone would miss the chunks of lazily defined components that a
+// page renders on the server. The figures never come from a build with source maps.
 import { existsSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { pagesOf, startDemo } from '../demoServer.mjs';
+import { buildSite, ensureSiteBuild, startBarePage, startSite } from '../builds.mjs';
+import { pagesOf } from '../demoServer.mjs';
 import { charactersBySource, groupOf } from './bySource.mjs';
 
 const root = process.cwd();
-const bareDir = path.join(root, 'scripts/size/bare-app');
 const userAgents = {
   phone: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36',
   desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Safari/537.36',
@@ -19,19 +20,6 @@ const userAgents = {
 
 /** First load allowed per page, as a multiple of the bare page. */
 const budgets = { home: 2.0, search: 2.3, landing: 2.3 };
-
-function build(args, env = {}) {
-  execFileSync('npx', ['next', 'build', ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
-}
-
-/** The bare page has no lazy parts, so its manifest lists all it loads. */
-function bareFirstLoad(distDir) {
-  const manifest = JSON.parse(readFileSync(path.join(distDir, 'build-manifest.json'), 'utf8'));
-  const files = new Set([...manifest.rootMainFiles, ...(manifest.pages['/_app'] ?? []), ...manifest.pages['/']]);
-  let bytes = 0;
-  for (const file of files) if (file.endsWith('.js')) bytes += gzipSync(readFileSync(path.join(distDir, file))).length;
-  return bytes;
-}
 
 /** Scripts a page's markup loads; "nomodule" ones are skipped, as current browsers skip them. */
 async function pageScripts(url, userAgent) {
@@ -83,32 +71,39 @@ async function printBySource(page, userAgent) {
   console.log(`  together: our own code ${sum(ours)}, the UI kit and its style engine ${sum(kit)}, react and next ${sum(framework)}`);
 }
 
-// `--by-source` also splits each page's first load by package and folder (a build with source maps).
+// `--by-source` then splits each page's first load by package and folder, from a second build
+// with source maps (which the next run of any figure script replaces).
 const bySource = process.argv.includes('--by-source');
-if (!existsSync(path.join(root, '.next-server', 'build-manifest.json')) || process.argv.includes('--rebuild') || (bySource && !process.argv.includes('--no-build'))) {
-  build([], { PROXY: 'true', ...(bySource && { SOURCE_MAPS: 'true' }) });
-}
-build([bareDir]);
-const bare = bareFirstLoad(path.join(bareDir, '.next-bare'));
-
-const demo = await startDemo();
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+ensureSiteBuild();
+const bare = await startBarePage();
+let demo = await startSite();
 try {
+  const bareBytes = {};
+  for (const [agent, userAgent] of Object.entries(userAgents)) bareBytes[agent] = await pageFirstLoad(bare.url, userAgent);
   const pages = [...pagesOf(demo.url), { name: 'login', url: `${demo.url}/login` }];
-  console.log(`\nFirst-load JavaScript, gzip (bare page ${kb(bare)}):`);
+  console.log(`\nFirst-load JavaScript, gzip, as each page's markup loads it (load average ${loadavg().map((value) => value.toFixed(1)).join(' ')}):`);
+  console.log(`  ${'bare'.padEnd(8)} ${Object.keys(userAgents).map((agent) => `${agent} ${kb(bareBytes[agent]).padStart(9)} 1.00x     `).join('   ')}   one page rendered per request`);
   for (const page of pages) {
     const cells = [];
     const budget = budgets[page.name];
     for (const [agent, userAgent] of Object.entries(userAgents)) {
       const bytes = await pageFirstLoad(page.url, userAgent);
-      const ratio = bytes / bare;
-      const verdict = budget === undefined ? '' : ratio <= budget ? ' ok' : ' over';
-      cells.push(`${agent} ${kb(bytes).padStart(9)} ${ratio.toFixed(2)}x${verdict}`);
+      const ratio = bytes / bareBytes[agent];
+      const verdict = budget === undefined ? '   ' : ratio <= budget ? ' ok' : ' over';
+      cells.push(`${agent} ${kb(bytes).padStart(9)} ${ratio.toFixed(2)}x${verdict.padEnd(5)}`);
     }
-    const limit = budget === undefined ? 'no budget' : `budget ${budget.toFixed(2)}x (${kb(bare * budget)})`;
+    const limit = budget === undefined ? 'no budget' : `budget ${budget.toFixed(2)}x (${kb(bareBytes.phone * budget)})`;
     console.log(`  ${page.name.padEnd(8)} ${cells.join('   ')}   ${limit}`);
   }
-  if (bySource) for (const page of pages.filter((entry) => entry.name in budgets)) await printBySource(page, userAgents.phone);
+  if (bySource) {
+    demo.stop();
+    buildSite(root, { sourceMaps: true });
+    demo = await startSite();
+    for (const page of pagesOf(demo.url).filter((entry) => entry.name in budgets)) await printBySource(page, userAgents.phone);
+  }
 } finally {
   demo.stop();
+  bare.stop();
 }

@@ -1,4 +1,4 @@
-import type { NearDayWithRidesInfo, RidesFound, SearchResult } from '@/api/models/search';
+import type { NearDayWithRidesInfo, RidesFound, SearchResult, Suggestion } from '@/api/models/search';
 import { type ActionsOf, payloadAction, plainAction } from './action';
 
 export const searchRidesActionTypes = {
@@ -16,13 +16,24 @@ export const searchRidesActionTypes = {
 
 const T = searchRidesActionTypes;
 
+/** The search a "not ready" answer came for, which the poller then asks for again. */
+export interface PendingSearch {
+  from: Suggestion;
+  to: Suggestion;
+  date: string;
+  time?: string;
+  passengers: string | number;
+  brandName: string;
+}
+
 export const searchRidesActions = {
   fetchRides: (isServerSide = false, withScrolling = false, withDateInQuery = false) =>
     payloadAction(T.FETCHING_RIDES, { withScrolling, withDateInQuery, isServerSide }),
   fetchApiRides: (withDateInQuery = false) =>
     payloadAction(T.FETCHING_API_RIDES, { withDateInQuery }),
   fetchRidesBrowser: () => plainAction(T.FETCHING_RIDES_BROWSER),
-  pollRides: () => plainAction(T.POLLING_RIDES),
+  /** Without the search (a hand-over from the server render), the poller takes the form's. */
+  pollRides: (search?: PendingSearch) => payloadAction(T.POLLING_RIDES, { search }),
   fetchRidesSuccess: (found: RidesFound) => payloadAction(T.SUCCESS_RIDES, found),
   fetchApiRidesSuccess: (data: SearchResult) => payloadAction(T.SUCCESS_API_RIDES, data),
   fetchRidesError: (error: unknown) => payloadAction(T.ERROR_RIDES, error),

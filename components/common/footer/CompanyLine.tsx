@@ -2,7 +2,7 @@ import Link from 'next/link';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
-import { DevelopedBy } from './platformLink';
+import { DevelopedBy, hasPlatformName } from './platformLink';
 import { footerSettings } from './settings';
 
 const nbsp = '\u00a0';
@@ -63,7 +63,7 @@ export function CompactCompanyLines({ country }: { country: string }) {
           {t('common:companyDescriptionQuorin')}
         </div>
       )}
-      {!isZendaTaxi && !isQuorin && (
+      {!isZendaTaxi && !isQuorin && hasPlatformName() && (
         <div>
           <DevelopedBy />
         </div>

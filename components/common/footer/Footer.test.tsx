@@ -188,6 +188,29 @@ describe('full footer', () => {
   });
 });
 
+describe('without a platform set', () => {
+  const platform = { url: footerSettings.platformSiteUrl, domain: footerSettings.platformSiteDomain };
+  beforeEach(() => {
+    footerSettings.platformSiteUrl = '';
+    footerSettings.platformSiteDomain = '';
+  });
+  afterEach(() => {
+    footerSettings.platformSiteUrl = platform.url;
+    footerSettings.platformSiteDomain = platform.domain;
+  });
+
+  it.each<[string, State, string]>([
+    ['the full footer', {}, `${year} © Velto.\u00a0`],
+    ['the compact footer', { country: { country: 'PL' } }, `${year} © Velto.\u00a0`],
+    ['the compact footer of another partner', { brand: { brandName: 'lumsk' } }, ''],
+  ])('%s has no "developedBy" line', (_name, state, text) => {
+    const { footer } = renderFooter(state);
+    const company = footer.querySelector('.Footer-company') as HTMLElement;
+    expect(company.textContent).toBe(text);
+    expect(company.querySelectorAll('div:empty')).toHaveLength(0);
+  });
+});
+
 describe('cookie preferences entry', () => {
   it.each<[string, State, string[], boolean]>([
     ['full footer on a consent host', {}, ['localhost'], true],

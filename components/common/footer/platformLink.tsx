@@ -27,6 +27,9 @@ function platformText(): string {
   return platformSiteUrl ? new URL(platformSiteUrl).hostname : '';
 }
 
+/** Whether the deployment names a platform at all; without one no "developedBy" line shows. */
+export const hasPlatformName = (): boolean => platformText() !== '';
+
 /** The platform site's address, telling it which host sent the visitor. */
 export function platformLinkHref(hostname: string): string {
   const { platformSiteUrl } = footerSettings;
@@ -49,12 +52,16 @@ export const platformLinkHtml = buildPlatformLinkHtml();
 
 const marker = '@@platform@@';
 
-/** The "developedBy" text with the platform link in place of its `platform` value. */
+/**
+ * The "developedBy" text with the platform link in place of its `platform` value; nothing when
+ * no platform is set, so the line never ends in an empty name.
+ */
 export function DevelopedBy() {
   const { t } = useTranslation();
   const hostname = useWindowHostname();
   const href = platformLinkHref(hostname);
   const label = platformText();
+  if (!label) return null;
   const link = href ? (
     <a href={href} target="_blank" rel="nofollow noopener noreferrer">
       {label}

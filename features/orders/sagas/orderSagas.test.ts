@@ -1,5 +1,6 @@
 // The order handlers on a real store, against a fake facade and fake timers.
 import { apiService } from '@/api/apiService';
+import { ApiError } from '@/api/http/apiError';
 import { httpClient } from '@/api/http/httpClient';
 import type { OrderStatus } from '@/api/models/enums';
 import type { BusLocationInfo, OrderInfo } from '@/api/models/order';
@@ -210,6 +211,26 @@ describe('returning a ticket', () => {
 
     await vi.advanceTimersByTimeAsync(1);
     expect(store.getState().ticket).toEqual({ status: null, error: null });
+  });
+
+  it.each([
+    ['returned', 'TICKET_SUCCESS', 0],
+    ['active', 'TICKET_ERROR', 1],
+  ])('a return whose answer was lost reads the order: a ticket found %s gives %s', async (ticketStatus, outcome, reported) => {
+    vi.spyOn(apiService, 'cancelAndRefund').mockImplementation(() => Promise.reject(new ApiError('timeout of 5000ms exceeded', 'ETIMEDOUT')) as never);
+    const order = { ...makeOrder('o-1', 'active'), tickets: [{ id: 't-1', status: 'active' }] } as unknown as OrderInfo;
+    const getOrder = vi
+      .spyOn(apiService, 'getOrder')
+      .mockResolvedValue(answer(200, { ...order, tickets: [{ id: 't-1', status: ticketStatus }] }) as never);
+    const { store } = startTestStore(entries);
+    store.dispatch(orderActions.fetchOrderSuccess(order));
+
+    store.dispatch(ticketActions.cancelTicketRequest('t-1'));
+    await vi.advanceTimersByTimeAsync(100);
+
+    expect(getOrder).toHaveBeenCalledWith('o-1');
+    expect(store.getState().ticket.status).toBe(outcome);
+    expect(tracker.exceptions()).toHaveLength(reported);
   });
 
   it.each([

@@ -12,6 +12,12 @@ import { ordersRootEntries } from '../sagas';
 import { BookingSuccess } from './BookingSuccess';
 import { PAYMENT_CONFIRMATION_LIMIT_MS } from './useBookingSuccess';
 
+// The partner's addresses are deployment settings read once; here Belarus has one.
+vi.mock('./hotelBanner', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./hotelBanner')>()),
+  hotelLinkOf: (country: string) => (country === 'BY' ? 'https://hotels.example/by' : ''),
+}));
+
 const makeOrder = (status: OrderStatus, patch: Partial<OrderInfo> = {}): OrderInfo => ({
   id: 'o-1',
   status,
@@ -49,7 +55,11 @@ function renderPage(answers: OrderInfo[], { width = 400, brandName = 'velto' } =
 /** Lets the fake clock run and the answers settle. */
 const run = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-beforeEach(() => vi.useFakeTimers({ now: 0, shouldAdvanceTime: false }));
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0, shouldAdvanceTime: false });
+  // Each page starts on an entry that is not its own guard.
+  window.history.replaceState(null, '', '/');
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -101,17 +111,38 @@ describe('BookingSuccess', () => {
     expect(successCard()).toBeNull();
   });
 
-  it('back goes home while the page is shown; leaving it ends the load and puts the usual back again', async () => {
+  it('back goes home while the page is shown, also from its very first entry; leaving it ends the load and puts the usual back again', async () => {
+    const entries = window.history.length;
     const { router, ofType, unmount } = renderPage([makeOrder('active')]);
     await run(0);
+    // An entry of its own address, so a page that came from another document gets the first back.
+    expect(window.history.length).toBe(entries + 1);
     const beforePopState = vi.mocked(router!.beforePopState);
-    const onBack = beforePopState.mock.calls[0][0];
+    const onBack = beforePopState.mock.calls.at(-1)![0];
     expect(onBack({ url: '/payment/o-1', as: '/payment/o-1', options: {} })).toBe(false);
+    expect(router?.push).not.toHaveBeenCalled();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(router?.push).toHaveBeenCalledWith('/');
     unmount();
     expect(ofType('ORDER_RESET')).toHaveLength(1);
     const restored = beforePopState.mock.calls.at(-1)![0];
     expect(restored({ url: '/', as: '/', options: {} })).toBe(true);
+    vi.mocked(router!.push).mockClear();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(router?.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['waiting for the carrier', 'waiting_confirmation', 'Ожидает подтверждения'],
+    ['boarding over', 'landing', 'Посадка завершена'],
+    ['in a status the client does not know', 'on_hold', 'Статус уточняется'],
+  ])('an order %s is shown with its status and never sent back to payment', async (_case, status, text) => {
+    const { getOrder, router } = renderPage([makeOrder(status)]);
+    await run(PAYMENT_CONFIRMATION_LIMIT_MS + 5000);
+    expect(document.querySelector('.BookingSuccess-confirming')).toBeNull();
+    expect(document.querySelector('.RideInfoCard-root')).toHaveTextContent(text);
+    expect(getOrder).toHaveBeenCalledTimes(1);
+    expect(router?.replace).not.toHaveBeenCalled();
   });
 
   it.each([

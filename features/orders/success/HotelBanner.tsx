@@ -12,7 +12,10 @@ const picture = (size: 'desktop' | 'tablet' | 'mobile') => ({
   srcSet: `/static/img/hotel/img-banner-hotel-${size}-2x.webp 2x`,
 });
 
-/** The hotel partner's offer; a press anywhere is counted before its site opens in a new tab. */
+/**
+ * The hotel partner's offer; a press anywhere is counted before its site opens in a new tab.
+ * A country without the partner's address gets no banner: its "book" would lead nowhere.
+ */
 export function HotelBanner() {
   const { t } = useTranslation('order');
   const dispatch = useAppDispatch();
@@ -20,10 +23,11 @@ export function HotelBanner() {
   const { isDesktop, isTablet } = useDevice();
   const size = isTablet ? 'tablet' : isDesktop ? 'desktop' : 'mobile';
   const href = hotelLinkOf(country);
+  if (!href) return null;
   return (
     <a
       className={cx(styles.root, 'HotelBanner-root')}
-      href={href || undefined}
+      href={href}
       target="_blank"
       rel="noopener noreferrer"
       onClick={() => dispatch(clickEventActions.hotelBannerClicked())}

@@ -1,3 +1,4 @@
+import { PaymentType } from '@/api/models/enums';
 import type { OrderInfo, Ticket } from '@/api/models/order';
 import type { Ride } from '@/api/models/ride';
 import { formatZoned, stopTimeZone } from '@/components/common/format';
@@ -10,9 +11,23 @@ export function getTicketSeats(tickets: readonly Ticket[] | null | undefined): (
     .filter((seat): seat is string | number => seat !== undefined && seat !== null && seat !== '');
 }
 
-/** What the order costs the way it is paid: the cash total for cash, else the online one. */
-export const orderAmount = (order: Pick<OrderInfo, 'paymentMethod' | 'price' | 'onlinePrice'>): number =>
-  order.paymentMethod === 'cash' ? order.price : order.onlinePrice;
+const byCents = (amount: number) => Math.round(amount * 100);
+
+/**
+ * What the order was paid the way it is paid: what its tickets were paid when the server says
+ * (a promocode lowers it below the list price), else the total after the order's own loyalty
+ * calculation, in cash or online. Orders paid with miles keep their money total: the tickets
+ * are paid in miles.
+ */
+export function orderAmount(order: Pick<OrderInfo, 'paymentMethod' | 'price' | 'onlinePrice' | 'loyaltyInfo' | 'tickets'>): number {
+  if (order.paymentMethod === PaymentType.Cash) return order.loyaltyInfo?.price ?? order.price;
+  const tickets = order.tickets ?? [];
+  const allPaid = tickets.length > 0 && tickets.every((ticket) => typeof ticket.paid === 'number' && ticket.paid > 0);
+  if (order.paymentMethod !== PaymentType.Miles && allPaid) {
+    return tickets.reduce((sum, ticket) => sum + byCents(ticket.paid ?? 0), 0) / 100;
+  }
+  return order.loyaltyInfo?.onlinePrice ?? order.onlinePrice;
+}
 
 const paymentTextKeys: Readonly<Record<string, string>> = {
   cash: 'order:rideInfoPaymentTypeCash',

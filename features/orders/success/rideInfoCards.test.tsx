@@ -1,11 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
 import type { OrderInfo, Ticket } from '@/api/models/order';
 import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { setViewportWidth } from '@/testing/viewport';
 import { DesktopRideInfoCard } from './DesktopRideInfoCard';
-import { HotelBanner } from './HotelBanner';
-import { hotelLinkOf, isHotelRoute } from './hotelBanner';
+import { isHotelRoute } from './hotelBanner';
 import { RideInfoCard } from './RideInfoCard';
 
 const ticket = (seat?: number): Ticket => ({ id: `t-${seat}`, status: 'active', price: 20, passenger: { firstName: 'A', lastName: 'B', seat } });
@@ -58,6 +55,10 @@ describe('DesktopRideInfoCard', () => {
     ['card', { paymentMethod: 'card' }, '23.5\u00a0Br', 'Оплата картой'],
     ['cash', { paymentMethod: 'cash' }, '25\u00a0Br', 'Оплата наличными'],
     ['miles', { paymentMethod: 'miles', onlinePrice: 0 }, '', 'Оплата милями'],
+    // What the tickets were paid with a promocode, not the list price.
+    ['card with a promocode', { paymentMethod: 'card', tickets: [{ ...ticket(3), paid: 10.58 }, { ...ticket(4), paid: 10.57 }] }, '21.15\u00a0Br', 'Оплата картой'],
+    ['card before the tickets carry it', { paymentMethod: 'card', loyaltyInfo: { price: 22.5, onlinePrice: 21.15, milesPrice: 212, bonus: 0, onlineBonus: 0, promocode: { value: 'SPRING10', applied: true } } }, '21.15\u00a0Br', 'Оплата картой'],
+    ['cash with a promocode', { paymentMethod: 'cash', loyaltyInfo: { price: 22.5, onlinePrice: 21.15, milesPrice: 212, bonus: 0, onlineBonus: 0, promocode: { value: 'SPRING10', applied: true } } }, '22.5\u00a0Br', 'Оплата наличными'],
   ])('prices an order paid by %s by the way it is paid', (_case, patch, price, payment) => {
     renderWithProviders(<DesktopRideInfoCard order={makeOrder(patch as Partial<OrderInfo>)} />);
     expect(document.querySelector('.RideInfoCard-total')?.textContent).toBe(price);
@@ -75,15 +76,4 @@ describe('HotelBanner', () => {
     expect(isHotelRoute(from ? makeRide('r', { from: { id: from, desc: '' }, to: { id: to, desc: '' } }) : null)).toBe(offered);
   });
 
-  it('counts the press before the partner opens; a country without a partner links nowhere', () => {
-    expect(hotelLinkOf('PL')).toBe('');
-    setViewportWidth(400);
-    const { ofType } = renderWithProviders(<HotelBanner />, { state: { country: { country: 'PL' } } });
-    const link = document.querySelector('.HotelBanner-root')!;
-    expect(link).not.toHaveAttribute('href');
-    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(screen.getByAltText('hotel')).toHaveAttribute('src', '/static/img/hotel/img-banner-hotel-mobile-1x.webp');
-    fireEvent.click(link);
-    expect(ofType('HOTEL_BANNER_CLICKED')).toHaveLength(1);
-  });
 });

@@ -1,6 +1,6 @@
 import { useRouter, type NextRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { OrderStatus } from '@/api/models/enums';
+import { OrderStatus } from '@/api/models/enums';
 import { setBodyOverflow } from '@/components/common/overlays';
 import { useBrand } from '@/context/brand';
 import { platformFlags } from '@/context/device/platformFlags';
@@ -24,6 +24,12 @@ export const PAYMENT_CONFIRMATION_LIMIT_MS = 30_000;
 
 const O = orderActionTypes;
 
+/** The mark of the history entry the page adds on its first display. */
+const HISTORY_GUARD = '__successBack';
+
+const isHistoryGuard = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[HISTORY_GUARD] === true;
+
 function replaceWithPayment(router: NextRouter, orderId: string) {
   const { url, as } = paymentAddress(orderId);
   return as ? router.replace(url, as) : router.replace(url);
@@ -35,9 +41,10 @@ function replaceWithOrder(router: NextRouter, orderId: string) {
 }
 
 /**
- * The success page's order and presses. Success shows only for an order the server reports
- * paid; one still waiting for its payment is looked at again by the retry-delay table until
- * `PAYMENT_CONFIRMATION_LIMIT_MS` has passed, then the passenger goes back to the payment page.
+ * The success page's order and presses. An order still "booked" is not shown as paid: it is
+ * looked at again by the retry-delay table until `PAYMENT_CONFIRMATION_LIMIT_MS` has passed,
+ * then the passenger goes back to the payment page. Any other status that has not failed
+ * (paid, waiting for the carrier's confirmation, boarding ...) is shown with its status.
  * Mount it once per order id (a new id needs a new mount).
  */
 export function useBookingSuccess(id: string) {
@@ -68,20 +75,32 @@ export function useBookingSuccess(id: string) {
     };
   }, [dispatch, id]);
 
-  // Back from here goes home, never to the payment page behind; leaving puts the usual back.
+  // Back from here goes home, never to the payment or the acquirer's page behind. A page that
+  // came from another document (the acquirer's return) would leave without a popstate, so the
+  // first display adds an entry of its own address for the first back to land on. Leaving puts
+  // the usual back again.
+  const guarded = useRef(false);
   useEffect(() => {
     const current = routerRef.current;
-    current.beforePopState(() => {
-      void current.push('/');
-      return false;
-    });
+    if (!guarded.current && !isHistoryGuard(window.history.state)) {
+      window.history.pushState({ ...window.history.state, [HISTORY_GUARD]: true }, '', window.location.href);
+    }
+    guarded.current = true;
+    // The framework leaves a first back to the same address alone, so this listener goes home.
+    const goHome = () => void routerRef.current.push('/');
+    window.addEventListener('popstate', goHome);
+    current.beforePopState(() => false);
     setBodyOverflow('auto');
-    return () => current.beforePopState(() => true);
+    return () => {
+      window.removeEventListener('popstate', goHome);
+      current.beforePopState(() => true);
+    };
   }, []);
 
   const loaded = status === O.ORDER_SUCCESS && order !== null;
-  const paid = loaded && PAID_STATUSES.includes(order.status);
-  const unpaid = loaded && !paid && !isFailedOrderStatus(order.status);
+  // Only an order still waiting for its payment is looked at again; any other status is shown.
+  const unpaid = loaded && order.status === OrderStatus.Booked;
+  const shown = loaded && !unpaid && !isFailedOrderStatus(order.status);
 
   useEffect(() => {
     if (!unpaid) return undefined;
@@ -100,7 +119,7 @@ export function useBookingSuccess(id: string) {
   if (!hotelBanner && isVelto && isHotelRoute(ride)) setHotelBanner(true);
 
   const error = status === O.ORDER_ERROR;
-  const confirming = !error && !paid && (unpaid || rechecks > 0);
+  const confirming = !error && !shown && (unpaid || rechecks > 0);
 
   const findReturnTicket = useCallback(() => {
     const search = order && returnSearchOf(order);
@@ -125,7 +144,7 @@ export function useBookingSuccess(id: string) {
   return {
     order,
     ride,
-    contentReady: paid && Boolean(ride && order.tickets),
+    contentReady: shown && Boolean(ride && order.tickets),
     loading: !confirming && (status === O.ORDER_FETCHING || status === O.ORDER_POLLING),
     confirming,
     error,

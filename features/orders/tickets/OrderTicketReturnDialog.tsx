@@ -14,7 +14,7 @@ import { getPassengerName } from '@/features/payment';
 import { ticketActionTypes } from '@/store/actions';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { fareText, TicketLine } from './TicketDetailsList';
-import { currencyPaid, discountPrice, feePercent, isCashOrder } from './ticketRules';
+import { amountUnit, currencyPaid, discountPrice, feePercent, isCashOrder } from './ticketRules';
 import { useRefundCalc } from './useRefundCalc';
 import styles from './returnDialog.module.css';
 import listStyles from './tickets.module.css';
@@ -41,10 +41,10 @@ export function OrderTicketReturnDialog({ open, onClose, ticket, order, onReturn
   const store = useAppStore();
   const ticketStatus = useAppSelector((state) => state.ticket.status);
   const cash = isCashOrder(order);
-  const paid = discountPrice(ticket);
+  const paid = discountPrice(ticket, order.paymentMethod);
   const unit = currencyPaid(t, order, paid, order.rideInfo?.currency ?? 'RUB');
   const { refund, loading, failed, retry } = useRefundCalc(ticket.id, open && !cash);
-  const fee = refund === null ? null : feePercent(paid, refund);
+  const fee = refund === null ? null : feePercent(paid, refund, amountUnit(order));
   const canSubmit = cash || (!loading && refund !== null);
 
   // One return at a time: a press while this dialog's request is out sends nothing.

@@ -24,8 +24,19 @@ describe('the fee kept back on a return', () => {
     [3, 1, 66],
     [1000, 1000, 0],
     [23.5, 19.97, 15],
+    // 85 % of 21.15 is 17.9775, refunded as 17.98: still the 15 % fee, not 14.
+    [21.15, 17.98, 15],
+    // A fee a whole cent short of 15 % is 14 %.
+    [100, 85.01, 14],
+    [0.01, 0, 100],
   ])('paid %s, refunded %s: %s %%', (paid, refund, fee) => {
     expect(feePercent(paid, refund)).toBe(fee);
+  });
+
+  it('counts miles in whole miles', () => {
+    // 85 % of 235 miles, 199.75, comes back as 200 miles.
+    expect(feePercent(235, 200, 1)).toBe(15);
+    expect(feePercent(235, 200)).toBe(14);
   });
 
   it('is none when nothing was paid', () => {
@@ -93,6 +104,14 @@ describe('what a ticket allows', () => {
     [{ price: 900 }, 900],
   ])('%j shows %s paid', (ticket, amount) => {
     expect(discountPrice(ticket as Pick<Ticket, 'paid' | 'price'>)).toBe(amount);
+  });
+
+  it.each([
+    ['velto_promocode', { paid: 0, price: 25 }, 0],
+    ['velto_promocode', { price: 25 }, 25],
+    ['cash', { paid: 0, price: 25 }, 25],
+  ])('an order paid by %s with %j shows %s paid', (paymentMethod, ticket, amount) => {
+    expect(discountPrice(ticket as Pick<Ticket, 'paid' | 'price'>, paymentMethod)).toBe(amount);
   });
 
   it.each([

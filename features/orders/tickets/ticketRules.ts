@@ -31,8 +31,14 @@ export function downloadableChecks(order: Pick<OrderInfo, 'checks'>): OrderCheck
   return (order.checks ?? []).filter((check) => isWebUrl(check.link));
 }
 
-/** What the passenger paid for the ticket. */
-export const discountPrice = (ticket: Pick<Ticket, 'paid' | 'price'>): number => (ticket.paid ? ticket.paid : ticket.price);
+/**
+ * What the passenger paid for the ticket: its `paid`, else its price (not paid yet, or paid in
+ * cash). An order its promocode completed was paid what `paid` says, 0 included.
+ */
+export const discountPrice = (ticket: Pick<Ticket, 'paid' | 'price'>, paymentMethod?: string | null): number => {
+  if (paymentMethod === PaymentType.VeltoPromocode && typeof ticket.paid === 'number') return ticket.paid;
+  return ticket.paid ? ticket.paid : ticket.price;
+};
 
 /** The unit after an amount: miles for an order paid with miles, else the currency's symbol. */
 export function currencyPaid(
@@ -47,14 +53,21 @@ export function currencyPaid(
 
 export const isCashOrder = (order: Pick<OrderInfo, 'paymentMethod'>): boolean => order.paymentMethod === PaymentType.Cash;
 
+/** The smallest amount a ticket is paid in: cents of money, whole miles. */
+export const amountUnit = (order: Pick<OrderInfo, 'paymentMethod'>): number => (order.paymentMethod === PaymentType.Miles ? 1 : 0.01);
+
 /**
  * The share kept back, in whole percent rounded down; null when nothing was paid, where the
- * division has no meaning.
+ * division has no meaning. It is counted in whole units (cents, or miles): the server rounds
+ * the refund to a unit, so 85 % of 21.15 comes back as 17.98 and a float division floors it to
+ * 14 %; a fee within half a unit of a whole percent counts as that percent.
  */
-export function feePercent(paid: number, refund: number): number | null {
-  if (!paid) return null;
-  const fee = Math.floor(100 - (100 * refund) / paid);
-  return Number.isFinite(fee) ? fee : null;
+export function feePercent(paid: number, refund: number, unit = 0.01): number | null {
+  const paidUnits = Math.round(paid / unit);
+  if (!paidUnits) return null;
+  const keptUnits = paidUnits - Math.round(refund / unit);
+  const fee = Math.floor((100 * (keptUnits + 0.5)) / paidUnits);
+  return Number.isFinite(fee) ? Math.min(100, Math.max(0, fee)) : null;
 }
 
 /**

@@ -25,7 +25,7 @@ export function useTicketActions(order: OrderInfo, ticket: Ticket, currency: Cur
   const { t } = useTranslation(['order', 'booking']);
   const { isDesktop } = useDevice();
   const [cancelDialogOpen, setCancelDialogOpen] = useState(false);
-  const paid = discountPrice(ticket);
+  const paid = discountPrice(ticket, order.paymentMethod);
   const ticketUrl = ticketDownloadUrl(order, ticket);
   const checks = downloadableChecks(order);
   return {

@@ -10,5 +10,5 @@ export {
   updateInvoiceSaga,
 } from './preparePaymentSagas';
 export { cancelBookingSaga, confirmOrderSaga, PAYMENT_STATUS_RESET_MS, payRecurrentSaga } from './payOrderSagas';
-export { redirectToSuccessSaga, saveOrderStopsSaga } from './paymentSuccessSagas';
+export { redirectToSuccessSaga, saveOrderStopsSaga, savedStopsWatcher } from './paymentSuccessSagas';
 export { paymentRootEntries, paymentSuccessActions } from './paymentEntries';

@@ -1,13 +1,12 @@
 import { loyaltyActionTypes, paymentActionTypes } from '@/store/actions';
 import { entry, latest, type RootEntry } from '@/store/sagas/watchers';
 import { cancelBookingWatcher, confirmOrderWatcher, payRecurrentWatcher } from './payOrderSagas';
-import { saveOrderStopsSaga, redirectToSuccessSaga } from './paymentSuccessSagas';
+import { paymentSuccessActions, redirectToSuccessSaga, savedStopsWatcher } from './paymentSuccessSagas';
 import { applyPromocodeSaga, initPaymentSaga, updateInvoiceSaga } from './preparePaymentSagas';
 
 const P = paymentActionTypes;
 
-/** Every successful payment: a confirmation, a saved card, the acquirer's page in the app. */
-export const paymentSuccessActions = [P.CONFIRM_SUCCESS, P.RECURR_SUCCESS, P.IN_APP_ACQUIRING_PAYMENT_SUCCESS] as const;
+export { paymentSuccessActions };
 
 /** The payment's rows of the root table, by their number there. */
 export const paymentRootEntries = {
@@ -16,7 +15,7 @@ export const paymentRootEntries = {
     18,
     'watchPayment',
     latest([P.PAYMENT_INIT, P.PAYMENT_LEAVE], initPaymentSaga),
-    latest(paymentSuccessActions, saveOrderStopsSaga),
+    savedStopsWatcher,
     latest(paymentSuccessActions, redirectToSuccessSaga),
     confirmOrderWatcher,
     payRecurrentWatcher,

@@ -81,7 +81,8 @@ export function* fetchRidesSaga(action: FetchRidesAction): SagaIterator {
       const ended: boolean = yield call(putSearchResult, request, result);
       if (ended) return;
     } else if (response.status === 202) {
-      yield put(isServer ? searchRidesActions.setContinuePollingRides() : searchRidesActions.pollRides());
+      // The poller asks for this very search, whatever the form holds by then.
+      yield put(isServer ? searchRidesActions.setContinuePollingRides() : searchRidesActions.pollRides(request));
     } else {
       // Nothing would ever finish such a search; the page would keep loading.
       throw new UnexpectedSearchAnswerError(response.status);

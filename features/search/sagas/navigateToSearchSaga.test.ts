@@ -6,9 +6,10 @@ import type { SearchRidesState } from '@/store/state/search';
 import { startTestStore } from '@/testing/testStore';
 import { searchRootEntries } from './searchEntries';
 
-vi.mock('next/router', () => ({ default: { push: vi.fn(() => Promise.resolve(true)) } }));
+vi.mock('next/router', () => ({ default: { push: vi.fn(() => Promise.resolve(true)), pathname: '/search' } }));
 
 const push = vi.mocked(Router.push);
+const shownRoute = Router as { pathname: string };
 const minsk = { id: 'c625144', name: 'Минск' };
 const odd = { id: 'c1', name: 'Бяла/Подляска?x' };
 const form = {
@@ -24,6 +25,7 @@ const searched: SearchRidesState = { ...initialSearchRidesState, status: 'SUCCES
 beforeEach(() => {
   vi.useFakeTimers();
   push.mockClear();
+  shownRoute.pathname = '/search';
 });
 
 afterEach(() => {
@@ -63,12 +65,25 @@ describe('navigateToSearchSaga', () => {
     );
   });
 
+  it('follows the form of a landing page too', async () => {
+    shownRoute.pathname = '/seo';
+    start().store.dispatch(searchFormActions.changeSearchForm({ date: '2030-05-02', passengers: '3' }));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { name: 'before any search', searchRides: initialSearchRidesState, patch: { date: '2030-05-02' }, server: false },
     { name: 'without a date', searchRides: searched, patch: { date: '' }, server: false },
     { name: 'in the server render', searchRides: searched, patch: { date: '2030-05-02' }, server: true },
-  ])('stays $name', async ({ searchRides, patch, server }) => {
+    // After an earlier search the home form still waits for find.
+    { name: 'on the home page', searchRides: searched, patch: { date: '2030-05-02' }, server: false, route: '/' },
+    { name: 'on the phone build\'s home page', searchRides: searched, patch: { date: '2030-05-02', passengers: '3' }, server: false, route: '/', phone: true },
+  ])('stays $name', async ({ searchRides, patch, server, route = '/search', phone = false }) => {
     platformFlags.isServer = server;
+    platformFlags.isNativeApp = phone;
+    shownRoute.pathname = route;
     start(searchRides).store.dispatch(searchFormActions.changeSearchForm(patch));
     await vi.advanceTimersByTimeAsync(0);
 

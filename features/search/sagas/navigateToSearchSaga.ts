@@ -22,6 +22,18 @@ const navigationInputOf = (state: RootState): NavigationInput => ({
 
 const reportNavigation = (error: unknown) => reportError(error, { tags: { saga: 'navigateToSearchSaga' } });
 
+/** The routes whose form searches as it changes; elsewhere (the home page) only find searches. */
+const liveFormRoutes = new Set(['/search', '/seo']);
+
+function onLiveFormRoute(): boolean {
+  try {
+    return liveFormRoutes.has(Router.pathname);
+  } catch {
+    // The router singleton throws until the page's router exists.
+    return false;
+  }
+}
+
 // Runs after the store has taken the form change; the phone results page then searches itself.
 function pushOnNextTurn(search: SearchTarget, seoPrefix: string): void {
   setTimeout(() => {
@@ -34,8 +46,10 @@ function pushOnNextTurn(search: SearchTarget, seoPrefix: string): void {
 }
 
 /**
- * On a form change: moves to the results of the changed search, once a first search has run
- * in this store. The server render has no router and does nothing.
+ * On a form change on a results page: moves to the results of the changed search, once a first
+ * search has run in this store. The home form searches on find only, with the form as it is
+ * then: a half-changed form would start searches of its own, whose late results could replace
+ * the one asked for. The server render has no router and does nothing.
  */
 export function* navigateToSearchSaga(): SagaIterator {
   if (platformFlags.isServer) return;
@@ -44,6 +58,7 @@ export function* navigateToSearchSaga(): SagaIterator {
     const { date, passengers, fromInputValue, toInputValue } = form;
     const search = searchOfForm(form);
     if (!search || !date || !passengers || !fromInputValue || !toInputValue || !status) return;
+    if (!onLiveFormRoute()) return;
     // The landing builder encodes the city names, so a name cannot change the route.
     const seoPrefix = seoPrefixOf(country);
     if (platformFlags.isNativeApp) {

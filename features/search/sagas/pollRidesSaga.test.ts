@@ -66,6 +66,25 @@ describe('the results poller', () => {
     expect(store.getState().searchRides).toMatchObject({ rides: [rideOf('A')], pollingCount: 0 });
   });
 
+  it('polls the search that was not ready, not a form changed since without a search of its own', async () => {
+    scriptRoutes({ A: (_at, index) => ({ status: index < 2 ? 202 : 200 }), C: () => ({ status: 200 }) });
+    const spy = vi.mocked(apiService.searchGet);
+    const { store, ofType } = startTestStore(entries, { searchForm: formFor('A', 'B') });
+    // A form change the same moment the first answer is on its way (a preparation left behind).
+    spy.mockImplementationOnce((...args) => {
+      store.dispatch(searchFormActions.initSearchForm({ ...formFor('C', 'D'), passengers: '3' }));
+      calls.push({ at: Date.now(), route: args[0] });
+      return Promise.resolve(answer(202, { rides: [] }));
+    });
+
+    store.dispatch(searchRidesActions.fetchRides());
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(calls.map((call) => call.route)).toEqual(['A', 'A', 'A']);
+    expect(spy.mock.calls.map((args) => args[3])).toEqual(['1', '1', '1']);
+    expect(ofType('SUCCESS_RIDES').map((action) => action.payload.rides)).toEqual([[rideOf('A')]]);
+  });
+
   it('polls for as long as the server answers 202', async () => {
     scriptRoutes({ A: () => ({ status: 202 }) });
     const { store } = startTestStore(entries, { searchForm: formFor('A', 'B') });

@@ -12,12 +12,17 @@ import { hasPlaces, resultOf, searchRequestOf, UnexpectedSearchAnswerError, type
 
 const T = searchRidesActionTypes;
 
+type PollRidesAction = ReturnType<typeof searchRidesActions.pollRides>;
+
 /**
- * Asks again for a search the server has not finished, until its result. The route and the
- * pause are read once: the poller belongs to that search, whatever the form shows later.
+ * Asks again for a search the server has not finished, until its result. The search is the one
+ * the "not ready" answer came for (the form's only for a search the server render handed on,
+ * whose form is the page's own), and the pause is read once: the poller belongs to that search,
+ * whatever the form shows later.
  */
-export function* pollRidesSaga(): SagaIterator {
-  const request: SearchRequest = yield select(searchRequestOf);
+export function* pollRidesSaga(action?: PollRidesAction): SagaIterator {
+  const pending = action?.payload?.search;
+  const request: SearchRequest = pending ?? (yield select(searchRequestOf));
   const pollingCount: number = yield select((state: RootState) => state.searchRides.pollingCount);
   if (!hasPlaces(request)) return;
   const pause = retryDelay(pollingCount);
@@ -50,13 +55,11 @@ const endsPoller = [T.SUCCESS_RIDES, T.ERROR_RIDES, T.POLLING_RIDES, T.FETCHING_
 export function* watchRidesPolling(): SagaIterator {
   if (platformFlags.isServer) return;
   for (;;) {
-    yield take(T.POLLING_RIDES);
-    let replaced = true;
-    while (replaced) {
-      const poller: Task = yield fork(pollRidesSaga);
-      const next: AppAction = yield take(endsPoller);
+    let started: AppAction = yield take(T.POLLING_RIDES);
+    while (started.type === T.POLLING_RIDES) {
+      const poller: Task = yield fork(pollRidesSaga, started as PollRidesAction);
+      started = yield take(endsPoller);
       yield cancel(poller);
-      replaced = next.type === T.POLLING_RIDES;
     }
   }
 }

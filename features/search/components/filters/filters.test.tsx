@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setViewportWidth } from '@/testing/viewport';
@@ -32,6 +32,37 @@ describe('Filters (phone)', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
     rerender(<Filters count={2} open={false} onOpen={onOpen} onClose={vi.fn()} onSubmit={vi.fn()} />);
     expect(screen.getByRole('button', { name: '2 Фильтры' })).toBeInTheDocument();
+  });
+
+  it('stands above the list while its place is wholly on the screen, and floats otherwise', () => {
+    let report: (ratio: number) => void = () => {};
+    let options: IntersectionObserverInit | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback, init?: IntersectionObserverInit) {
+          options = init;
+          report = (ratio) => callback([{ intersectionRatio: ratio } as IntersectionObserverEntry], this as never);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    setViewportWidth(400);
+    const { container } = renderWithProviders(<Filters count={0} open={false} onOpen={vi.fn()} onClose={vi.fn()} onSubmit={vi.fn()} />);
+    const bar = () => container.querySelector('.Filters-root');
+    expect(bar()).not.toHaveClass('Filters-floating');
+    // Under the sticky search bar counts as off the screen.
+    expect(options?.rootMargin).toMatch(/^-\d+px 0px 0px 0px$/);
+    for (const [ratio, floating] of [
+      [0, true],
+      [0.5, true],
+      [1, false],
+    ] as const) {
+      act(() => report(ratio));
+      expect(bar()?.classList.contains('Filters-floating')).toBe(floating);
+    }
+    vi.unstubAllGlobals();
   });
 
   it('shows the reset for a typed text while the counter stays hidden; reset calls the caller first', async () => {

@@ -3,7 +3,7 @@ export { DesktopExpansionPanel, type DesktopExpansionPanelProps } from './Deskto
 export { DesktopFilters, type DesktopFiltersProps } from './DesktopFilters';
 export { DesktopFiltersBar, type DesktopFiltersBarProps } from './DesktopFiltersBar';
 export { DesktopFiltersShimmer } from './DesktopFiltersShimmer';
-export { Filters, filtersSheetProps, type FiltersProps } from './Filters';
+export { Filters, FiltersRoom, filtersSheetProps, type FiltersProps } from './Filters';
 export { FiltersDialog, type FiltersDialogProps } from './FiltersDialog';
 export { FiltersDialogBar, type FiltersDialogBarProps } from './FiltersDialogBar';
 export { SortbyButtonGroup } from './SortbyButtonGroup';

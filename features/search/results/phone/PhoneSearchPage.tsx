@@ -20,7 +20,7 @@ import {
   useSearchOnDay,
 } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
-import { Filters, filtersSheetProps } from '../../components/filters';
+import { Filters, FiltersRoom, filtersSheetProps } from '../../components/filters';
 import { isSurgeActive, resultsNoticeOf, SurgeCard } from '../../components/surge';
 import { RideDetailsDialog, useRideDetails } from '../../details';
 import { SearchForm } from '../../form';
@@ -104,6 +104,8 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
       />
     );
 
+  const showFilters = !isZendaTaxi && rides.length > 0 && onResults;
+
   let results = null;
   if (loading) {
     results = Array.from({ length: shimmerCount }, (_, index) => (
@@ -151,11 +153,10 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
       <main className={cx(searchClasses.container, !onResults && searchClasses.containerHidden)} aria-busy={loading}>
         {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
         {notice === 'surgeCard' && <SurgeCard />}
+        {showFilters && <Filters {...filtersSheetProps(filters)} />}
         {results}
       </main>
-      {!isZendaTaxi && rides.length > 0 && onResults && (
-        <Filters {...filtersSheetProps(filters)} />
-      )}
+      {showFilters && <FiltersRoom />}
       {currentRide && (
         <RideDetailsDialog
           open={detailsOpen}

@@ -16,7 +16,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
-import { Filters, FilteredRideList, filtersSheetProps } from '../../components/filters';
+import { Filters, FilteredRideList, FiltersRoom, filtersSheetProps } from '../../components/filters';
 import { resultsNoticeOf, SurgeCard } from '../../components/surge';
 import { SearchForm } from '../../form';
 import { StickySearchBar, VisibilitySensor } from '../../searchPage';
@@ -135,6 +135,7 @@ export function MobileSearch({
         )}
         {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
         {notice === 'surgeCard' && <SurgeCard />}
+        {showFilters && <Filters {...filtersSheetProps(filters)} />}
         {content}
       </main>
       {isVelto && lastSearch && <RidoraPartnerCard />}
@@ -143,9 +144,7 @@ export function MobileSearch({
           <VisibleBreadcrumbs route={meta.route} prefix={meta.prefix} />
         </div>
       )}
-      {showFilters && (
-        <Filters {...filtersSheetProps(filters)} />
-      )}
+      {showFilters && <FiltersRoom />}
       {details.currentRide && (
         <RideDetailsDialog
           open={details.detailsOpen}

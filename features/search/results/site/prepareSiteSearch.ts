@@ -90,6 +90,8 @@ function todayIn(timeZone: string | undefined): string | undefined {
 
 interface DirectionRequest {
   store: AppStore;
+  /** False once a newer preparation has begun: this one's answer then changes nothing. */
+  isCurrent: () => boolean;
   query: SearchQuery;
   route: PageRoute;
   seoLocale: string;
@@ -107,6 +109,7 @@ type DirectionResult = { direction: SeoDirection } | { direction: null; unknown:
  */
 async function loadDirection({
   store,
+  isCurrent,
   query,
   route,
   seoLocale,
@@ -128,6 +131,9 @@ async function loadDirection({
       hostname,
     );
     const direction = data as SeoDirection;
+    // A page left behind would put its own route, day and passengers back in the form, and
+    // the poller or the next search would then read them.
+    if (!isCurrent()) return { direction };
     dispatch({ type: seoDirectionActionTypes.SEO_DIRECTION_SUCCESS, payload: direction });
     const language = initialLanguage || seoLocale;
     const fromId = `c${direction.from.id}`;
@@ -148,7 +154,7 @@ async function loadDirection({
     if (!platformFlags.isServer && (query.from !== fromId || query.to !== toId)) startSearch(dispatch);
     return { direction };
   } catch (error) {
-    dispatch(seoDirectionActions.resetSeoDirection());
+    if (isCurrent()) dispatch(seoDirectionActions.resetSeoDirection());
     return { direction: null, unknown: isApiError(error) && error.response?.status === 404 };
   }
 }
@@ -157,6 +163,10 @@ async function loadDirection({
 function languageOf(req: IncomingMessage | undefined, cookies: string | undefined): string {
   return currentI18n()?.language || languageFromCookie(cookies) || getInitialLanguage(req ?? null);
 }
+
+// The browser's preparations in order: a route change replaced by a newer one still finishes
+// its request, but only the newest changes the store.
+let browserPreparations = 0;
 
 function translator(): Translate | undefined {
   const i18n = currentI18n();
@@ -202,7 +212,9 @@ export async function prepareSiteSearch(ctx: PageContext): Promise<SiteSearchPro
   if ((route === 'landing' || route === 'results') && named && !platformFlags.isNativeApp) {
     try {
       const seoLocale = landingLocaleOf(path, route, initialLanguage, translator());
-      const request = { store, query, route, seoLocale, initialLanguage, hostname, req };
+      const preparation = isServer ? 0 : ++browserPreparations;
+      const isCurrent = () => isServer || preparation === browserPreparations;
+      const request = { store, isCurrent, query, route, seoLocale, initialLanguage, hostname, req };
       const withDateInQuery = Boolean(query.date);
       if (isServer) {
         const loaded = await loadDirection(request);

@@ -2,6 +2,10 @@
 import type { IncomingMessage } from 'node:http';
 import { pageHostnameOf } from './pageHost';
 
+// These requests come through a proxy of ours, which writes "x-real-host".
+beforeEach(() => vi.stubEnv('TRUSTED_PROXY_HOPS', '1'));
+afterEach(() => vi.unstubAllEnvs());
+
 const request = (headers: Record<string, string | string[]>, remoteAddress = '10.0.0.5') =>
   ({ headers, socket: { remoteAddress } }) as unknown as IncomingMessage;
 

@@ -1,3 +1,0 @@
-const config = { distDir: '.next-bare', agentRules: false };
-
-export default config;
