@@ -120,6 +120,27 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /fails after two answers/,
   },
   {
+    why: "the sandbox is told to make a payment and drop its answer, or to drop it unmade: the forwarder says 502",
+    kind: 'response',
+    text: /^POST \/api\/orders\/(pay\/recurrent|[^/]+\/confirm)$/,
+    status: 502,
+    test: /a lost answer/,
+  },
+  {
+    why: 'the sandbox is told to fail the card invoice',
+    kind: 'response',
+    text: /^POST \/api\/orders\/[^/]+\/pay$/,
+    status: 502,
+    test: /a failed card invoice/,
+  },
+  {
+    why: 'the sandbox is told to hold the order read or the prices past the time limit, which the forwarder keeps too: it may give up first',
+    kind: 'response',
+    text: /^(GET \/api\/orders\/[^/]+|POST \/api\/loyalty\/calc)$/,
+    status: 504,
+    test: /a request held past the limit/,
+  },
+  {
     why: 'the page state is broken on purpose to show the error dialog',
     kind: 'page error',
     text: /./,

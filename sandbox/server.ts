@@ -117,7 +117,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return 'dropped';
     }
     if (step?.status !== undefined) return scriptedReply({ ...step, status: step.status });
+    if (step?.dropAfter) {
+      try {
+        await runRoute(req, url, body, def, params);
+      } catch (error) {
+        // A refusal is lost with the answer, as a success would be; only a crash is told.
+        if (!(error instanceof HttpError)) console.error('[sandbox] Handler failed', error);
+      }
+      req.socket.destroy();
+      return 'dropped';
+    }
+    return runRoute(req, url, body, def, params);
+  }
 
+  async function runRoute(
+    req: IncomingMessage,
+    url: URL,
+    body: ReadBody,
+    def: ReturnType<typeof api.match>['def'],
+    params: ReturnType<typeof api.match>['params'],
+  ): Promise<Reply> {
+    const method = req.method ?? 'GET';
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
     if (def.spec) {
       const missing = missingRequired(def.spec, url.searchParams, req.headers);
       if (missing) throw new HttpError(400, `${missing} is required`);

@@ -62,8 +62,23 @@ describe('scripted answers', () => {
     expect(logged.status).toBeNull();
   });
 
+  it('runs the route, then drops its answer', async () => {
+    const phoneNumber = '375290000002';
+    await control.script('signup', [{ dropAfter: true }]);
+    await expect(
+      postJson('/auth/code', JSON.stringify({ phoneNumber, captchaToken: 't', useFirebase: false })),
+    ).rejects.toThrow();
+    // The code was sent: signing in with it works.
+    const signIn = await postJson('/auth', JSON.stringify({ smsToken: '1234', phoneNumber }));
+    expect(signIn.status).toBe(200);
+    const [logged] = await control.requests({ route: 'signup' });
+    expect(logged.status).toBeNull();
+  });
+
   it.each([
     [{ route: 'noSuchRoute', steps: [{ status: 500 }] }, /No route/],
+    [{ route: 'getCountry', steps: [{ dropAfter: true, status: 200 }] }, /cannot both/],
+    [{ route: 'getCountry', steps: [{ dropAfter: true, drop: true }] }, /either before or after/],
     [{ route: 'getCountry', steps: [] }, /non-empty/],
     [{ route: 'getCountry', steps: [{ status: 99 }] }, /HTTP status/],
     [{ route: 'getCountry', steps: [{ drop: true, status: 500 }] }, /cannot both/],

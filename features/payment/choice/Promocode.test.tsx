@@ -72,6 +72,23 @@ describe('Promocode', () => {
     expect(screen.queryByText('Промокод не применен')).toBeNull();
   });
 
+  it('says its limit; a longer code is kept as typed, marked, and cannot be sent until it fits', async () => {
+    const { field, ofType } = renderField();
+    expect(field()).toHaveAccessibleDescription('До 32 символов');
+    const long = `SPRING10${'X'.repeat(25)}`;
+    await userEvent.click(field());
+    await userEvent.paste(long);
+    expect(field()).toHaveValue(long);
+    expect(field()).toHaveAttribute('aria-invalid', 'true');
+    expect(field()).toHaveAccessibleDescription('Промокод не длиннее 32 символов');
+    expect(screen.getByRole('button', { name: 'Применить' })).toBeDisabled();
+
+    await userEvent.type(field(), '{Backspace}');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
+    await userEvent.click(screen.getByRole('button', { name: 'Применить' }));
+    expect(ofType(loyaltyActionTypes.LOYALTY_FETCHING).map((action) => action.payload.promocode)).toEqual([long.slice(0, 32)]);
+  });
+
   it('without an order puts nothing', async () => {
     const { field, dispatched } = renderField(null);
     await userEvent.type(field(), 'SPRING10');

@@ -8,6 +8,9 @@ import { loyaltyActions, orderActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import styles from './Promocode.module.css';
 
+/** Longer than any code the service gives out; the field says so before the server is asked. */
+export const PROMOCODE_MAX_LENGTH = 32;
+
 export interface PromocodeProps {
   orderId: string;
   className?: string;
@@ -30,6 +33,7 @@ export function Promocode({ orderId, className }: PromocodeProps) {
     if (loyaltyInfo?.promocode?.value) setText(loyaltyInfo.promocode.value);
   }
 
+  const tooLong = text.length > PROMOCODE_MAX_LENGTH;
   const locked = promocodeApplied === true || (!withPromocode && loyaltyInfo?.promocode?.applied === true);
 
   const shown = useRef(promocodeApplied);
@@ -61,6 +65,9 @@ export function Promocode({ orderId, className }: PromocodeProps) {
         label={t('promocode')}
         value={text}
         disabled={locked}
+        // A longer code stays as typed, marked, so nothing pasted is cut unseen.
+        error={tooLong}
+        helperText={t(tooLong ? 'promocodeTooLong' : 'promocodeLimit', { max: PROMOCODE_MAX_LENGTH })}
         onChange={(event) => setText(event.target.value)}
       />
       {locked ? (
@@ -68,7 +75,7 @@ export function Promocode({ orderId, className }: PromocodeProps) {
           {t('deletePromocode')}
         </Button>
       ) : (
-        <Button variant="outlined" className={cx(styles.button, 'Promocode-apply')} disabled={text === ''} onClick={apply}>
+        <Button variant="outlined" className={cx(styles.button, 'Promocode-apply')} disabled={text === '' || tooLong} onClick={apply}>
           {t('applyPromocode')}
         </Button>
       )}

@@ -48,7 +48,8 @@ describe('the choice made for the passenger', () => {
   it.each<[string, Partial<Ride>, SlicePatch, PaymentChoice]>([
     ['all types with saved cards: the first card', {}, {}, 11],
     ['no saved cards: a new card', {}, { cards: { cards: [] } }, 'bank'],
-    ['no invoice: cash, never a saved card', {}, { payment: { cardPaymentOnline: false, milesPaymentOnline: true } }, 'cash'],
+    ['no invoice could be made: nothing, never cash or a saved card unseen', {}, { payment: { paymentInitSuccess: true, cardPaymentOnline: false, milesPaymentOnline: true } }, ''],
+    ['a refused card and no invoice: cash, as the card was never a way of paying', { forbiddenPaymentTypes: [{ type: 'card' }] }, { payment: { paymentInitSuccess: true, cardPaymentOnline: false } }, 'cash'],
     ['"reccur" refused: cash', { forbiddenPaymentTypes: [{ type: 'reccur' }] }, {}, 'cash'],
     ['"reccur" without "card": cash, no saved card', { paymentTypes: ['reccur', 'cash'] }, {}, 'cash'],
     ['only miles, 150 of 200: nothing', { paymentTypes: ['miles'] }, { miles: { balance: 150 } }, ''],
@@ -77,6 +78,19 @@ describe('the choice made for the passenger', () => {
     expect(result.current[0]).toBe(11);
   });
 
+  it('a card pick whose new invoice fails is dropped for nothing, a cash pick stays', () => {
+    const failed = { payment: { paymentInitSuccess: true, cardPaymentOnline: false, milesPaymentOnline: true } };
+    const { result, rerender } = renderHook((given) => usePaymentChoice(given), { initialProps: inputs({}, { cards: { cards: [] } }) });
+    act(() => result.current[1]('bank'));
+    rerender(inputs({}, { cards: { cards: [] }, ...failed }));
+    expect(result.current[0]).toBe('');
+
+    act(() => result.current[1]('cash'));
+    rerender(inputs({}, { cards: { cards: [] }, payment: { paymentInitSuccess: true, cardPaymentOnline: true } }));
+    rerender(inputs({}, { cards: { cards: [] }, ...failed }));
+    expect(result.current[0]).toBe('cash');
+  });
+
   it('a promocode that makes the order free replaces a cash pick: nothing is left for the driver', () => {
     const { result, rerender } = renderHook((given) => usePaymentChoice(given), { initialProps: inputs() });
     act(() => result.current[1]('cash'));
@@ -90,6 +104,16 @@ describe('the choice made for the passenger', () => {
 });
 
 describe('the forbidden and disabled flags', () => {
+  it.each<[string, Partial<Ride>, SlicePatch, { cardUnavailable: boolean }]>([
+    ['the prepared invoice failed', {}, { payment: { paymentInitSuccess: true, cardPaymentOnline: false } }, { cardUnavailable: true }],
+    ['an invoice on its way', {}, { payment: { paymentInitSuccess: true, cardPaymentOnline: false, invoiceLoading: true } }, { cardUnavailable: false }],
+    ['still preparing', {}, { payment: { cardPaymentOnline: false } }, { cardUnavailable: false }],
+    ['free with its promocode', {}, { payment: { paymentInitSuccess: true, cardPaymentOnline: false }, loyalty: { status: loyaltyActionTypes.LOYALTY_SUCCESS, onlinePrice: 0 } }, { cardUnavailable: false }],
+    ['a ride without cards', { paymentTypes: ['cash'] }, { payment: { paymentInitSuccess: true, cardPaymentOnline: false } }, { cardUnavailable: false }],
+  ])('card out for want of an invoice: %s', (_case, ride, patch, flags) => {
+    expect(inputs(ride, patch)).toMatchObject(flags);
+  });
+
   it.each<[string, Partial<Ride>, SlicePatch, Partial<Record<'disabled' | 'forbidden', Partial<PaymentChoiceFlags>>>]>([
     ['a refused card refuses every card', { forbiddenPaymentTypes: [{ type: 'card' }] }, {}, { forbidden: { bank: true, cash: false, miles: false } }],
     ['refused cash and miles', { forbiddenPaymentTypes: [{ type: 'cash' }, { type: 'miles' }] }, {}, { forbidden: { bank: false, cash: true, miles: true } }],

@@ -22,6 +22,8 @@ export interface PaymentInputs {
   prices: PaymentPrices;
   /** A promocode made the order free to pay online. */
   zeroOnlinePrice: boolean;
+  /** The ride takes cards, but no invoice could be made for this price: card payment is out until one is. */
+  cardUnavailable: boolean;
   disabled: PaymentChoiceFlags;
   forbidden: PaymentChoiceFlags;
   milesBalance: number;
@@ -53,6 +55,16 @@ export function getPaymentInputs({ order: { order }, loyalty, payment, miles, ca
   const zeroOnlinePrice = loyalty.status === loyaltyActionTypes.LOYALTY_SUCCESS && loyalty.onlinePrice === 0;
   const offers = (type: PaymentType) => paymentTypes.includes(type);
   const rideMiles = ride?.veltoMeta?.miles;
+  const forbidden = ride ? getForbiddenPaymentChoices(ride.forbiddenPaymentTypes) : none;
+  // Asked and not made: the preparation (or the last price change) is over without an invoice.
+  const cardUnavailable =
+    Boolean(ride) &&
+    offers('card') &&
+    !forbidden.bank &&
+    !zeroOnlinePrice &&
+    payment.paymentInitSuccess &&
+    !payment.invoiceLoading &&
+    !payment.cardPaymentOnline;
   return {
     rideLoaded: Boolean(ride),
     prices: {
@@ -61,6 +73,7 @@ export function getPaymentInputs({ order: { order }, loyalty, payment, miles, ca
       miles: loyalty.milesPrice,
     },
     zeroOnlinePrice,
+    cardUnavailable,
     disabled: ride
       ? {
           // A free order has nothing to pay by any of them: its promocode completes it.
@@ -74,7 +87,7 @@ export function getPaymentInputs({ order: { order }, loyalty, payment, miles, ca
             !payment.milesPaymentOnline,
         }
       : none,
-    forbidden: ride ? getForbiddenPaymentChoices(ride.forbiddenPaymentTypes) : none,
+    forbidden,
     milesBalance: miles.balance,
     accruedMiles: getAccruedMiles(order),
     milesAward: rideMiles ? rideMiles.card || rideMiles.cash || 0 : 0,

@@ -4,7 +4,7 @@ import type { PaymentInputs } from './paymentInputs';
 
 type ChoiceInputs = Pick<
   PaymentInputs,
-  'rideLoaded' | 'paymentTypes' | 'disabled' | 'forbidden' | 'cards' | 'zeroOnlinePrice'
+  'rideLoaded' | 'paymentTypes' | 'disabled' | 'forbidden' | 'cards' | 'zeroOnlinePrice' | 'cardUnavailable'
 >;
 
 const usable = (type: 'bank' | 'cash' | 'miles', inputs: ChoiceInputs) =>
@@ -12,11 +12,14 @@ const usable = (type: 'bank' | 'cash' | 'miles', inputs: ChoiceInputs) =>
 
 /**
  * The choice made for the passenger: a free order is completed by its promocode, with nothing
- * owed to the driver; otherwise the first usable saved card, new card, cash or miles.
+ * owed to the driver; otherwise the first usable saved card, new card, cash or miles. While the
+ * card, which comes first, is out for want of an invoice, nothing is chosen: another way of
+ * paying is the passenger's own pick, never one made for them unseen.
  */
 export function getPaymentChoiceFor(inputs: ChoiceInputs): PaymentChoice {
   if (!inputs.rideLoaded) return '';
   if (inputs.zeroOnlinePrice) return 'velto_promocode';
+  if (inputs.cardUnavailable) return '';
   return getDefaultPaymentChoice(inputs.paymentTypes, inputs.disabled, inputs.forbidden, inputs.cards);
 }
 

@@ -129,6 +129,21 @@ describe('Payment', () => {
     expect(await screen.findByRole('checkbox')).toBeInTheDocument();
   });
 
+  it.each([400, 1280])('a card invoice that failed is said, with its retry, and no other way of paying is chosen for the passenger at %i px', async (width) => {
+    const { store, ofType } = renderPage({ width });
+    act(() => void store.dispatch(paymentActions.initPaymentSuccess()));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('Оплата картой сейчас недоступна');
+    expect(screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked)).toEqual([]);
+    expect(payButton()).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(ofType(paymentActionTypes.UPDATE_INVOICE).map((action) => action.payload)).toEqual([{ orderId: 'order-1' }]);
+    act(() => void store.dispatch(paymentActions.setPaymentOnline({ cardPaymentOnline: true })));
+    expect(screen.queryByText(/Оплата картой сейчас недоступна/)).toBeNull();
+    expect(screen.getByRole('radio', { name: /Банковская карта/ })).toBeChecked();
+  });
+
   describe('a new card', () => {
     const replaced = vi.fn();
     // The page's own PAYMENT_INIT empties the payment slice: the preparation's outcome, as it ends.

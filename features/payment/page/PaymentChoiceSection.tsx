@@ -12,6 +12,14 @@ export function PaymentChoiceSection({ page, desktop = false }: { page: PaymentP
   return (
     <>
       <BookingPaymentSelect value={page.choice} onChange={page.setChoice} {...page.inputs} />
+      {page.inputs.cardUnavailable && (
+        <div role="alert" className={cx(styles.cardUnavailable, 'Payment-cardUnavailable')}>
+          <p className={styles.cardUnavailableText}>{t('cardPaymentUnavailable')}</p>
+          <Button variant="outlined" size="small" className="Payment-cardRetry" onClick={page.retryCardPayment}>
+            {t('cardPaymentRetry')}
+          </Button>
+        </div>
+      )}
       {page.acquirerRefused && (
         <p role="alert" className={styles.refused}>
           {t('acquirerPageRefused')}

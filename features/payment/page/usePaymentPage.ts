@@ -147,6 +147,11 @@ export function usePaymentPage(id: string) {
     else if (choice) dispatch(paymentActions.confirmOrderRequest(id, choice));
   }, [agreed, choice, dispatch, id, openAcquirer, payDisabled]);
 
+  // A new invoice for the price shown; its loading flag keeps the overlay up meanwhile.
+  const retryCardPayment = useCallback(() => {
+    dispatch(paymentActions.updateInvoice(id));
+  }, [dispatch, id]);
+
   const continueBooking = useCallback(() => {
     setBodyOverflow('auto');
     setCancelDialogOpen(false);
@@ -161,8 +166,9 @@ export function usePaymentPage(id: string) {
       return;
     }
     router.beforePopState(() => true);
-    dispatch(paymentActions.cancelBookingRequest(id));
-  }, [dispatch, goToSearch, id, order, router, setCancelDialogOpen]);
+    // The dialog's button stays pressable while it closes: a cancellation on its way is not sent again.
+    if (!cancelling) dispatch(paymentActions.cancelBookingRequest(id));
+  }, [cancelling, dispatch, goToSearch, id, order, router, setCancelDialogOpen]);
 
   return {
     id,
@@ -172,6 +178,7 @@ export function usePaymentPage(id: string) {
     inputs,
     choice,
     setChoice,
+    retryCardPayment,
     acquirerRefused: acquiring.refused,
     orderCheckFailed: checkFailed,
     promocodeOpen,

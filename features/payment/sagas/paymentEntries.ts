@@ -1,6 +1,6 @@
 import { loyaltyActionTypes, paymentActionTypes } from '@/store/actions';
 import { entry, latest, type RootEntry } from '@/store/sagas/watchers';
-import { cancelBookingSaga, confirmOrderWatcher, payRecurrentWatcher } from './payOrderSagas';
+import { cancelBookingWatcher, confirmOrderWatcher, payRecurrentWatcher } from './payOrderSagas';
 import { paymentSuccessActions, redirectToSuccessSaga, savedStopsWatcher } from './paymentSuccessSagas';
 import { applyPromocodeSaga, initPaymentSaga, updateInvoiceSaga } from './preparePaymentSagas';
 
@@ -19,7 +19,7 @@ export const paymentRootEntries = {
     latest(paymentSuccessActions, redirectToSuccessSaga),
     confirmOrderWatcher,
     payRecurrentWatcher,
-    latest(P.CANCEL_CANCELING, cancelBookingSaga),
+    cancelBookingWatcher,
     latest(P.UPDATE_INVOICE, updateInvoiceSaga),
   ),
 } satisfies Record<string, RootEntry>;

@@ -10,6 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 import { SAVED_STOPS_KEY } from '@/store/sagas/savedStops';
 import { initialOrderState } from '@/store/slices/order';
 import { makeRide, makeStop } from '@/testing/fixtures/rides';
+import { ApiError } from '@/api/http/apiError';
 import { answer, failure, startTestStore } from '@/testing/testStore';
 import { paymentRootEntries } from './paymentEntries';
 
@@ -229,6 +230,18 @@ describe('payment preparation', () => {
     expect(tracker.exceptions()).toHaveLength(1);
   });
 
+  it('prices that could not be calculated end in the order error, so the page offers its retry, and nothing is prepared', async () => {
+    const api = fakeFacade();
+    api.loyaltyCalc.mockImplementation(() => Promise.reject(new ApiError('timeout of 5000ms exceeded', 'ETIMEDOUT')));
+    const { store } = start();
+    store.dispatch(paymentActions.initPayment('o-1'));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().order.status).toBe('ORDER_ERROR');
+    expect(store.getState().payment.paymentInitSuccess).toBe(false);
+    expect(api.createInvoice).not.toHaveBeenCalled();
+  });
+
   it('a failed invoice disables the new card and the preparation goes on', async () => {
     const api = fakeFacade();
     api.createInvoice.mockImplementation(() => Promise.reject(failure(502)));
@@ -337,6 +350,69 @@ describe('payments inside the client', () => {
     expect(store.getState().payment.recurrStatus).toBeNull();
   });
 
+  // The answer was lost or refused: what the server holds decides, and nothing is sent again.
+  const lost = () => new ApiError('socket hang up', 'ECONNRESET');
+  const timedOut = () => new ApiError('timeout of 5000ms exceeded', 'ETIMEDOUT');
+  it.each([
+    ['a cash confirmation that went through', 'confirm', lost, 'active', 'CONFIRM_SUCCESS', '/success'],
+    ['a confirmation refused as already done (409)', 'confirm', () => failure(409), 'active', 'CONFIRM_SUCCESS', '/success'],
+    ['a saved-card payment charged before its answer timed out', 'recurrent', timedOut, 'active', 'RECURR_SUCCESS', '/success'],
+    ['a saved-card payment of an order waiting for its carrier', 'recurrent', lost, 'waiting_confirmation', 'RECURR_SUCCESS', '/success'],
+    ['a confirmation of an order that expired meanwhile', 'confirm', lost, 'expired', 'CONFIRM_ERROR', '/order/[id]'],
+    ['a confirmation that did not go through', 'confirm', lost, 'booked', 'CONFIRM_ERROR', null],
+    ['a saved-card payment that was not charged', 'recurrent', () => failure(500), 'booked', 'RECURR_ERROR', null],
+  ] as const)('%s: the order read decides', async (_case, kind, error, held, outcome, route) => {
+    const api = fakeFacade();
+    const send = kind === 'confirm' ? api.confirmOrder : api.payRecurrent;
+    send.mockImplementation(() => {
+      order = makeOrder({ status: held });
+      return Promise.reject(error());
+    });
+    const { store, ofType } = start(withOrder());
+
+    store.dispatch(kind === 'confirm' ? paymentActions.confirmOrderRequest('o-1', 'cash') : paymentActions.payRecurrentRequest('o-1', 7));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(ofType(outcome)).toHaveLength(1);
+    const to = router.replace.mock.calls.map((call) => (call as unknown[])[0] as { pathname: string }).map((target) => target.pathname);
+    expect(to).toEqual(route ? [route] : []);
+    if (held !== 'booked') expect(store.getState().order.order?.status).toBe(held);
+  });
+
+  it('a lost answer whose order cannot be read either is told as a failure, and the next press sends again', async () => {
+    const api = fakeFacade();
+    api.confirmOrder.mockImplementationOnce(() => Promise.reject(lost()));
+    orderSteps = [503];
+    const { store } = start(withOrder());
+    store.dispatch(paymentActions.confirmOrderRequest('o-1', 'cash'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().payment.confirmStatus).toBe('CONFIRM_ERROR');
+    expect(router.replace).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(2500);
+    store.dispatch(paymentActions.confirmOrderRequest('o-1', 'cash'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.confirmOrder).toHaveBeenCalledTimes(2);
+    expect(store.getState().payment.confirmStatus).toBe('CONFIRM_SUCCESS');
+  });
+
+  it('a press while the order is read after a lost answer sends nothing', async () => {
+    const api = fakeFacade();
+    api.confirmOrder.mockImplementation(() => Promise.reject(lost()));
+    // The server still prepares the order: the read takes 300 ms.
+    orderSteps = [202, 202, 202, 200];
+    order = makeOrder({ status: 'active' });
+    const { store } = start(withOrder());
+    store.dispatch(paymentActions.confirmOrderRequest('o-1', 'cash'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().payment.confirmStatus).toBe('CONFIRM_LOADING');
+    store.dispatch(paymentActions.confirmOrderRequest('o-1', 'cash'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(api.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(store.getState().payment.confirmStatus).toBe('CONFIRM_SUCCESS');
+  });
+
   it('every success saves the order\'s stops newest first, each once, ten at most', async () => {
     fakeFacade();
     const older = Array.from({ length: 9 }, (_, i) => `s-${i}`);
@@ -364,6 +440,35 @@ describe('cancellation', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().payment.cancelStatus).toBe('CANCEL_SUCCESS');
     check();
+  });
+
+  it('a second press while the cancellation is on its way sends nothing', async () => {
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(1);
+    const api = fakeFacade();
+    api.cancelBooking.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answer(200, {})), 1000)));
+    const { store, ofType } = start(withOrder());
+    store.dispatch(paymentActions.cancelBookingRequest('o-1'));
+    await vi.advanceTimersByTimeAsync(500);
+    store.dispatch(paymentActions.cancelBookingRequest('o-1'));
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(api.cancelBooking).toHaveBeenCalledTimes(1);
+    expect(ofType('CANCEL_SUCCESS')).toHaveLength(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancellation whose answer was lost leaves the page when the server cancelled the order', async () => {
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(1);
+    const api = fakeFacade();
+    api.cancelBooking.mockImplementation(() => {
+      order = makeOrder({ status: 'cancelled' });
+      return Promise.reject(new ApiError('socket hang up', 'ECONNRESET'));
+    });
+    const { store } = start(withOrder());
+    store.dispatch(paymentActions.cancelBookingRequest('o-1'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().payment.cancelStatus).toBe('CANCEL_SUCCESS');
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 
   it('a failed cancellation stays on the page with its error', async () => {

@@ -175,6 +175,9 @@ function* prepare(orderId: string): SagaIterator {
   const promocode = orderPromocode(order);
 
   yield call(calculateLoyaltySaga, orderId, promocode);
+  // Without the prices every way of paying would show 0: the page says so and offers its retry.
+  const priced: boolean = yield select((state: RootState) => state.loyalty.status !== loyaltyActionTypes.LOYALTY_ERROR);
+  if (!priced) throw new UnpayableOrderError('The order\'s prices could not be calculated');
   const paymentTypes = rideInfo.paymentTypes ?? [];
   const free: boolean = yield select(selectFreeWithPromocode);
   // The invoice comes first: the saved cards are asked for its acquirer. A free order has
