@@ -32,7 +32,8 @@ export default async function globalSetup() {
       throw new Error(`The phone build's server (E2E_APP_PORT) could not start: ${(error as Error).message}`, { cause: error });
     });
     children.push(
-      await startProcess('sandbox', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort), SANDBOX_ALLOWED_ORIGINS: siteUrl }, `${sandboxUrl}/__sandbox/routes`),
+      // Its acquirer sends passengers back only to these sites.
+      await startProcess('sandbox', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort), SANDBOX_ALLOWED_ORIGINS: `${siteUrl},${app.url}` }, `${sandboxUrl}/__sandbox/routes`),
     );
     children.push(
       await startProcess(

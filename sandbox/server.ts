@@ -160,6 +160,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state,
       smsCode,
       origin,
+      siteOrigins: allowedOrigins,
       now: clock(),
     });
     return def.handler(ctx);

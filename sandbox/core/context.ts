@@ -20,6 +20,8 @@ export interface ContextInput {
   smsCode: string;
   /** The sandbox's own address, for links to the pages it serves. */
   origin: string;
+  /** The sites it serves (its allowed origins): the only places its acquirer sends anyone back to. */
+  siteOrigins: readonly string[];
   now: Date;
 }
 

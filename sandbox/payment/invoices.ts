@@ -9,11 +9,15 @@ import { requireBooked } from '../orders/orderLife';
 
 export const SANDBOX_ACQUIRING = 'Tinkoff';
 
+// The phone container's in-app browser is watched for these hosts; nothing is served there.
+const inAppHosts = new Set(['success', 'payment']);
+
 /**
- * A return address must be an absolute http(s) address: the page redirects to it, and no other
- * scheme may ride on that. The phone build's "http://success" passes as it is.
+ * A return address must be an absolute http(s) address on one of the sites the sandbox serves,
+ * as an acquirer takes only its merchant's addresses: the page redirects to it, so anything else
+ * would make it an open redirect. The phone build's "http://success" and "http://payment" pass.
  */
-function returnAddress(value: string | null, name: string): string | undefined {
+function returnAddress(value: string | null, name: string, siteOrigins: readonly string[]): string | undefined {
   if (value === null || value === '') return undefined;
   let url: URL;
   try {
@@ -22,6 +26,8 @@ function returnAddress(value: string | null, name: string): string | undefined {
     throw badRequest(`${name} must be an absolute address`);
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badRequest(`${name} must be an http(s) address`);
+  const inApp = url.protocol === 'http:' && inAppHosts.has(url.host);
+  if (!inApp && !siteOrigins.includes(url.origin)) throw badRequest(`${name} must be an address of the site`);
   return value;
 }
 
@@ -32,6 +38,7 @@ export function createInvoice(
   query: URLSearchParams,
   origin: string,
   now: Date,
+  siteOrigins: readonly string[],
 ): Invoice {
   requireBooked(order, now);
   const amount = payablePrices(order).onlinePrice;
@@ -43,8 +50,8 @@ export function createInvoice(
     amount,
     currency: order.rideInfo?.currency ?? 'BYN',
     acquiring: SANDBOX_ACQUIRING,
-    successUrl: returnAddress(query.get('redirectUrl'), 'redirectUrl'),
-    failUrl: returnAddress(query.get('redirectFailUrl'), 'redirectFailUrl'),
+    successUrl: returnAddress(query.get('redirectUrl'), 'redirectUrl', siteOrigins),
+    failUrl: returnAddress(query.get('redirectFailUrl'), 'redirectFailUrl', siteOrigins),
   };
   state.invoices.set(invoice.id, invoice);
   const page = `${origin}/acquirer/${invoice.id}`;

@@ -99,11 +99,16 @@ describe('an order paid on the acquirer\'s page', () => {
     expect((await call('DELETE', '/user/cards/1', token)).status).toBe(404);
   });
 
-  it('refuses return addresses that are not http(s)', async () => {
+  it.each([
+    ['not http(s)', 'javascript:alert(1)', 400],
+    ['on another site', 'https://evil.example/success', 400],
+    ['on a site it serves', 'http://localhost:3000/success/1', 200],
+    ['the in-app browser\'s success address', 'http://success', 200],
+  ])('a return address %s answers %i', async (_label, address, status) => {
     const token = tokenOf(ANNA);
     const id = await book(token);
-    const answer = await call('POST', `/orders/${id}/pay?redirectUrl=${encodeURIComponent('javascript:alert(1)')}`, token);
-    expect(answer.status).toBe(400);
+    const answer = await call('POST', `/orders/${id}/pay?redirectUrl=${encodeURIComponent(address)}`, token);
+    expect(answer.status).toBe(status);
   });
 });
 

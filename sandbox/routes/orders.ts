@@ -32,7 +32,7 @@ export const ordersRoutes = defineRoutes<RouteContext, 'OrdersApi'>('OrdersApi',
 
   initializeCardPayment: (ctx) => {
     const user = ctx.user();
-    return ok(createInvoice(ctx.state, user, findOwnOrder(user, ctx.params.id), ctx.query, ctx.origin, ctx.now));
+    return ok(createInvoice(ctx.state, user, findOwnOrder(user, ctx.params.id), ctx.query, ctx.origin, ctx.now, ctx.siteOrigins));
   },
 
   confirmOrder: (ctx) => {
