@@ -141,6 +141,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       origin,
       now: clock(),
     });
+    if (step?.dropAfter) {
+      // Whatever the route did stands; only its answer, success or refusal, is lost.
+      await Promise.resolve(def.handler(ctx)).catch(() => undefined);
+      req.socket.destroy();
+      return 'dropped';
+    }
     return def.handler(ctx);
   }
 

@@ -13,6 +13,8 @@ export interface ScriptStep {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Run the route as usual, then close the connection without its answer: done, but unheard. */
+  dropAfter?: boolean;
   /** Repeat the step this many times (default 1). */
   times?: number;
 }
@@ -43,6 +45,10 @@ function parseStep(raw: unknown, index: number): ScriptStep {
     if (typeof raw.drop !== 'boolean') throw badRequest(`steps[${index}].drop must be a boolean`);
     step.drop = raw.drop;
   }
+  if (raw.dropAfter !== undefined) {
+    if (typeof raw.dropAfter !== 'boolean') throw badRequest(`steps[${index}].dropAfter must be a boolean`);
+    step.dropAfter = raw.dropAfter;
+  }
   if (raw.times !== undefined) {
     if (
       !Number.isInteger(raw.times) ||
@@ -60,12 +66,13 @@ function parseStep(raw: unknown, index: number): ScriptStep {
     step.headers = raw.headers as Record<string, string>;
   }
   if ('body' in raw) step.body = raw.body;
-  if (step.status === undefined && step.delayMs === undefined && !step.drop) {
-    throw badRequest(`steps[${index}] needs status, delayMs or drop`);
+  if (step.status === undefined && step.delayMs === undefined && !step.drop && !step.dropAfter) {
+    throw badRequest(`steps[${index}] needs status, delayMs, drop or dropAfter`);
   }
-  if (step.drop && step.status !== undefined) {
+  if ((step.drop || step.dropAfter) && step.status !== undefined) {
     throw badRequest(`steps[${index}] cannot both drop and answer`);
   }
+  if (step.drop && step.dropAfter) throw badRequest(`steps[${index}] drops either before or after the route`);
   return step;
 }
 
