@@ -3,10 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTranslation } from 'react-i18next';
 import { isValidPhone } from '@/components/common/format';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
-import { useAppSelector } from '@/store/hooks';
-import { BookingNotValidButton } from './BookingNotValidButton';
+import type { RootState } from '@/store/rootReducer';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { usePendingSaves } from '../passengers';
+import { BookingNotValidButton, useNotValidNotice } from './BookingNotValidButton';
 import { stepButtonState } from './stepButton';
-import type { BookingSteps } from './useBookingSteps';
+import { bookingStepFlags, type BookingSteps } from './useBookingSteps';
 
 export interface BookingStepButtonProps {
   steps: BookingSteps;
@@ -15,14 +17,42 @@ export interface BookingStepButtonProps {
   className?: string;
 }
 
+// The button's state as the booking stands now.
+const buttonStateOf = (state: RootState, activeStep: number) => {
+  const flags = bookingStepFlags(state.booking, state.ride.rideInfo);
+  const signedIn = Boolean(state.user.phoneNumber);
+  return stepButtonState({
+    activeStep,
+    completed: flags.completed,
+    booking: state.booking,
+    ride: state.ride.rideInfo,
+    signedIn,
+    phoneValid: !signedIn && activeStep === 1 && isValidPhone(state.booking.phone),
+    passengersDone: flags.passengersDone,
+  });
+};
+
 /** The page's one button: on to the next step, or the order. */
-export function BookingStepButton({ steps, onSend, className }: BookingStepButtonProps) {
+export function BookingStepButton(props: BookingStepButtonProps) {
+  // The passengers step says what is missing in a message area of its own.
+  return (
+    <SnackbarProvider>
+      <StepButton {...props} />
+      <SnackbarHost />
+    </SnackbarProvider>
+  );
+}
+
+function StepButton({ steps, onSend, className }: BookingStepButtonProps) {
   const { t } = useTranslation('booking');
+  const store = useAppStore();
+  const pendingSaves = usePendingSaves();
+  const notify = useNotValidNotice();
+  const label = t('continue');
   const booking = useAppSelector((state) => state.booking);
   const ride = useAppSelector((state) => state.ride.rideInfo);
   const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
-  const label = t('continue');
-  const { notValid, action, disabled, sending } = stepButtonState({
+  const { notValid, disabled, sending } = stepButtonState({
     activeStep: steps.activeStep,
     completed: steps.completed,
     booking,
@@ -32,20 +62,24 @@ export function BookingStepButton({ steps, onSend, className }: BookingStepButto
     passengersDone: steps.isPassengerStepCompleted,
   });
 
-  if (notValid) {
-    return (
-      <SnackbarProvider>
-        <BookingNotValidButton className={className}>{label}</BookingNotValidButton>
-        <SnackbarHost />
-      </SnackbarProvider>
-    );
-  }
-
-  const handleClick = () => {
-    if (action === 'next') steps.handleStep(1);
-    else if (action === 'seats') steps.handleStep(2);
+  // The forms write what they show first; the step is judged on that, not on the last save.
+  const press = async () => {
+    await pendingSaves.flush();
+    const now = buttonStateOf(store.getState(), steps.activeStep);
+    if (now.notValid) notify();
+    else if (now.disabled) return;
+    else if (now.action === 'next') steps.handleStep(1);
+    else if (now.action === 'seats') steps.handleStep(2);
     else onSend();
   };
+
+  if (notValid) {
+    return (
+      <BookingNotValidButton className={className} onPress={() => void press()}>
+        {label}
+      </BookingNotValidButton>
+    );
+  }
 
   return (
     <Button
@@ -55,7 +89,7 @@ export function BookingStepButton({ steps, onSend, className }: BookingStepButto
       className={className}
       disabled={disabled}
       aria-busy={sending}
-      onClick={handleClick}
+      onClick={() => void press()}
       endIcon={sending ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
     >
       {label}
