@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { isValidPhone } from '@/components/common/format';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import type { RootState } from '@/store/rootReducer';
-import { useAppSelector, useAppStore } from '@/store/hooks';
+import { bookingActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { usePendingSaves } from '../passengers';
-import { BookingNotValidButton, useNotValidNotice } from './BookingNotValidButton';
+import { BookingNotValidButton } from './BookingNotValidButton';
 import { stepButtonState } from './stepButton';
 import { bookingStepFlags, type BookingSteps } from './useBookingSteps';
 
@@ -33,21 +34,11 @@ const buttonStateOf = (state: RootState, activeStep: number) => {
 };
 
 /** The page's one button: on to the next step, or the order. */
-export function BookingStepButton(props: BookingStepButtonProps) {
-  // The passengers step says what is missing in a message area of its own.
-  return (
-    <SnackbarProvider>
-      <StepButton {...props} />
-      <SnackbarHost />
-    </SnackbarProvider>
-  );
-}
-
-function StepButton({ steps, onSend, className }: BookingStepButtonProps) {
+export function BookingStepButton({ steps, onSend, className }: BookingStepButtonProps) {
   const { t } = useTranslation('booking');
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const pendingSaves = usePendingSaves();
-  const notify = useNotValidNotice();
   const label = t('continue');
   const booking = useAppSelector((state) => state.booking);
   const ride = useAppSelector((state) => state.ride.rideInfo);
@@ -63,7 +54,9 @@ function StepButton({ steps, onSend, className }: BookingStepButtonProps) {
   });
 
   // The forms write what they show first; the step is judged on that, not on the last save.
-  const press = async () => {
+  // `notify` says what is missing; without the not-valid button's message area the forms and the
+  // phone field show it, and the button becomes that one.
+  const press = async (notify: () => void) => {
     await pendingSaves.flush();
     const now = buttonStateOf(store.getState(), steps.activeStep);
     if (now.notValid) notify();
@@ -73,11 +66,19 @@ function StepButton({ steps, onSend, className }: BookingStepButtonProps) {
     else onSend();
   };
 
+  const showMessages = () => {
+    dispatch(bookingActions.fireBookingFormValidate(true));
+    dispatch(bookingActions.fireBookingPhoneValidate(true));
+  };
+
   if (notValid) {
     return (
-      <BookingNotValidButton className={className} onPress={() => void press()}>
-        {label}
-      </BookingNotValidButton>
+      <SnackbarProvider>
+        <BookingNotValidButton className={className} onPress={(notify) => void press(notify)}>
+          {label}
+        </BookingNotValidButton>
+        <SnackbarHost />
+      </SnackbarProvider>
     );
   }
 
@@ -89,7 +90,7 @@ function StepButton({ steps, onSend, className }: BookingStepButtonProps) {
       className={className}
       disabled={disabled}
       aria-busy={sending}
-      onClick={() => void press()}
+      onClick={() => void press(showMessages)}
       endIcon={sending ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
     >
       {label}

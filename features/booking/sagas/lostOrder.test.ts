@@ -1,6 +1,6 @@
 import { ApiError } from '@/api/http/apiError';
 import type { BookTicketDto } from '@/api/models/dto';
-import type { OrderInfo } from '@/api/models/order';
+import type { OrderInfo, TicketPassenger } from '@/api/models/order';
 import { isAnswerLost, isOrderOf } from './lostOrder';
 
 const sent = {
@@ -13,7 +13,7 @@ const sent = {
   ],
 } as unknown as BookTicketDto;
 
-const order = (patch: Partial<OrderInfo> = {}, passengers = [
+const order = (patch: Partial<OrderInfo> = {}, passengers: TicketPassenger[] = [
   { firstName: 'Jan', lastName: 'KOWALSKI', middleName: 'NA' },
   { firstName: 'Анна', lastName: 'Иванова', docNumber: 'MP 123-4567', seat: 7 },
 ]) =>
