@@ -99,6 +99,20 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a refused document/,
   },
   {
+    why: 'the sandbox books the order and drops its answer, which the forwarder reports as a bad gateway',
+    kind: 'response',
+    text: /^POST \/api\/orders$/,
+    status: 502,
+    test: /whose answer was lost/,
+  },
+  {
+    why: 'the sandbox is told to fail the first look for the order whose answer was lost',
+    kind: 'response',
+    text: /^GET \/api\/orders$/,
+    status: 500,
+    test: /whose answer was lost/,
+  },
+  {
     why: 'a wrong code is refused by the server',
     kind: 'response',
     text: /^POST \/api\/auth$/,

@@ -82,6 +82,8 @@ describe('scripted answers', () => {
     [{ route: 'getCountry', steps: [] }, /non-empty/],
     [{ route: 'getCountry', steps: [{ status: 99 }] }, /HTTP status/],
     [{ route: 'getCountry', steps: [{ drop: true, status: 500 }] }, /cannot both/],
+    [{ route: 'getCountry', steps: [{ dropAfter: true, status: 500 }] }, /cannot both/],
+    [{ route: 'getCountry', steps: [{ dropAfter: true, drop: true }] }, /either before or after/],
   ])('refuses a malformed script %j', async (script, message) => {
     const response = await fetch(`${sandbox.url}/__sandbox/scripts`, {
       method: 'POST',

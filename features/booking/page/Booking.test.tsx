@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { bookingActions } from '@/store/actions';
 import { makeRide, makeStop } from '@/testing/fixtures/rides';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { setViewportWidth } from '@/testing/viewport';
 import { Booking } from './Booking';
 
 const ride = makeRide('velto:1', {
@@ -74,5 +75,44 @@ describe('the booking page', () => {
     await user.click(await screen.findByRole('button', { name: 'Отправить ещё раз' }));
     expect(ofType('BOOKING_ORDER_SENDING')).toHaveLength(2);
     expect(store.getState().booking.passengers[0]).toEqual(passenger);
+  });
+
+  // The forms write their slot at most once a second; the button acts on what they show.
+  it.each([
+    ['an edited passenger', true],
+    ['a fresh passenger', false],
+  ])('the desktop continue pressed at once after typing sends what the form shows: %s', async (_case, filled) => {
+    setViewportWidth(1280);
+    const user = userEvent.setup();
+    const named = makeRide('velto:1', { ...ride, bookFields: ['name', 'surname'] });
+    const rendered = renderWithProviders(<Booking />, {
+      state: {
+        ride: { rideInfo: named, bookParams, status: 'RIDE_SUCCESS' },
+        user: { phoneNumber: '375291112233' },
+      },
+      // Another ride id for the fresh one: no draft of the edited one is offered.
+      router: { pathname: '/booking', query: { id: filled ? 'velto:1' : 'velto:2', passengers: '1', from: 'c625144', to: 'c627904', date: '2030-05-01' } },
+    });
+    const { store, ofType } = rendered;
+    act(() => {
+      store.dispatch(bookingActions.updateBookingPickup({ pickupValue: 'p1', pickupInputValue: 'Stop p1' }));
+      store.dispatch(bookingActions.updateBookingDropoff({ dropoffValue: 'd1', dropoffInputValue: 'Stop d1' }));
+      if (filled) store.dispatch(bookingActions.editBookingPassenger({ index: 0, passenger }));
+    });
+    await user.click(screen.getByRole('button', { name: 'Продолжить' }));
+    const form = screen.getByRole('region', { name: 'Пассажир №1' });
+    if (!filled) await user.type(within(form).getByRole('textbox', { name: 'Имя' }), 'Olga');
+    const surname = within(form).getByRole('textbox', { name: 'Фамилия' });
+    await user.clear(surname);
+    await user.type(surname, 'Petrova');
+    const sendings: unknown[] = [];
+    store.subscribe(() => {
+      const { booking } = store.getState();
+      if (booking.orderStatus === 'BOOKING_ORDER_SENDING' && sendings.length === 0) sendings.push(booking.passengers[0]);
+    });
+    await user.click(screen.getByRole('button', { name: 'Продолжить' }));
+
+    await waitFor(() => expect(ofType('BOOKING_ORDER_SENDING')).toHaveLength(1));
+    expect(sendings[0]).toMatchObject({ firstName: filled ? 'Anna' : 'Olga', lastName: 'Petrova' });
   });
 });

@@ -6,6 +6,7 @@ import { setBodyOverflow, useOpenedOnce } from '@/components/common/overlays';
 import { useDevice } from '@/context/device';
 import { bookingActions, rideActionTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PendingSavesProvider } from '../passengers';
 import { BookingMessages } from './BookingMessages';
 import { LeaveDialogSlot, RestrictionDialogsSlot, useLeaveDialog } from './bookingSlots';
 import { DesktopBooking } from './DesktopBooking';
@@ -92,7 +93,7 @@ export function Booking() {
       <Head>
         <title>{steps.steps[steps.activeStep]}</title>
       </Head>
-      {layout}
+      <PendingSavesProvider>{layout}</PendingSavesProvider>
       <BookingMessages onLeave={leave} onCheck={restart} onRetryOrder={send} />
       {signInWanted && (
         <BookingSignInDialog open={signInOpen} onClose={closeSignIn} onLogin={() => setSignInOpen(false)} />

@@ -4,37 +4,50 @@ import { useTranslation } from 'react-i18next';
 import { isValidPhone } from '@/components/common/format';
 import { useSnackbar } from '@/components/common/snackbar';
 import { bookingActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { standingRefusals } from '../orderRefusals';
 
 export interface BookingNotValidButtonProps {
   children?: ReactNode;
   className?: string;
+  /** Runs the press; it calls `notify` when the step still cannot go on. Default: notify. */
+  onPress?: (notify: () => void) => void;
 }
 
 /**
- * The passengers step's button while the step cannot go on: a press switches on the forms'
- * and the phone field's error display and says what is missing. Needs a snackbar provider.
+ * What a press of the passengers step's button does while the step cannot go on: it switches
+ * on the forms' and the phone field's error display and says what is missing. The booking is
+ * read when it is called, so a slot written just before counts. Needs a snackbar provider.
  */
-export function BookingNotValidButton({ children, className }: BookingNotValidButtonProps) {
+export function useNotValidNotice(): () => void {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [, showSnackbar] = useSnackbar();
-  const phone = useAppSelector((state) => state.booking.phone);
-  const passengers = useAppSelector((state) => state.booking.passengers);
-  const refused = useAppSelector((state) => standingRefusals(state.booking).length > 0);
-  const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
-
-  const handleClick = () => {
+  return () => {
+    const { booking, user } = store.getState();
     dispatch(bookingActions.fireBookingFormValidate(true));
     dispatch(bookingActions.fireBookingPhoneValidate(true));
-    const passengersDone = Object.values(passengers).every((slot) => slot !== null);
-    const key = refused ? 'booking:errorOrderRefused' : notValidKey(isValidPhone(phone), signedIn, passengersDone);
+    const passengersDone = Object.values(booking.passengers).every((slot) => slot !== null);
+    const key =
+      standingRefusals(booking).length > 0
+        ? 'booking:errorOrderRefused'
+        : notValidKey(isValidPhone(booking.phone), Boolean(user.phoneNumber), passengersDone);
     showSnackbar({ type: 'show', payload: { message: t(key), variant: 'alert', hideAction: true } });
   };
+}
 
+/** The passengers step's button while the step cannot go on. Needs a snackbar provider. */
+export function BookingNotValidButton({ children, className, onPress }: BookingNotValidButtonProps) {
+  const notify = useNotValidNotice();
   return (
-    <Button variant="contained" color="primary" fullWidth className={className} onClick={handleClick}>
+    <Button
+      variant="contained"
+      color="primary"
+      fullWidth
+      className={className}
+      onClick={() => (onPress ? onPress(notify) : notify())}
+    >
       {children}
     </Button>
   );

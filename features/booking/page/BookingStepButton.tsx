@@ -3,10 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTranslation } from 'react-i18next';
 import { isValidPhone } from '@/components/common/format';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
-import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { bookingActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { usePendingSaves } from '../passengers';
 import { BookingNotValidButton } from './BookingNotValidButton';
 import { stepButtonState } from './stepButton';
-import type { BookingSteps } from './useBookingSteps';
+import { bookingStepFlags, type BookingSteps } from './useBookingSteps';
 
 export interface BookingStepButtonProps {
   steps: BookingSteps;
@@ -15,14 +18,32 @@ export interface BookingStepButtonProps {
   className?: string;
 }
 
+// The button's state as the booking stands now.
+const buttonStateOf = (state: RootState, activeStep: number) => {
+  const flags = bookingStepFlags(state.booking, state.ride.rideInfo);
+  const signedIn = Boolean(state.user.phoneNumber);
+  return stepButtonState({
+    activeStep,
+    completed: flags.completed,
+    booking: state.booking,
+    ride: state.ride.rideInfo,
+    signedIn,
+    phoneValid: !signedIn && activeStep === 1 && isValidPhone(state.booking.phone),
+    passengersDone: flags.passengersDone,
+  });
+};
+
 /** The page's one button: on to the next step, or the order. */
 export function BookingStepButton({ steps, onSend, className }: BookingStepButtonProps) {
   const { t } = useTranslation('booking');
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const pendingSaves = usePendingSaves();
+  const label = t('continue');
   const booking = useAppSelector((state) => state.booking);
   const ride = useAppSelector((state) => state.ride.rideInfo);
   const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
-  const label = t('continue');
-  const { notValid, action, disabled, sending } = stepButtonState({
+  const { notValid, disabled, sending } = stepButtonState({
     activeStep: steps.activeStep,
     completed: steps.completed,
     booking,
@@ -32,20 +53,34 @@ export function BookingStepButton({ steps, onSend, className }: BookingStepButto
     passengersDone: steps.isPassengerStepCompleted,
   });
 
+  // The forms write what they show first; the step is judged on that, not on the last save.
+  // `notify` says what is missing; without the not-valid button's message area the forms and the
+  // phone field show it, and the button becomes that one.
+  const press = async (notify: () => void) => {
+    await pendingSaves.flush();
+    const now = buttonStateOf(store.getState(), steps.activeStep);
+    if (now.notValid) notify();
+    else if (now.disabled) return;
+    else if (now.action === 'next') steps.handleStep(1);
+    else if (now.action === 'seats') steps.handleStep(2);
+    else onSend();
+  };
+
+  const showMessages = () => {
+    dispatch(bookingActions.fireBookingFormValidate(true));
+    dispatch(bookingActions.fireBookingPhoneValidate(true));
+  };
+
   if (notValid) {
     return (
       <SnackbarProvider>
-        <BookingNotValidButton className={className}>{label}</BookingNotValidButton>
+        <BookingNotValidButton className={className} onPress={(notify) => void press(notify)}>
+          {label}
+        </BookingNotValidButton>
         <SnackbarHost />
       </SnackbarProvider>
     );
   }
-
-  const handleClick = () => {
-    if (action === 'next') steps.handleStep(1);
-    else if (action === 'seats') steps.handleStep(2);
-    else onSend();
-  };
 
   return (
     <Button
@@ -55,7 +90,7 @@ export function BookingStepButton({ steps, onSend, className }: BookingStepButto
       className={className}
       disabled={disabled}
       aria-busy={sending}
-      onClick={handleClick}
+      onClick={() => void press(showMessages)}
       endIcon={sending ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
     >
       {label}

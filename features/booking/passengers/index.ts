@@ -37,3 +37,4 @@ export { NewPassengerStep, type NewPassengerStepProps } from './components/NewPa
 export { OrderComment } from './components/OrderComment';
 export { SavePersonalDataSwitch } from './components/SavePersonalDataSwitch';
 export type { PassengerStepInputs } from './hooks/usePassengerStep';
+export { PendingSavesProvider, usePendingSaves, type PendingSaves } from './form/pendingSaves';

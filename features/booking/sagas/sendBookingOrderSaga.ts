@@ -9,6 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 import { guardHandler, type Watcher } from '@/store/sagas/watchers';
 import { buildOrderPassengers } from '../orderPassengers';
 import { orderRefusalsOf } from '../orderRefusals';
+import { findBookedOrderSaga, isAnswerLost } from './lostOrder';
 import { redirectToPaymentSaga } from './redirectToPaymentSaga';
 import { waitForSignIn } from './waitForSignIn';
 
@@ -18,6 +19,24 @@ export const RIDE_REFRESH_LIMIT_MS = 30_000;
 /** Shared by the sendings of one watcher: set while an order request is on its way. */
 export interface OrderRequestGuard {
   requested: boolean;
+  /** The watcher's memory of a lost answer, kept across its sendings. */
+  memory?: LostOrderMemory;
+}
+
+/**
+ * Shared by the sendings of one watcher: the last order request whose answer was lost, until an
+ * order is made. The server may have booked it, so it is looked for before anything is sent again.
+ */
+export interface LostOrderMemory {
+  lost: BookTicketDto | null;
+}
+
+/** The server answered the order without naming one: it may have been made all the same. */
+export class OrderAnswerUnreadError extends Error {
+  constructor(status: number) {
+    super(`[Booking] The order's answer ${status} names no order`);
+    this.name = 'OrderAnswerUnreadError';
+  }
 }
 
 /** The order was refused or failed before it reached the server. */
@@ -58,23 +77,51 @@ const orderOf = (state: RootState): BookTicketDto => ({
   seatCodes: state.booking.selectedSeats.filter((seat): seat is string | number => seat !== undefined && seat !== null),
 });
 
+/** The booked order the lost request made, or nothing; a failed read is reported and is nothing. */
+function* lostOrderFound(order: BookTicketDto): SagaIterator {
+  try {
+    const found: string | undefined = yield call(findBookedOrderSaga, order);
+    return found;
+  } catch (error) {
+    yield call(reportError, error, { tags: { saga: 'findBookedOrderSaga' } });
+    return undefined;
+  }
+}
+
 /**
  * Creates the order; returns its id, or nothing after `BOOKING_ORDER_ERROR`. An order without a
- * passenger is never sent, and an answer without an id is a failure, not a created order.
+ * passenger is never sent. An answer that was lost, or names no order, may still have booked
+ * one: the passenger's orders are read for it before the failure is shown.
  */
 export function* createOrderSaga(guard: OrderRequestGuard = { requested: false }): SagaIterator {
+  guard.memory ??= { lost: null };
+  const { memory } = guard;
   // The slots as sent: a refusal is judged against what the server saw.
   const sent: RootState['booking'] = yield select((state: RootState) => state.booking);
+  let order: BookTicketDto | undefined;
   try {
-    const order: BookTicketDto = yield select(orderOf);
+    order = (yield select(orderOf)) as BookTicketDto;
     if (order.passengers.length === 0) throw new OrderNotSentError('no passenger is filled in');
     guard.requested = true;
     const response: ApiResponse<{ orderId?: string }> = yield call([apiService, apiService.sendOrder], order);
     const orderId = response.data?.orderId;
-    if (!orderId) throw new OrderNotSentError(`the answer ${response.status} names no order`);
+    if (!orderId) throw new OrderAnswerUnreadError(response.status);
+    memory.lost = null;
     yield put(bookingActions.sendBookingOrderSuccess());
     return String(orderId);
   } catch (error) {
+    if (order && (isAnswerLost(error) || error instanceof OrderAnswerUnreadError)) {
+      memory.lost = order;
+      yield call(reportError, error, { tags: { saga: 'createOrderSaga' } });
+      const found: string | undefined = yield call(lostOrderFound, order);
+      if (found) {
+        memory.lost = null;
+        yield put(bookingActions.sendBookingOrderSuccess());
+        return found;
+      }
+      yield put(bookingActions.sendBookingOrderError());
+      return undefined;
+    }
     // Fields the server names go back to the passenger's forms, before the failure shows.
     const refusals = orderRefusalsOf(error, sent);
     if (refusals.length > 0) yield put(bookingActions.updateBookingState({ orderRefusals: refusals }));
@@ -98,8 +145,38 @@ export function* sendBookingOrderSaga(guard: OrderRequestGuard = { requested: fa
   });
 }
 
-function* sendOrderSteps(guard: OrderRequestGuard): SagaIterator {
+/**
+ * After a lost answer: the order that request booked, if the server holds one. Read before the
+ * ride's refresh, whose free seats no longer count the seats that order holds. A failed read
+ * ends the sending with `BOOKING_ORDER_ERROR`: nothing is sent while the server's state is unknown.
+ */
+function* earlierOrderSaga(): SagaIterator {
+  yield call(waitForSignIn);
+  const order: BookTicketDto = yield select(orderOf);
   try {
+    const found: string | undefined = yield call(findBookedOrderSaga, order);
+    return { found };
+  } catch (error) {
+    yield put(bookingActions.sendBookingOrderError());
+    yield call(reportError, error, { tags: { saga: 'findBookedOrderSaga' } });
+    return { failed: true };
+  }
+}
+
+function* sendOrderSteps(guard: OrderRequestGuard): SagaIterator {
+  guard.memory ??= { lost: null };
+  const { memory } = guard;
+  try {
+    if (memory.lost) {
+      const earlier: { found?: string; failed?: true } = yield call(earlierOrderSaga);
+      if (earlier.failed) return;
+      if (earlier.found) {
+        memory.lost = null;
+        yield put(bookingActions.sendBookingOrderSuccess());
+        yield call(redirectToPaymentSaga, earlier.found);
+        return;
+      }
+    }
     // What the last order refused is judged again by this one.
     const refused: number = yield select((state: RootState) => state.booking.orderRefusals.length);
     if (refused > 0) yield put(bookingActions.updateBookingState({ orderRefusals: [] }));
@@ -137,11 +214,12 @@ function* watchOrderSending(): SagaIterator {
   const guarded = guardHandler(sendBookingOrderSaga);
   let running: Task | undefined;
   let guard: OrderRequestGuard = { requested: false };
+  const memory: LostOrderMemory = { lost: null };
   for (;;) {
     yield take(bookingActionTypes.BOOKING_ORDER_SENDING);
     if (running?.isRunning() && guard.requested) continue;
     if (running) yield cancel(running);
-    guard = { requested: false };
+    guard = { requested: false, memory };
     running = yield fork(guarded, guard);
   }
 }

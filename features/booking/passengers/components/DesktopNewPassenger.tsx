@@ -20,6 +20,7 @@ import {
   withValues,
 } from '../form/passengerForm';
 import { passengerDrafts } from '../form/passengerDrafts';
+import { usePendingSaves } from '../form/pendingSaves';
 import { formFieldsOf, refusalsFor } from '../form/refusals';
 import type { PassengerFormProps } from '../form/passengerFormProps';
 import { usePassengerForm } from '../form/usePassengerForm';
@@ -103,10 +104,12 @@ function PassengerForm({
     latest.current = { onSubmit, docTypes };
   });
 
-  // One run at once, then at most one per second while edits go on, and one after the last.
+  // One run at once, then at most one per second while edits go on, and one after the last;
+  // the step's button has it run at once, so it never acts on a slot behind the form.
+  const pendingSaves = usePendingSaves();
   useEffect(() => {
-    const save = throttle(() => {
-      void trigger().then((valid) => {
+    const run = () =>
+      trigger().then((valid) => {
         const { onSubmit: submit, docTypes: types } = latest.current;
         if (!valid) {
           submit(null);
@@ -120,14 +123,19 @@ function PassengerForm({
           }),
         );
       });
-    }, AUTOSAVE_MS);
+    const save = throttle(() => void run(), AUTOSAVE_MS);
     save();
     const unsubscribe = form.subscribe({ formState: { values: true }, callback: () => save() });
+    const unregister = pendingSaves.add(() => {
+      save.cancel();
+      return run();
+    });
     return () => {
+      unregister();
       unsubscribe();
       save.cancel();
     };
-  }, [form, trigger, getValues]);
+  }, [form, trigger, getValues, pendingSaves]);
 
   // The booking page asks every form to show its messages.
   const fireFormValidate = useAppSelector((state) => state.booking.fireFormValidate);

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { cx } from '@/components/common/typography';
 import { bookingActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COMMENT_MAX_LENGTH, lengthCounter } from '../form/textLimits';
 
-/** The passenger's comment to the order, kept in the booking as its subject. */
+/** The passenger's comment to the order, kept in the booking as its subject; its counter says how long it may be. */
 export function OrderComment({ className }: { className?: string }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -18,7 +19,11 @@ export function OrderComment({ className }: { className?: string }) {
       minRows={2}
       label={t('booking:orderSubject')}
       value={subject}
-      onChange={(event) => dispatch(bookingActions.editBookingSubject(event.target.value))}
+      slotProps={{ htmlInput: { maxLength: COMMENT_MAX_LENGTH } }}
+      helperText={lengthCounter(subject.length, COMMENT_MAX_LENGTH, true)}
+      onChange={(event) =>
+        dispatch(bookingActions.editBookingSubject(event.target.value.slice(0, COMMENT_MAX_LENGTH)))
+      }
     />
   );
 }

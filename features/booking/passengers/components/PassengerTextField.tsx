@@ -2,6 +2,7 @@ import TextField from '@mui/material/TextField';
 import { Controller, type Control } from 'react-hook-form';
 import type { BookingPassenger } from '@/api/models/ride';
 import { BirthDateInput } from '../../components/BirthDateInput';
+import { lengthCounter, maxLengthOf } from '../form/textLimits';
 
 export interface PassengerTextFieldProps {
   control: Control<BookingPassenger>;
@@ -34,6 +35,7 @@ export function PassengerTextField({
   helperText,
 }: PassengerTextFieldProps) {
   const birthDate = name === 'birthDate';
+  const maxLength = maxLengthOf(name);
   return (
     <Controller
       name={name}
@@ -50,9 +52,11 @@ export function PassengerTextField({
           inputRef={birthDate ? undefined : field.ref}
           onBlur={field.onBlur}
           onChange={(event) => onChange(event.target.value)}
-          slotProps={birthDate ? birthDateSlots : undefined}
+          slotProps={birthDate ? birthDateSlots : maxLength ? { htmlInput: { maxLength } } : undefined}
           error={error}
-          helperText={helperText}
+          helperText={
+            helperText ?? (maxLength ? lengthCounter(String(field.value ?? '').length, maxLength) : undefined)
+          }
         />
       )}
     />

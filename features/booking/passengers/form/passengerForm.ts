@@ -8,7 +8,8 @@ import type {
 } from '@/api/models/ride';
 import { getDefaultEntry } from '@/components/common/format';
 import type { CitizenshipForm } from '../../hooks/useCitizenship';
-import { validatePassenger, type PassengerErrors } from '../../validatePassenger';
+import { validatePassenger, type PassengerErrors, type PassengerFormField } from '../../validatePassenger';
+import { tooLongFields } from './textLimits';
 
 export type Fields = readonly PassengerField[];
 
@@ -70,13 +71,19 @@ export function checkPassenger(
   validateCitizenship: (values: CitizenshipForm['values']) => PassengerErrors,
   fromCountryCode: string | null | undefined,
 ): PassengerErrors {
-  return validatePassenger(
+  const errors = validatePassenger(
     values,
     bookFields,
     docTypes,
     validateCitizenship(values),
     fromCountryCode,
   );
+  // A name longer than the fields take (from a saved document or a draft) is said, not sent.
+  for (const field of tooLongFields(values as unknown as Record<string, unknown>)) {
+    const key = field as PassengerFormField;
+    if (errors[key] === undefined) errors[key] = 'formErrors:nameTooLong';
+  }
+  return errors;
 }
 
 /** A message is shown only as a translation: the plain "Required" marks its field without text. */
