@@ -128,3 +128,22 @@ it('a calculation without an amount, or a failed one, is an error to retry; a fa
   expect(await screen.findByText('Refund completed')).toBeInTheDocument();
   expect(await control.requests({ route: 'cancelAndRefund' })).toHaveLength(2);
 });
+
+it('a return done by the server whose answer was lost shows the ticket returned and is not sent again', async () => {
+  const orderId = await book(1);
+  await payByCard(orderId);
+  await control.script('cancelAndRefund', [{ dropAfter: true }]);
+  renderOrder(orderId);
+
+  fireEvent.click(within(await ticketCard('Anna Ivanova')).getByRole('button', { name: 'Return ticket' }));
+  const dialog = await screen.findByRole('dialog');
+  await within(dialog).findByText('19.97 Br');
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Return ticket' }));
+
+  expect(await screen.findByText('Refund completed')).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  const returned = await ticketCard('Anna Ivanova');
+  await within(returned).findByText(/^Order cancelled on /);
+  expect(within(returned).queryByRole('button', { name: 'Return ticket' })).not.toBeInTheDocument();
+  expect(await control.requests({ route: 'cancelAndRefund' })).toHaveLength(1);
+});
