@@ -1,7 +1,7 @@
 // The builds the figure scripts compare: today's site, a bare page of the same next and react
 // (one page rendered per request, in a temporary folder), and an earlier commit's site in a
 // temporary git worktree. Temporary folders and servers go when the script ends.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -15,7 +15,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { freePort, startDemo, waitUntilUp } from './demoServer.mjs';
+import { freePort, spawnGroup, startDemo, waitUntilUp } from './demoServer.mjs';
 import { missingPackages } from './figures.mjs';
 
 const root = process.cwd();
@@ -71,22 +71,9 @@ export function ensureSiteBuild() {
 }
 
 function serverOf(command, args, { cwd, env }) {
-  // Its own process group, so that stopping it stops whatever it starts.
-  const child = spawn(command, args, {
-    cwd,
-    env: { ...process.env, ...quietEnv, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  atExit(stop);
-  return { child, stop };
+  const server = spawnGroup(command, args, { cwd, env: { ...process.env, ...quietEnv, ...env } });
+  atExit(server.stop);
+  return server;
 }
 
 const barePage = `// The smallest page of the same framework, rendered on every request as the site's pages are.

@@ -29,16 +29,12 @@ export async function waitUntilUp(url, child, timeoutMs = 60_000) {
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
 }
 
-/** The demo of a checkout (today's by default, or an earlier commit's worktree). */
-export async function startDemo({ cwd = process.cwd() } = {}) {
-  const [sitePort, sandboxPort] = [await freePort(), await freePort()];
-  // Its own process group, so that stopping it also stops the servers npx and tsx start under it.
-  const child = spawn('npx', ['tsx', 'scripts/demo.ts'], {
-    cwd,
-    env: { ...process.env, NODE_ENV: 'production', PORT: String(sitePort), SANDBOX_PORT: String(sandboxPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
+/**
+ * A server in a process group of its own, so that stopping it also stops whatever npx and tsx
+ * start under it.
+ */
+export function spawnGroup(command, args, { cwd, env }) {
+  const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   const stop = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -46,6 +42,16 @@ export async function startDemo({ cwd = process.cwd() } = {}) {
       // already gone
     }
   };
+  return { child, stop };
+}
+
+/** The demo of a checkout (today's by default, or an earlier commit's worktree). */
+export async function startDemo({ cwd = process.cwd() } = {}) {
+  const [sitePort, sandboxPort] = [await freePort(), await freePort()];
+  const { child, stop } = spawnGroup('npx', ['tsx', 'scripts/demo.ts'], {
+    cwd,
+    env: { ...process.env, NODE_ENV: 'production', PORT: String(sitePort), SANDBOX_PORT: String(sandboxPort) },
+  });
   const url = `http://127.0.0.1:${sitePort}`;
   await waitUntilUp(`${url}/`, child).catch((error) => {
     stop();
