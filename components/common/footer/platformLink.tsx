@@ -1,16 +1,11 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useHydrated } from '../useHydrated';
 import { footerSettings } from './settings';
-
-const subscribe = () => () => {};
 
 /** The window's host name; empty in the server render and the hydrating one, so markup matches. */
 export function useWindowHostname(): string {
-  return useSyncExternalStore(
-    subscribe,
-    () => window.location.hostname,
-    () => '',
-  );
+  return useHydrated() ? window.location.hostname : '';
 }
 
 const escapeHtml = (value: string) =>

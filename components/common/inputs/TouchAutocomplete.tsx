@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
+import { useHydrated } from '../useHydrated';
 import type { PanelEngineProps, TouchAutocompleteProps } from './touchAutocompleteTypes';
 import { defaultGetOptionLabel } from './types';
 
@@ -8,8 +9,6 @@ export type {
   TouchAutocompleteActivatorProps,
   TouchAutocompleteProps,
 } from './touchAutocompleteTypes';
-
-const subscribeNever = () => () => {};
 
 // The panel (a full-screen dialog with its engine) loads with its first opening.
 const PanelEngine = lazy(() => import('./TouchPanelEngine')) as unknown as <
@@ -39,11 +38,7 @@ export function TouchAutocomplete<
   DisableClearable extends boolean | undefined = false,
   FreeSolo extends boolean | undefined = false,
 >(props: TouchAutocompleteProps<Value, DisableClearable, FreeSolo>) {
-  const inBrowser = useSyncExternalStore(
-    subscribeNever,
-    () => true,
-    () => false,
-  );
+  const inBrowser = useHydrated();
   if (inBrowser) return <TouchPanel {...props} />;
   const { renderActivator, inputValue, value, defaultValue, disabled = false } = props;
   const text = activatorText(

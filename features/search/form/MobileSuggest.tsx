@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Suggestion } from '@/api/models/search';
 import { ColorTextField, opensPicker, TouchAutocomplete } from '@/components/common/inputs';
+import { useHydrated } from '@/components/common/useHydrated';
 import {
   SuggestionGroupContext,
   SuggestionListbox,
@@ -18,8 +19,6 @@ const Activator = styled(ColorTextField, { name: 'MobileSuggest', slot: 'Activat
   '& .MuiFilledInput-root, & .MuiFilledInput-input': { cursor: 'pointer' },
   '& .MuiFilledInput-root': { paddingRight: 4 },
 });
-
-const subscribeNever = () => () => {};
 
 /**
  * The place field of narrow windows and of the phone build: a read-only field that opens the
@@ -40,7 +39,7 @@ export function MobileSuggest({
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   // The server's field takes typing until the page is interactive; then it only opens the panel.
-  const interactive = useSyncExternalStore(subscribeNever, () => true, () => false);
+  const interactive = useHydrated();
   const activatorId = `${id}-field`;
 
   useEffect(() => {

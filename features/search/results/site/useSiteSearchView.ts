@@ -1,7 +1,8 @@
 import { useRouter } from 'next/router';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { Ride } from '@/api/models/ride';
 import type { SeoDirection } from '@/api/models/seo';
+import { useHydrated } from '@/components/common/useHydrated';
 import { useBrand } from '@/context/brand';
 import { searchRidesActionTypes as T } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -37,8 +38,6 @@ export interface SiteSearchView {
   refreshedRideOf: (ride: Ride) => Ride | undefined;
 }
 
-const subscribeNever = () => () => {};
-
 export function useSiteSearchView(seoDirection: SeoDirection | null): SiteSearchView {
   const router = useRouter();
   const { isVelto, meta } = useBrand();
@@ -47,7 +46,7 @@ export function useSiteSearchView(seoDirection: SeoDirection | null): SiteSearch
   const filters = useRideFilters();
   const details = useRideDetails(rides);
   // False in the server render and the hydrating one, so their markup matches.
-  const mounted = useSyncExternalStore(subscribeNever, () => true, () => false);
+  const mounted = useHydrated();
 
   const route = pageRouteOf(router.pathname);
   const onResults = route === 'results';
