@@ -1,3 +1,4 @@
+import { PaymentType } from '@/api/models/enums';
 import Button from '@mui/material/Button';
 import Link from 'next/link';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +20,9 @@ export function DesktopRideInfoCard({ order }: { order: OrderInfo }) {
   if (!ride) return null;
   const amount = orderAmount(order);
   const symbol = ride.currency ? currencySymbols[ride.currency] : undefined;
-  const price = symbol && amount ? formatPrice(amount, symbol) : '';
+  // A free order says its 0; a total of 0 otherwise (miles) names no money.
+  const shown = Boolean(amount) || order.paymentMethod === PaymentType.VeltoPromocode;
+  const price = symbol && shown ? formatPrice(amount, symbol) : '';
   const paymentKey = paymentTextKey(order.paymentMethod);
   const lines: [key: string, label: string, value: string][] = [
     ...(ride.bus ? [['transport', t('order:transport'), getBusName(ride.bus)] as [string, string, string]] : []),

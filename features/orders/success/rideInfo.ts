@@ -21,6 +21,8 @@ const byCents = (amount: number) => Math.round(amount * 100);
  */
 export function orderAmount(order: Pick<OrderInfo, 'paymentMethod' | 'price' | 'onlinePrice' | 'loyaltyInfo' | 'tickets'>): number {
   if (order.paymentMethod === PaymentType.Cash) return order.loyaltyInfo?.price ?? order.price;
+  // Completed by its promocode: nothing was paid.
+  if (order.paymentMethod === PaymentType.VeltoPromocode) return 0;
   const tickets = order.tickets ?? [];
   const allPaid = tickets.length > 0 && tickets.every((ticket) => typeof ticket.paid === 'number' && ticket.paid > 0);
   if (order.paymentMethod !== PaymentType.Miles && allPaid) {

@@ -59,6 +59,8 @@ describe('DesktopRideInfoCard', () => {
     ['card with a promocode', { paymentMethod: 'card', tickets: [{ ...ticket(3), paid: 10.58 }, { ...ticket(4), paid: 10.57 }] }, '21.15\u00a0Br', 'Оплата картой'],
     ['card before the tickets carry it', { paymentMethod: 'card', loyaltyInfo: { price: 22.5, onlinePrice: 21.15, milesPrice: 212, bonus: 0, onlineBonus: 0, promocode: { value: 'SPRING10', applied: true } } }, '21.15\u00a0Br', 'Оплата картой'],
     ['cash with a promocode', { paymentMethod: 'cash', loyaltyInfo: { price: 22.5, onlinePrice: 21.15, milesPrice: 212, bonus: 0, onlineBonus: 0, promocode: { value: 'SPRING10', applied: true } } }, '22.5\u00a0Br', 'Оплата наличными'],
+    // A free order, whatever the list prices say.
+    ['its promocode alone', { paymentMethod: 'velto_promocode', tickets: [{ ...ticket(3), paid: 0 }] }, '0\u00a0Br', undefined],
   ])('prices an order paid by %s by the way it is paid', (_case, patch, price, payment) => {
     renderWithProviders(<DesktopRideInfoCard order={makeOrder(patch as Partial<OrderInfo>)} />);
     expect(document.querySelector('.RideInfoCard-total')?.textContent).toBe(price);
