@@ -8,8 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Feature, FeatureCollection, MultiLineString, MultiPolygon, Point, Polygon, Position } from 'geojson';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { feature, mesh, type Topology } from 'topojson-client';
 import { citiesFixture } from '../sandbox/fixtures';
 
 /** [west, south, east, north] in degrees: Europe, the Caucasus and Central Asia with a margin. */
@@ -89,7 +88,7 @@ export function clipLine(line: readonly Position[], box: Box): Position[][] {
 }
 
 function landPolygons(topology: Topology, box: Box): Position[][][] {
-  const land = feature(topology, topology.objects.land as GeometryCollection);
+  const land = feature(topology, topology.objects.land);
   const polygons = land.features.flatMap(({ geometry }) =>
     geometry.type === 'Polygon' ? [(geometry as Polygon).coordinates] : geometry.type === 'MultiPolygon' ? (geometry as MultiPolygon).coordinates : [],
   );
@@ -102,7 +101,7 @@ function landPolygons(topology: Topology, box: Box): Position[][][] {
 
 function borderLines(topology: Topology, box: Box): Position[][] {
   // Only the lines two countries share: the coast is the land's own edge.
-  const borders = mesh(topology, topology.objects.countries as GeometryCollection, (a, b) => a !== b);
+  const borders = mesh(topology, topology.objects.countries, (a, b) => a !== b);
   return borders.coordinates
     .flatMap((line) => clipLine(line, box))
     .flatMap((line) => {

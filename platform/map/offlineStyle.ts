@@ -1,4 +1,7 @@
-import type { StyleSpecification } from 'maplibre-gl';
+import type { MapOptions } from 'maplibre-gl';
+
+/** A style as an object, not the address of one. */
+type MapStyle = Exclude<NonNullable<MapOptions['style']>, string>;
 
 /** The source of the offline base; its failures are the base's, not the map's. */
 export const baseSourceId = 'base';
@@ -21,7 +24,7 @@ const kind = (value: string) => ['==', ['get', 'kind'], value] as ['==', ['get',
  * and the city names of the base file at `baseUrl` (an absolute address: the engine's worker
  * fetches it).
  */
-export function offlineStyle(baseUrl: string): StyleSpecification {
+export function offlineStyle(baseUrl: string): MapStyle {
   return {
     version: 8,
     sources: { [baseSourceId]: { type: 'geojson', data: baseUrl } },
