@@ -1,3 +1,4 @@
+import '@/context/theme/baseline.css';
 import { App } from '@/application/shell/App';
 import { withTranslation } from '@/application/shell/withTranslation';
 import { withStore } from '@/application/store/storeHolder';

@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { AppCacheProvider, type EmotionCacheProviderProps } from '@mui/material-nextjs/v16-pagesRouter';
+import type { EmotionCacheProviderProps } from '@mui/material-nextjs/v16-pagesRouter';
 import type { AppContext } from 'next/app';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import Router from 'next/router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider, useSelector } from 'react-redux';
 import { apiService } from '@/api/apiService';
@@ -17,7 +16,9 @@ import { startNativeApp } from '@/application/native';
 import { appUpdateNeed } from '@/features/policy/appVersion';
 import { policyNeedsAcceptance } from '@/features/policy/policyNeed';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
-import { CssBaseline, getTheme, themeVariablesCss } from '@/context/theme';
+import { KitStyleCacheContext } from '@/context/theme/kit/kitStyleCache';
+import { brandThemeData } from '@/context/theme/themeData';
+import { themeVariablesCss } from '@/context/theme/themeVariables';
 import { SignInFormProvider } from '@/components/common/desktop/signInForm';
 import { LoadingBlock } from '@/components/common/overlays/LoadingBlock';
 import { useOpenedOnce } from '@/components/common/overlays/useOpenedOnce';
@@ -45,10 +46,31 @@ startOnModuleLoad();
 
 // Both open only after answers that arrive after mount; their code loads once an answer asks
 // for them, and stays for the closing transition.
-const PolicyModal = dynamic(() => import('@/features/policy/PolicyModal').then((m) => m.PolicyModal), { ssr: false });
-const AppUpdateModal = dynamic(() => import('@/features/policy/AppUpdateModal').then((m) => m.AppUpdateModal), {
-  ssr: false,
-});
+const PolicyModal = dynamic(
+  () =>
+    Promise.all([import('@/features/policy/PolicyModal'), import('@/context/theme/kit')]).then(([m, kit]) =>
+      kit.withKit(m.PolicyModal),
+    ),
+  { ssr: false },
+);
+const AppUpdateModal = dynamic(
+  () =>
+    Promise.all([import('@/features/policy/AppUpdateModal'), import('@/context/theme/kit')]).then(([m, kit]) =>
+      kit.withKit(m.AppUpdateModal),
+    ),
+  { ssr: false },
+);
+
+// Pages drawn on the kit get its theme and style cache with their code; the search pages'
+// first screen is drawn without it, and each of their parts that needs it brings it along.
+const KitScope = dynamic(() => import('@/context/theme/kit/KitScope').then((m) => m.KitScope));
+
+/** A page that draws no kit component itself (its lazily loaded parts bring their own scope). */
+export type PageWithoutKit = { drawsNoKit?: boolean };
+
+function PageScope({ withoutKit, children }: { withoutKit: boolean; children: ReactNode }) {
+  return withoutKit ? children : <KitScope>{children}</KitScope>;
+}
 
 function PolicyGate() {
   const needed = useSelector((state: RootState) => state.policy.isActive && policyNeedsAcceptance(state.policy, state.user));
@@ -62,7 +84,10 @@ function AppUpdateGate() {
 
 // The header's sign-in form (with the phone-number rules) loads when its dialog first opens.
 const SignInDialogForm = dynamic(
-  () => import('@/features/auth/SignInDialogForm').then((m) => m.SignInDialogForm),
+  () =>
+    Promise.all([import('@/features/auth/SignInDialogForm'), import('@/context/theme/kit')]).then(([m, kit]) =>
+      kit.withKit(m.SignInDialogForm),
+    ),
   { ssr: false, loading: () => <LoadingBlock size={32} /> },
 );
 
@@ -87,12 +112,8 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
   const partnerKey = partner?.partner ?? 'velto';
   const countryCode = phoneCountry ?? country.country;
 
-  const theme = useMemo(() => {
-    console.log('[Theme] Create memoized theme');
-    return getTheme(brandName, partners);
-  }, [brandName, partners]);
-  // What the static style sheets read: the brand's theme as variables in the head of each page.
-  const themeCss = useMemo(() => themeVariablesCss(theme), [theme]);
+  // What the style sheets read: the brand's theme as variables in the head of each page.
+  const themeCss = useMemo(() => themeVariablesCss(brandThemeData(brandName, partners)), [brandName, partners]);
 
   useEffect(() => {
     const stored = readStoredUser();
@@ -174,8 +195,8 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
   }, [store, dispatch, partnerKey, countryCode]);
 
   return (
-    // The document's cache on the server, so its styles go to the head as one block.
-    <AppCacheProvider emotionCache={emotionCache}>
+    // The document's style cache on the server, so the kit's styles go to the head as one block.
+    <KitStyleCacheContext.Provider value={emotionCache}>
       <Head>
         <meta name="viewport" content={viewport} />
         <style id="theme-variables" dangerouslySetInnerHTML={{ __html: themeCss }} />
@@ -186,18 +207,19 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
       <BotCheckProvider siteKey={botCheckSiteKey}>
         <Provider store={store}>
           {!configLoading && (
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
+            <>
               <PolicyGate />
               <AppUpdateGate />
               <SignInFormProvider value={SignInDialogForm}>
-                <Component {...pageProps} />
+                <PageScope withoutKit={Boolean((Component as PageWithoutKit).drawsNoKit)}>
+                  <Component {...pageProps} />
+                </PageScope>
               </SignInFormProvider>
-            </ThemeProvider>
+            </>
           )}
         </Provider>
       </BotCheckProvider>
-    </AppCacheProvider>
+    </KitStyleCacheContext.Provider>
   );
 }
 

@@ -1,5 +1,4 @@
 export { baseThemeOptions } from './baseThemeOptions';
-export { CssBaseline, baselineStyles, type CssBaselineProps } from './CssBaseline';
 export { defaultTheme, getTheme } from './getTheme';
 export { createSafeArea, readPlatformId, type SafeAreaTokens } from './safeArea';
 export {
@@ -15,3 +14,5 @@ export {
 } from './veltoTokens';
 export { safeAreaVariables, themeVariables, themeVariablesCss, type ThemeVariables } from './themeVariables';
 export { readableShade } from './readableShade';
+export { brandThemeData, themeDataOf, type ThemeData } from './themeData';
+export { KitStyleCacheContext } from './kit/kitStyleCache';

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
 import type { SaasPartnerConfig } from '@/api/models/brand';
-import { CssBaseline } from './CssBaseline';
 import { defaultTheme, getTheme } from './getTheme';
 import { createSafeArea } from './safeArea';
+import { brandThemeData, themeDataOf } from './themeData';
+import storedDefaultData from './defaultThemeData.json';
 import { themeVariables, themeVariablesCss } from './themeVariables';
 
 // Themes carry functions; their data is what a partner's fragment can change.
@@ -136,24 +135,6 @@ describe('safe-area operations', () => {
   });
 });
 
-describe('CssBaseline', () => {
-  it('hides the bot-check badge and renders its children', () => {
-    const { getByText } = render(
-      <ThemeProvider theme={defaultTheme}>
-        <CssBaseline>
-          <p>page</p>
-        </CssBaseline>
-      </ThemeProvider>,
-    );
-    expect(getByText('page')).toBeInTheDocument();
-    const css = Array.from(document.querySelectorAll('style'), (style) => style.textContent).join(
-      '',
-    );
-    expect(css).toContain('.grecaptcha-badge{visibility:hidden;}');
-    expect(css).toMatch(/body\{margin:0;[^}]*font-size:16px;line-height:22px;/);
-  });
-});
-
 describe('themeVariables', () => {
   it('carries the palette, the brand tokens and both sizes of a type style', () => {
     const variables = themeVariables(defaultTheme);
@@ -187,5 +168,30 @@ describe('themeVariables', () => {
     expect(css).toContain('--palette-primary-main:#123456');
     expect(css).not.toContain('--palette-secondary-main');
     expect(css).not.toContain('--velto-palette-text-link');
+  });
+});
+
+describe('brandThemeData', () => {
+  it('is the stored copy of the default theme, kept up to date by `npm run theme-data`', () => {
+    expect(themeDataOf(defaultTheme)).toEqual(storedDefaultData);
+  });
+
+  // The shell writes the variables from the stored data; pages on the kit draw from its theme.
+  it.each([
+    ['no partner', 'velto', []],
+    ['a palette colour', 'lumsk', [partner('lumsk', { palette: { primary: { main: '#123456' } } })]],
+    [
+      'brand tokens, a type size and the radius',
+      'lumsk',
+      [
+        partner('lumsk', {
+          velto: { shadows: { bottom: 'none' }, typography: { body1: { fontSize: 18 } } },
+          shape: { borderRadius: 6 },
+          typography: { fontFamily: 'Inter, sans-serif' },
+        } as SaasPartnerConfig['theme']),
+      ],
+    ],
+  ])('writes the variables of the kit\'s theme with %s', (_label, id, list) => {
+    expect(themeVariablesCss(brandThemeData(id, list))).toBe(themeVariablesCss(getTheme(id, list)));
   });
 });

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { ThemeData } from './themeData';
 
 /**
  * The theme as CSS custom properties, for the pieces drawn with static style sheets:
@@ -63,7 +63,7 @@ function typographyVariables(tokens: unknown, into: ThemeVariables): void {
   }
 }
 
-export function themeVariables(theme: Theme): ThemeVariables {
+export function themeVariables(theme: ThemeData): ThemeVariables {
   const variables: ThemeVariables = {};
   walk('--palette', theme.palette, variables, '', skippedPaletteKeys);
   for (const group of veltoGroups) {
@@ -91,7 +91,7 @@ export const safeAreaVariables: ThemeVariables = {
 };
 
 /** The variables (and the safe-area insets) as one rule on the document root, for the head. */
-export function themeVariablesCss(theme: Theme): string {
+export function themeVariablesCss(theme: ThemeData): string {
   const variables = { ...themeVariables(theme), ...safeAreaVariables };
   const declarations = Object.entries(variables).map(([name, value]) => `${name}:${value}`);
   return `:root{${declarations.join(';')}}`;
