@@ -3,7 +3,7 @@
 // ever reach that user's data.
 import { createHash, randomBytes } from 'node:crypto';
 import type { PersonalDataDto } from '../api/models/dto';
-import type { MilesBalanceInfo, SavedCard } from '../api/models/account';
+import type { KarmaBalance, MilesBalanceInfo, SavedCard } from '../api/models/account';
 import type { OrderInfo } from '../api/models/order';
 import { SeatSales } from './catalogue/seatSales';
 import type { BusLocationScript } from './location/busLocations';
@@ -34,7 +34,28 @@ export interface UserRecord extends UserFixture {
   cards: SandboxCard[];
   documents: PersonalDataDto[];
   miles: MilesBalanceInfo;
+  karma: KarmaBalance;
+  /** Order id -> the review sent for its trip, or "skipped". */
+  reviewedOrders: Map<string, ReviewRecord | 'skipped'>;
 }
+
+export interface ReviewRecord {
+  orderId: string;
+  rate: number;
+  dislikes: string[];
+  comment: string;
+}
+
+/** Karma of a passenger the fixtures give none: limits in BYN, RUB, PLN and EUR (minor units), none in KZT. */
+const defaultKarma: KarmaBalance = {
+  balance: 12,
+  currency: [
+    { code: 'BYN', balance: 1550, limit: 5000 },
+    { code: 'RUB', balance: 45000, limit: 150000 },
+    { code: 'PLN', balance: 2099, limit: 8000 },
+    { code: 'EUR', balance: 500, limit: 2000 },
+  ],
+};
 
 /** What the scenario control may change while the sandbox runs. */
 export interface RuntimeConfig {
@@ -62,6 +83,8 @@ function newUser(fixture: UserFixture): UserRecord {
     cards: [],
     documents: (fixture.documents ?? []).map((document) => ({ ...document })),
     miles: { balance: fixture.milesBalance ?? 0, currency: [] },
+    karma: structuredClone(fixture.karma ?? defaultKarma),
+    reviewedOrders: new Map(),
   };
 }
 

@@ -9,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { locationRoutes } from './location';
 import { loyaltyRoutes } from './loyalty';
 import { ordersRoutes } from './orders';
+import { karmaRoutes, reviewRoutes } from './reviews';
 import { ridesRoutes } from './rides';
 import { saasRoutes } from './saas';
 import { searchRoutes } from './search';
@@ -31,4 +32,6 @@ export const apiRoutes: RouteDef<RouteContext>[] = [
   ...seoRoutes,
   ...feedbackRoutes,
   ...analyticsRoutes,
+  ...reviewRoutes,
+  ...karmaRoutes,
 ];

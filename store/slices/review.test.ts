@@ -3,6 +3,7 @@ import type { OrderInfo } from '@/api/models/order';
 import {
   initialReviewAnswersState,
   initialSubmitReviewState,
+  getSelectedAnswerCodes,
   reviewAnswersReducer,
   submitReviewReducer,
 } from './review';
@@ -21,10 +22,25 @@ describe('reviewAnswers', () => {
       ['dirty', false],
       ['rude', true],
     ]);
+    expect(getSelectedAnswerCodes(answered)).toEqual(['rude']);
     expect(reviewAnswersReducer(answered, resetReviewAnswers())).toEqual({
       answers: {},
+      order: [],
       comment: 'late',
     });
+  });
+
+  it.each([
+    [['rude', 'dirty'], ['rude', 'dirty']],
+    // A plain record would list these as "2", "10".
+    [['10', '2'], ['10', '2']],
+    [['dirty', 'rude', 'dirty'], ['rude']],
+  ])('selects the codes switched on in the order they first came: %j', (toggles, selected) => {
+    const state = toggles.reduce(
+      (answers, code) => reviewAnswersReducer(answers, toggleReviewAnswer(code, !answers.answers[code])),
+      initialReviewAnswersState,
+    );
+    expect(getSelectedAnswerCodes(state)).toEqual(selected);
   });
 });
 

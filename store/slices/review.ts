@@ -34,7 +34,7 @@ export function reviewOrdersReducer(
   }
 }
 
-export const initialReviewAnswersState: ReviewAnswersState = { answers: {}, comment: '' };
+export const initialReviewAnswersState: ReviewAnswersState = { answers: {}, order: [], comment: '' };
 
 export function reviewAnswersReducer(
   state = initialReviewAnswersState,
@@ -46,9 +46,10 @@ export function reviewAnswersReducer(
       return {
         ...state,
         answers: { ...state.answers, [action.payload.code]: action.payload.value },
+        order: state.order.includes(action.payload.code) ? state.order : [...state.order, action.payload.code],
       };
     case T.RESET_REVIEW_ANSWERS:
-      return { ...state, answers: {} };
+      return { ...state, answers: {}, order: [] };
     case T.CHANGE_REVIEW_COMMENT:
       return { ...state, comment: action.payload };
     case T.RESET_REVIEW_ANSWERS_STATE:
@@ -97,4 +98,10 @@ export function skipReviewReducer(
     default:
       return state;
   }
+}
+
+/** The codes switched on, in the order they first entered the answers. */
+export function getSelectedAnswerCodes({ answers, order }: Pick<ReviewAnswersState, 'answers' | 'order'>): string[] {
+  const known = new Set(order);
+  return [...order, ...Object.keys(answers).filter((code) => !known.has(code))].filter((code) => answers[code] === true);
 }

@@ -17,8 +17,10 @@ export interface ReviewOrdersState {
 }
 
 export interface ReviewAnswersState {
-  /** Answer code to whether it is switched on, in the order the codes first came. */
+  /** Answer code to whether it is switched on. */
   answers: Record<string, boolean>;
+  /** The codes in the order they first came: a record lists codes that read as numbers first. */
+  order: string[];
   comment: string;
 }
 
