@@ -114,7 +114,7 @@ const withoutTaker: Record<string, string> = {
 
 // Requests name an effect handler's work; a reducer that marks them running is no answer.
 const isRequest = (type: string) =>
-  /(^|_)(FETCHING|LOADING|SENDING|CANCELING|DELETING|UPDATING|REFETCHING)($|_)|_(INIT|CHECK|CANCEL|LISTEN|PROMPT)$|\] Fetching$|\/(fetch|request|submit|skip)/.test(type);
+  /(^|_)(FETCHING|LOADING|SENDING|CANCELING|DELETING|UPDATING|REFETCHING)($|_)|_(INIT|CHECK|CANCEL|LISTEN|PROMPT)$|\] Fetching$|\/(fetch|request|submit|skip)(?!\w*Error$)/.test(type);
 
 describe('dispatched actions reach a taker', () => {
   const dispatched = dispatchedActions();
