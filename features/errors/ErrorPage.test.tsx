@@ -98,7 +98,7 @@ describe('ErrorPage', () => {
   it.each([500, null])('shows the message dialog with the application version for %s', async (statusCode) => {
     document.body.style.overflow = 'hidden';
     renderWithProviders(<ErrorPage statusCode={statusCode} />);
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Что-то пошло не так :(' })).toBeInTheDocument();
     expect(dialog).toHaveTextContent('Произошла ошибка. Версия приложения: 2.17.63');
     expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Назад в поиск']);
@@ -109,6 +109,7 @@ describe('ErrorPage', () => {
 
   it('keeps the dialog open on Escape: it has no close action', async () => {
     renderWithProviders(<ErrorPage statusCode={500} />);
+    await screen.findByRole('dialog');
     await userEvent.keyboard('{Escape}');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });

@@ -1,28 +1,13 @@
-import Button from '@mui/material/Button';
-import Container from '@mui/material/Container';
-import Grid from '@mui/material/Grid';
-import { styled } from '@mui/material/styles';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useTranslation } from 'react-i18next';
-import { useDevice } from '@/context/device';
 import { Desktop } from '@/components/common/desktop';
 import { Layout } from '@/components/common/layout';
+import { containerClassName, PlainButton } from '@/components/common/surfaces';
+import { cx } from '@/components/common/typography';
+import { useDevice } from '@/context/device';
 import { MessageBlock } from './MessageBlock';
-
-const Content = styled('div', { name: 'NotFoundPage', slot: 'Content' })({
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  flex: 1,
-  height: '100%',
-});
-
-const Filling = styled(Container, { name: 'NotFoundPage', slot: 'Container' })({
-  display: 'flex',
-  flexDirection: 'column',
-  flex: 1,
-});
+import styles from './NotFoundPage.module.css';
 
 /** "Nothing here", with the way back to the search; also what pages show when they find nothing. */
 export function NotFoundPage() {
@@ -31,7 +16,7 @@ export function NotFoundPage() {
   const { isNativeApp, isMobile } = useDevice();
 
   const content = (
-    <Content className="NotFoundPage-content">
+    <div className={cx(styles.content, 'NotFoundPage-content')}>
       <Head>
         <title>{t('common:pageNotFound')}</title>
       </Head>
@@ -39,22 +24,22 @@ export function NotFoundPage() {
         title={t('common:pageNotFound')}
         subtitle={t('common:pageNotFoundDesc')}
         actions={
-          <Grid container sx={{ justifyContent: 'center' }}>
-            <Grid size={{ xs: 12, md: 4 }}>
-              <Button variant="outlined" color="primary" fullWidth onClick={() => void router.push('/')}>
+          <div className={styles.actions}>
+            <div className={styles.action}>
+              <PlainButton fullWidth className={cx(styles.back, 'NotFoundPage-back')} onClick={() => void router.push('/')}>
                 {t('common:backToSearch')}
-              </Button>
-            </Grid>
-          </Grid>
+              </PlainButton>
+            </div>
+          </div>
         }
       />
-    </Content>
+    </div>
   );
 
   if (isNativeApp || isMobile) {
     return (
       <Layout fullHeight>
-        <Filling>{content}</Filling>
+        <div className={cx(containerClassName, styles.filling, 'NotFoundPage-container')}>{content}</div>
       </Layout>
     );
   }

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InstallIcon } from '@/components/common/pwa';
 import { useBrand } from '@/context/brand';
+import { withKit } from '@/context/theme/kit';
 import { pwaInstallActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -95,3 +96,6 @@ export function PwaDialog() {
     </BottomDialog>
   );
 }
+
+/** The dialog as the search page loads it, with the kit's theme and styles around it. */
+export default withKit(PwaDialog);

@@ -5,7 +5,7 @@ import type { RootState } from '@/store/rootReducer';
 import { wasPwaPrompted } from './pwaPromptedCookie';
 
 // Only ever shown after the browser has offered its prompt, so it stays out of the first load.
-const PwaDialog = dynamic(() => import('./PwaDialog').then((module) => module.PwaDialog), { ssr: false });
+const PwaDialog = dynamic(() => import('./PwaDialog'), { ssr: false });
 
 /**
  * The search page's install dialog: for a signed-in visitor to whom the offer applies and who

@@ -1,5 +1,3 @@
-import { addDays, addYears } from 'date-fns';
-
 /** Set once a visitor was prompted to install the web app; its value is the time of setting. */
 export const pwaPromptedCookieName = 'pwa-prompted';
 
@@ -17,10 +15,14 @@ function setPwaPromptedCookie(expires: Date, now: Date): void {
 
 /** The visitor declined: ask again in 14 days. */
 export function setPwaPromptedCookieShort(now = new Date()): void {
-  setPwaPromptedCookie(addDays(now, 14), now);
+  const expires = new Date(now);
+  expires.setDate(expires.getDate() + 14);
+  setPwaPromptedCookie(expires, now);
 }
 
 /** The visitor installed the web app: never ask again. */
 export function setPwaPromptedCookieLong(now = new Date()): void {
-  setPwaPromptedCookie(addYears(now, 100), now);
+  const expires = new Date(now);
+  expires.setFullYear(expires.getFullYear() + 100);
+  setPwaPromptedCookie(expires, now);
 }

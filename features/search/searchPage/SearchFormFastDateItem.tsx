@@ -1,28 +1,15 @@
-import { styled } from '@mui/material/styles';
 import Link from 'next/link';
+import { cx } from '@/components/common/typography';
+import { useSeoPrefix } from '@/features/content';
 import { useAppSelector } from '@/store/hooks';
 import { fastDateLink } from './searchLinks';
-import { useSeoPrefix } from '@/features/content';
+import styles from './SearchFormHints.module.css';
 
 export interface SearchFormFastDateItemProps {
   /** "yyyy-MM-dd". */
   date: string;
   text: string;
 }
-
-// A wrapper carries the styles: `as` of a styled component would replace the element, not reach the link.
-const Root = styled('span', { name: 'SearchFormFastDateItem', slot: 'Root' })({
-  '& + &': { marginLeft: 12 },
-  '& a': {
-    color: '#FFFFFF',
-    textDecoration: 'underline dashed #FFFFFF',
-    textUnderlineOffset: 3,
-  },
-  '& a:hover': {
-    textDecorationStyle: 'dotted',
-    opacity: 0.8,
-  },
-});
 
 /** The search of the form on another date, as a link; nothing until both places are chosen. */
 export function SearchFormFastDateItem({ date, text }: SearchFormFastDateItemProps) {
@@ -31,10 +18,10 @@ export function SearchFormFastDateItem({ date, text }: SearchFormFastDateItemPro
   const link = fastDateLink(form, date, prefix);
   if (!link) return null;
   return (
-    <Root className="SearchFormFastDateItem-root">
+    <span className={cx(styles.fastDate, 'SearchFormFastDateItem-root')}>
       <Link href={link.href} as={link.as}>
         {text}
       </Link>
-    </Root>
+    </span>
   );
 }

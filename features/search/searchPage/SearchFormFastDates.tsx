@@ -1,18 +1,16 @@
-import { styled } from '@mui/material/styles';
-import { addDays, format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
+import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { SearchFormFastDateItem } from './SearchFormFastDateItem';
-import { searchFormHintsHeight } from './searchFormHintsHeight';
+import styles from './SearchFormHints.module.css';
 
-const Line = styled('div', { name: 'SearchFormFastDates', slot: 'Root' })(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  height: searchFormHintsHeight,
-  ...theme.velto.typography.body5,
-}));
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-const localDay = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+/** The device's calendar date `offset` days from today, "yyyy-MM-dd". */
+function localDay(offset: number, now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
 
 /** Links to the form's search for tomorrow and the day after; nothing until both places are chosen. */
 export function SearchFormFastDates() {
@@ -22,9 +20,9 @@ export function SearchFormFastDates() {
   );
   if (!bothChosen) return null;
   return (
-    <Line className="SearchFormFastDates-root">
+    <div className={cx(styles.line, 'SearchFormFastDates-root')}>
       <SearchFormFastDateItem date={localDay(1)} text={t('fastDateTomorrow')} />
       <SearchFormFastDateItem date={localDay(2)} text={t('fastDateAfterTomorrow')} />
-    </Line>
+    </div>
   );
 }

@@ -1,8 +1,7 @@
-import { styled } from '@mui/material/styles';
 import type { SeoRoute } from '@/api/models/seo';
 import { cx } from '@/components/common/typography';
 import { SearchFormHintLink } from './SearchFormHintLink';
-import { searchFormHintsHeight } from './searchFormHintsHeight';
+import styles from './SearchFormHints.module.css';
 
 export interface SearchFormHintsProps {
   className?: string;
@@ -10,24 +9,16 @@ export interface SearchFormHintsProps {
   destinations: readonly SeoRoute[];
 }
 
-const Line = styled('div', { name: 'SearchFormHints', slot: 'Root' })(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: theme.spacing(2),
-  height: searchFormHintsHeight,
-  ...theme.velto.typography.body5,
-}));
-
 /** The line of recent searches under the desktop form. */
 export function SearchFormHints({ className, destinations }: SearchFormHintsProps) {
   return (
-    <Line className={cx('SearchFormHints-root', className)}>
+    <div className={cx(styles.line, styles.hints, 'SearchFormHints-root', className)}>
       {destinations.map((destination, index) => (
         <SearchFormHintLink
           key={`${index}-${destination.from.id}-${destination.to.id}`}
           destination={destination}
         />
       ))}
-    </Line>
+    </div>
   );
 }

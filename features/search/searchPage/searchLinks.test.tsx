@@ -99,6 +99,19 @@ describe('SearchFormFastDates', () => {
     expect(screen.getByRole('link', { name: 'Завтра' })).toHaveAttribute('href', address(day(1)));
     expect(screen.getByRole('link', { name: 'Послезавтра' })).toHaveAttribute('href', address(day(2)));
   });
+
+  it('counts the days on the device calendar across the year end', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 30));
+    try {
+      render({ fromValue: minsk, toValue: grodno, passengers: '1' });
+      const address = (date: string) => `/Маршруты/Минск/Гродно?date=${date}&passengers=1`;
+      expect(screen.getByRole('link', { name: 'Завтра' })).toHaveAttribute('href', address('2027-01-01'));
+      expect(screen.getByRole('link', { name: 'Послезавтра' })).toHaveAttribute('href', address('2027-01-02'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('SearchFormHints', () => {
