@@ -9,8 +9,14 @@ import type { RideFilters } from '../../hooks/useRideFilters';
 import styles from './Filters.module.css';
 import { FilterListIcon } from './icons';
 
-// The sheet with its fields loads with its first opening.
-const FiltersDialog = dynamic(() => import('./FiltersDialog').then((module) => module.FiltersDialog), { ssr: false });
+// The sheet with its fields, and the kit they are drawn with, load with its first opening.
+const loadFiltersDialog = () => import('./FiltersDialog');
+const FiltersDialog = dynamic(() => loadFiltersDialog().then((module) => module.FiltersDialog), { ssr: false });
+
+// A pointer on the button starts the load before the click that opens the sheet.
+const preloadFiltersDialog = () => {
+  void loadFiltersDialog();
+};
 
 export interface FiltersProps {
   count: number;
@@ -99,7 +105,14 @@ export function Filters({
             lifted && 'Filters-lifted',
           )}
         >
-          <button type="button" className={`${styles.fab} Filters-fab`} aria-haspopup="dialog" onClick={onOpen}>
+          <button
+            type="button"
+            className={`${styles.fab} Filters-fab`}
+            aria-haspopup="dialog"
+            onPointerEnter={preloadFiltersDialog}
+            onPointerDown={preloadFiltersDialog}
+            onClick={onOpen}
+          >
             {count > 0 ? (
               <span className={`${styles.count} Filters-count`}>
                 <span className={styles.countLabel}>{count}</span>
