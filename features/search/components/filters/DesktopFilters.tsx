@@ -1,8 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { useAppSelector } from '@/store/hooks';
+import styles from './DesktopFilters.module.css';
 import { DepartureTimeGroup } from './DepartureTimeGroup';
 import { DesktopExpansionPanel } from './DesktopExpansionPanel';
 import { DesktopFiltersBar } from './DesktopFiltersBar';
@@ -17,13 +17,6 @@ export interface DesktopFiltersProps {
   dischargeStops?: readonly Stop[];
 }
 
-const DesktopFiltersRoot = styled('aside', { name: 'DesktopFilters', slot: 'Root' })(({ theme }) => ({
-  overflow: 'hidden',
-  backgroundColor: theme.velto.palette.background.deepCold,
-  borderRadius: theme.shape.borderRadius,
-  boxShadow: theme.velto.shadows.bottom,
-}));
-
 /** The filter column beside the desktop results. */
 export function DesktopFilters({ count, onReset, pickupStops = [], dischargeStops = [] }: DesktopFiltersProps) {
   const { t } = useTranslation('search');
@@ -31,7 +24,7 @@ export function DesktopFilters({ count, onReset, pickupStops = [], dischargeStop
   const sortBy = useAppSelector((state) => state.filters.sortBy);
   const { showReset, reset } = useFiltersReset(onReset);
   return (
-    <DesktopFiltersRoot className="DesktopFilters-root" aria-label={t('filters')}>
+    <aside className={`${styles.root} DesktopFilters-root`} aria-label={t('filters')}>
       {count > 0 && <DesktopFiltersBar count={count} showReset={showReset} onReset={reset} />}
       <DesktopExpansionPanel defaultExpanded summary={t('pickupDropoffPoint')}>
         <StopFilterFields pickupStops={pickupStops} dischargeStops={dischargeStops} filterDynamicStops />
@@ -42,6 +35,6 @@ export function DesktopFilters({ count, onReset, pickupStops = [], dischargeStop
       <DesktopExpansionPanel defaultExpanded summary={t('sortRides')}>
         <SortbyButtonGroup sortBy={sortBy} />
       </DesktopExpansionPanel>
-    </DesktopFiltersRoot>
+    </aside>
   );
 }

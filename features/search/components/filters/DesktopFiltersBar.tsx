@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { PlainButton } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
+import styles from './DesktopFilters.module.css';
 
 export interface DesktopFiltersBarProps {
   count: number;
@@ -10,28 +10,15 @@ export interface DesktopFiltersBarProps {
   className?: string;
 }
 
-const DesktopFiltersBarRoot = styled('div', { name: 'DesktopFiltersBar', slot: 'Root' })(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: 48,
-  padding: '0 8px 0 16px',
-  backgroundColor: theme.velto.palette.background.white,
-}));
-
 /** "Выбрано: 2" and the reset of the desktop filters. */
 export function DesktopFiltersBar({ count, showReset, onReset, className }: DesktopFiltersBarProps) {
   const { t } = useTranslation('search');
   return (
-    <DesktopFiltersBarRoot className={cx('DesktopFiltersBar-root', className)}>
+    <div className={cx(styles.bar, 'DesktopFiltersBar-root', className)}>
       <Typo variant="body5" weight="bold" role="status">
         {t('filtersSelected')}: {count}
       </Typo>
-      {showReset && (
-        <Button color="primary" onClick={onReset}>
-          {t('filtersReset')}
-        </Button>
-      )}
-    </DesktopFiltersBarRoot>
+      {showReset && <PlainButton onClick={onReset}>{t('filtersReset')}</PlainButton>}
+    </div>
   );
 }

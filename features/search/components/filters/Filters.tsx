@@ -1,18 +1,22 @@
-import Chip from '@mui/material/Chip';
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
 import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { useDevice } from '@/context/device';
-import { useOpenedOnce } from '@/components/common/overlays';
+import { useOpenedOnce } from '@/components/common/overlays/useOpenedOnce';
 import { cx } from '@/components/common/typography';
 import type { RideFilters } from '../../hooks/useRideFilters';
+import styles from './Filters.module.css';
 import { FilterListIcon } from './icons';
 
-// The sheet with its fields loads with its first opening.
-const FiltersDialog = dynamic(() => import('./FiltersDialog').then((module) => module.FiltersDialog), { ssr: false });
+// The sheet with its fields, and the kit they are drawn with, load with its first opening.
+const loadFiltersDialog = () => import('./FiltersDialog');
+const FiltersDialog = dynamic(() => loadFiltersDialog().then((module) => module.FiltersDialog), { ssr: false });
+
+// A pointer on the button starts the load before the click that opens the sheet.
+const preloadFiltersDialog = () => {
+  void loadFiltersDialog();
+};
 
 export interface FiltersProps {
   count: number;
@@ -38,52 +42,12 @@ export function filtersSheetProps(filters: RideFilters): FiltersProps {
   };
 }
 
-/** Height of the bottom navigation that the phone build and web views show under the page. */
-const bottomNavigationHeight = 56;
-
 /** Room the sticky search bar takes at the top of the screen, with the status bar's. */
 const topBarRoom = 96;
 
-const fabHeight = 56;
-
-// The button's place above the list, kept while it floats, so that nothing moves when it does.
-const Dock = styled('div', { name: 'Filters', slot: 'Dock' })({ minHeight: fabHeight });
-
-const FiltersBar = styled('div', { name: 'Filters', slot: 'Bar' })(({ theme }) => ({
-  display: 'flex',
-  '&.Filters-floating': {
-    position: 'fixed',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    zIndex: theme.zIndex.appBar,
-    pointerEvents: 'none',
-    ...theme.velto.bottomBar.paddingBottom(16),
-  },
-  '&.Filters-floating.Filters-lifted': theme.velto.bottomBar.paddingBottom(16 + bottomNavigationHeight),
-  '& .Filters-fab': {
-    pointerEvents: 'auto',
-    height: fabHeight,
-    padding: '0 20px',
-    borderRadius: 999,
-    backgroundColor: theme.velto.palette.background.white,
-    color: theme.velto.palette.text.base,
-    ...theme.velto.typography.body1,
-    textTransform: 'none',
-    gap: 8,
-    '&, &:hover, &:active, &:focus': { boxShadow: theme.velto.shadows.fly },
-    '&:hover': { backgroundColor: theme.velto.palette.background.white },
-  },
-  '& .Filters-count': { height: 24, minWidth: 24, pointerEvents: 'none' },
-}));
-
-// Lets the last card scroll clear of the button.
-const Spacer = styled('div', { name: 'Filters', slot: 'Spacer' })({ height: fabHeight, margin: '16px 0' });
-
 /** The room under the list that lets the last card scroll clear of the floating button. */
 export function FiltersRoom() {
-  return <Spacer className="Filters-spacer" />;
+  return <div className={`${styles.spacer} Filters-spacer`} />;
 }
 
 /**
@@ -129,18 +93,37 @@ export function Filters({
   const lifted = isNativeApp || inWebView;
   return (
     <>
-      <Dock ref={dockRef} className="Filters-dock">
-        <FiltersBar className={cx('Filters-root', floating && 'Filters-floating', lifted && 'Filters-lifted')}>
-          <Fab variant="extended" className="Filters-fab" aria-haspopup="dialog" onClick={onOpen}>
+      {/* The button's place above the list, kept while it floats, so that nothing moves when it does. */}
+      <div ref={dockRef} className={`${styles.dock} Filters-dock`}>
+        <div
+          className={cx(
+            styles.bar,
+            floating && styles.floating,
+            floating && lifted && styles.lifted,
+            'Filters-root',
+            floating && 'Filters-floating',
+            lifted && 'Filters-lifted',
+          )}
+        >
+          <button
+            type="button"
+            className={`${styles.fab} Filters-fab`}
+            aria-haspopup="dialog"
+            onPointerEnter={preloadFiltersDialog}
+            onPointerDown={preloadFiltersDialog}
+            onClick={onOpen}
+          >
             {count > 0 ? (
-              <Chip color="primary" size="small" label={count} className="Filters-count" component="span" />
+              <span className={`${styles.count} Filters-count`}>
+                <span className={styles.countLabel}>{count}</span>
+              </span>
             ) : (
               <FilterListIcon />
-            )}
+            )}{' '}
             {t('filters')}
-          </Fab>
-        </FiltersBar>
-      </Dock>
+          </button>
+        </div>
+      </div>
       {wanted && (
         <FiltersDialog
           open={open}

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
+import { withKit } from '@/context/theme/kit';
 import { ResponsiveDialog } from '@/components/common/dialogs';
 import { Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
@@ -41,7 +42,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 /** The phone filter panel. Every choice applies at once; the submit button only closes. */
-export function FiltersDialog({
+function FiltersSheet({
   open,
   onClose,
   onSubmit,
@@ -81,3 +82,6 @@ export function FiltersDialog({
     </ResponsiveDialog>
   );
 }
+
+/** The panel in the kit's scope: it loads apart from the page, with its first opening. */
+export const FiltersDialog = withKit(FiltersSheet);

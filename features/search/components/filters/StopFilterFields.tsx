@@ -1,9 +1,11 @@
-import Divider from '@mui/material/Divider';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
+import { Divider } from '@/components/common/surfaces';
 import { useBrand } from '@/context/brand';
-import { MapEndpointAutocomplete } from '@/features/booking';
+// The field alone: the booking barrel would bring the whole booking flow onto the results page.
+// eslint-disable-next-line import/no-restricted-paths
+import { MapEndpointAutocomplete } from '@/features/booking/stopMap/MapEndpointAutocomplete';
 import { filtersActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -15,7 +15,8 @@ async function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
   const handlers = { onOpen: vi.fn(), onClose: vi.fn(), onSubmit: vi.fn(), onReset: vi.fn() };
   const view = renderWithProviders(
     <Filters count={count} open pickupStops={pickupStops} dischargeStops={dischargeStops} {...handlers} />,
-    { state: { filters } },
+    // A page's router: the sheet's kit scope is the pages router's.
+    { state: { filters }, router: {} },
   );
   // The sheet's code loads with its first opening.
   return { ...view, ...handlers, dialog: await screen.findByRole('dialog', { name: 'Фильтры' }) };
@@ -94,7 +95,8 @@ describe('Filters (phone)', () => {
     expect(byPrice).toHaveAttribute('aria-pressed', 'false');
     await user.click(byPrice);
     expect(store.getState().filters.sortBy).toBe('price');
-    expect(byPrice).toHaveClass('MuiButton-contained');
+    expect(byPrice).toHaveAttribute('aria-pressed', 'true');
+    expect(within(dialog).getByRole('button', { name: 'По времени' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('"Показать результаты" leaves the slice as it is and only closes', async () => {
@@ -153,6 +155,29 @@ describe('DesktopFilters', () => {
     expect(field).toHaveValue('');
     // The press stays off the field: no list opens.
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('folds a panel from its heading, by click or key, and keeps the choice made inside', async () => {
+    const user = userEvent.setup();
+    setViewportWidth(1280);
+    renderWithProviders(<DesktopFilters count={1} />, { state: { filters: { departureTime: 'morning' } } });
+    const heading = screen.getByRole('button', { name: 'Время отправления' });
+    const region = document.getElementById(heading.getAttribute('aria-controls') ?? '');
+    expect(region).toHaveAccessibleName('Время отправления');
+    expect(region).toContainElement(screen.getByRole('group', { name: 'Время отправления' }));
+
+    await user.click(heading);
+    expect(heading).toHaveAttribute('aria-expanded', 'false');
+    // Folded away: out of reach for the keyboard and assistive technology.
+    expect(screen.queryByRole('group', { name: 'Время отправления' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Сортировать рейсы' })).toHaveAttribute('aria-expanded', 'true');
+
+    await user.keyboard('{Enter}');
+    expect(heading).toHaveAttribute('aria-expanded', 'true');
+    const morning = within(screen.getByRole('group', { name: 'Время отправления' })).getByRole('button', { name: 'Утро' });
+    expect(morning).toHaveAttribute('aria-pressed', 'true');
+    await user.tab();
+    expect(within(screen.getByRole('group', { name: 'Время отправления' })).getByRole('button', { name: 'Ночь' })).toHaveFocus();
   });
 
   it('has no head bar when nothing is counted', () => {
