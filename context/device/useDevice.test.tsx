@@ -1,8 +1,9 @@
+import { defaultTheme } from '@/context/theme/getTheme';
 import { act, renderHook } from '@testing-library/react';
 import { useCountry } from '@/context/locale/useCountry';
 import { createProviders } from '@/testing/renderWithProviders';
 import type { SlicePatch } from '@/testing/testStore';
-import { useDevice, type DeviceFlags } from './useDevice';
+import { desktopQuery, tabletQuery, useDevice, type DeviceFlags } from './useDevice';
 
 const build = vi.hoisted(() => ({ isNativeApp: false }));
 
@@ -127,5 +128,13 @@ describe('useCountry', () => {
     expect(renderWith(useCountry, { country: { country: 'KZ' } }).result.current).toEqual({
       country: 'KZ',
     });
+  });
+});
+
+describe('layout queries', () => {
+  it("are the theme's breakpoints", () => {
+    const bare = (query: string) => query.replace(/^@media ?/, '');
+    expect(desktopQuery).toBe(bare(defaultTheme.breakpoints.up('md')));
+    expect(tabletQuery).toBe(bare(defaultTheme.breakpoints.between(768, 'lg')));
   });
 });

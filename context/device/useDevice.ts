@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
-import { defaultTheme } from '@/context/theme/getTheme';
 import type { RootState } from '@/store/rootReducer';
 import { platformFlags } from './platformFlags';
 
@@ -17,10 +16,9 @@ export interface DeviceFlags {
   isTablet: boolean;
 }
 
-const mediaQuery = (themeQuery: string) => themeQuery.replace(/^@media( ?)/, '');
-
-const desktopQuery = mediaQuery(defaultTheme.breakpoints.up('md'));
-const tabletQuery = mediaQuery(defaultTheme.breakpoints.between(768, 'lg'));
+// The theme's `up('md')` and `between(768, 'lg')`, written out so the hook needs no theme.
+export const desktopQuery = '(min-width:960px)';
+export const tabletQuery = '(min-width:768px) and (max-width:1279.95px)';
 
 const canMatch = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function';
 
