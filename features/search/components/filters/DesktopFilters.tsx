@@ -7,6 +7,7 @@ import { DepartureTimeGroup } from './DepartureTimeGroup';
 import { DesktopExpansionPanel } from './DesktopExpansionPanel';
 import { DesktopFiltersBar } from './DesktopFiltersBar';
 import { SortbyButtonGroup } from './SortbyButtonGroup';
+import { StopField } from './StopField';
 import { StopFilterFields } from './StopFilterFields';
 import { useFiltersReset } from './useFiltersReset';
 
@@ -27,7 +28,7 @@ export function DesktopFilters({ count, onReset, pickupStops = [], dischargeStop
     <aside className={`${styles.root} DesktopFilters-root`} aria-label={t('filters')}>
       {count > 0 && <DesktopFiltersBar count={count} showReset={showReset} onReset={reset} />}
       <DesktopExpansionPanel defaultExpanded summary={t('pickupDropoffPoint')}>
-        <StopFilterFields pickupStops={pickupStops} dischargeStops={dischargeStops} filterDynamicStops />
+        <StopFilterFields pickupStops={pickupStops} dischargeStops={dischargeStops} filterDynamicStops field={StopField} />
       </DesktopExpansionPanel>
       <DesktopExpansionPanel defaultExpanded summary={t(isZendaTaxi ? 'departureTimeTaxi' : 'departureTime')}>
         <DepartureTimeGroup rounded />

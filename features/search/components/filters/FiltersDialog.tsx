@@ -12,6 +12,9 @@ import { DepartureTimeGroup } from './DepartureTimeGroup';
 import { FiltersDialogBar } from './FiltersDialogBar';
 import { SortbyButtonGroup } from './SortbyButtonGroup';
 import { StopFilterFields } from './StopFilterFields';
+// The field alone: the booking barrel would bring the whole booking flow along.
+// eslint-disable-next-line import/no-restricted-paths
+import { MapEndpointAutocomplete } from '@/features/booking/stopMap/MapEndpointAutocomplete';
 import { useFiltersReset } from './useFiltersReset';
 
 export interface FiltersDialogProps {
@@ -67,7 +70,7 @@ function FiltersSheet({
     >
       <Body>
         <Section title={t('pickupDropoffPoint')}>
-          <StopFilterFields pickupStops={pickupStops} dischargeStops={dischargeStops} />
+          <StopFilterFields pickupStops={pickupStops} dischargeStops={dischargeStops} field={MapEndpointAutocomplete} />
         </Section>
         <Section title={t(isZendaTaxi ? 'departureTimeTaxi' : 'departureTime')}>
           <DepartureTimeGroup />

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { Divider } from '@/components/common/surfaces';
 import { useBrand } from '@/context/brand';
-// The field alone: the booking barrel would bring the whole booking flow onto the results page.
-// eslint-disable-next-line import/no-restricted-paths
-import { MapEndpointAutocomplete } from '@/features/booking/stopMap/MapEndpointAutocomplete';
+// eslint-disable-next-line import/no-restricted-paths -- its props only
+import type { MapEndpointAutocompleteProps } from '@/features/booking/stopMap/MapEndpointAutocomplete';
 import { filtersActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -14,6 +13,8 @@ export interface StopFilterFieldsProps {
   dischargeStops: readonly Stop[];
   /** Leaves door-to-door address points out of both lists. */
   filterDynamicStops?: boolean;
+  /** The stop field: the booking's own in the sheet, a deferred one in the desktop column. */
+  field: ComponentType<MapEndpointAutocompleteProps>;
 }
 
 /**
@@ -30,7 +31,7 @@ function useChosenStopCheck(value: string | null, stops: readonly Stop[], field:
 }
 
 /** The boarding and drop-off fields of both filter panels, bound to the filters slice. */
-export function StopFilterFields({ pickupStops, dischargeStops, filterDynamicStops = false }: StopFilterFieldsProps) {
+export function StopFilterFields({ pickupStops, dischargeStops, filterDynamicStops = false, field: Field }: StopFilterFieldsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { isZendaTaxi } = useBrand();
@@ -40,7 +41,7 @@ export function StopFilterFields({ pickupStops, dischargeStops, filterDynamicSto
 
   return (
     <>
-      <MapEndpointAutocomplete
+      <Field
         inputValue={filters.pickupInputValue}
         onInputChange={(text) => dispatch(filtersActions.updateFilters({ pickupInputValue: text }))}
         value={filters.pickupValue}
@@ -54,7 +55,7 @@ export function StopFilterFields({ pickupStops, dischargeStops, filterDynamicSto
         filterDynamicStops={filterDynamicStops}
       />
       <Divider />
-      <MapEndpointAutocomplete
+      <Field
         inputValue={filters.dropoffInputValue}
         onInputChange={(text) => dispatch(filtersActions.updateFilters({ dropoffInputValue: text }))}
         value={filters.dropoffValue}

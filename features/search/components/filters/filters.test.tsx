@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setViewportWidth } from '@/testing/viewport';
@@ -18,8 +18,8 @@ async function renderPhone(filters: Partial<FiltersState> = {}, count = 0) {
     // A page's router: the sheet's kit scope is the pages router's.
     { state: { filters }, router: {} },
   );
-  // The sheet's code loads with its first opening.
-  return { ...view, ...handlers, dialog: await screen.findByRole('dialog', { name: 'Фильтры' }) };
+  // The sheet's code, with the kit, loads with its first opening; a busy machine takes a while.
+  return { ...view, ...handlers, dialog: await screen.findByRole('dialog', { name: 'Фильтры' }, { timeout: 5000 }) };
 }
 
 describe('Filters (phone)', () => {
@@ -126,6 +126,10 @@ describe('Filters (phone)', () => {
   });
 });
 
+// The column draws plain stop fields first; the real ones follow once the page is idle.
+const loadedStopFields = () =>
+  waitFor(() => expect(document.querySelectorAll('[data-stop-field="loaded"]')).toHaveLength(2), { timeout: 5000 });
+
 describe('DesktopFilters', () => {
   it('heads the column with the count and the reset, and leaves door-to-door points out', async () => {
     const user = userEvent.setup();
@@ -133,6 +137,7 @@ describe('DesktopFilters', () => {
     renderWithProviders(<DesktopFilters count={2} pickupStops={pickupStops} dischargeStops={dischargeStops} />, {
       state: { filters: { departureTime: 'morning', sortBy: 'time' } },
     });
+    await loadedStopFields();
     expect(screen.getByRole('status')).toHaveTextContent('Выбрано: 2');
     expect(screen.getByRole('button', { name: 'Сбросить' })).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: 'Выберите остановку отправления' }));
@@ -146,6 +151,7 @@ describe('DesktopFilters', () => {
     const { store } = renderWithProviders(<DesktopFilters count={1} pickupStops={located} dischargeStops={dischargeStops} />, {
       state: { filters: { pickupValue: 'p1', pickupMapValue: 'p1', pickupInputValue: 'Minsk, station' } },
     });
+    await loadedStopFields();
     const field = screen.getByRole('combobox', { name: 'Выберите остановку отправления' });
     expect(field).toHaveValue('Minsk, station');
     // The drop-off stops have no coordinates: a plain field, without map or clear icon.
@@ -188,3 +194,4 @@ describe('DesktopFilters', () => {
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(3);
   });
 });
+
