@@ -306,7 +306,8 @@ describe('typing before the page is interactive', () => {
   ])('%s: "мин" typed into the server’s departure field stays and is asked for', async (_name, width, field) => {
     setViewportWidth(width);
     const errors = vi.spyOn(console, 'error');
-    const view = hydrateForm({ state: { suggestionFrom: { data: [minsk, brest] } } }, (container) => {
+    // The picker draws in the kit's scope, which reads the page's router as the page gives it.
+    const view = hydrateForm({ state: { suggestionFrom: { data: [minsk, brest] } }, router: {} }, (container) => {
       const input = container.querySelector(field) as HTMLInputElement;
       // Editable on the server's page, also where it only opens a picker once interactive.
       expect(input.readOnly).toBe(false);
