@@ -1,7 +1,7 @@
 import { autoUpdate, useFloating } from '@floating-ui/react-dom';
 import useAutocomplete from '@mui/material/useAutocomplete';
 import useForkRef from '@mui/utils/useForkRef';
-import type { FocusEvent, MouseEvent, Ref } from 'react';
+import { useState, type FocusEvent, type MouseEvent, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import type { Suggestion } from '@/api/models/search';
@@ -60,10 +60,11 @@ export function DesktopSuggest({
   const ref = useForkRef(engineInputRef as Ref<HTMLInputElement>, inputRef);
   // With no items nothing is shown, not even a message.
   const listShown = popupOpen && anchorEl !== null && options.length > 0;
-  const { refs, floatingStyles, placement } = useFloating({
+  const [floating, setFloating] = useState<HTMLDivElement | null>(null);
+  const { floatingStyles, placement } = useFloating({
     placement: 'bottom-start',
     whileElementsMounted: autoUpdate,
-    elements: { reference: listShown ? anchorEl : null },
+    elements: { reference: listShown ? anchorEl : null, floating },
   });
 
   return (
@@ -98,7 +99,7 @@ export function DesktopSuggest({
       {listShown &&
         createPortal(
           <div
-            ref={refs.setFloating}
+            ref={setFloating}
             role="presentation"
             className={cx(styles.popper, 'DesktopAutocomplete-popper')}
             data-popper-placement={placement}
