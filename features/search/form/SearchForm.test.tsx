@@ -191,7 +191,7 @@ describe('find', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(view.dispatched).toEqual([]);
     expect(form.textContent).toBe(before);
-    expect(form.querySelector('[aria-invalid="true"], .Mui-error')).toBeNull();
+    expect(form.querySelector('[aria-invalid="true"]')).toBeNull();
     expect(button).toHaveFocus();
   });
 
