@@ -342,3 +342,30 @@ describe('typing before the page is interactive', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 });
+
+describe('the form as the server draws it', () => {
+  it.each([
+    ['desktop', 1280],
+    ['phone-sized', 400],
+  ])('%s: plain elements only, with the places, the date and the count in their fields', (_name, width) => {
+    setViewportWidth(width);
+    const { Wrapper } = createProviders({ state: { searchForm: { ...completeForm, date: '2026-07-20' } } });
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(
+      <Wrapper>
+        <SearchForm onSubmit={vi.fn()} />
+      </Wrapper>,
+    );
+    // Neither the kit's classes nor its style engine's.
+    expect(container.innerHTML).not.toMatch(/Mui|mui-|css-/);
+    const value = (id: string) => (container.querySelector(`#${id}`) as HTMLInputElement).value;
+    const place = width < 960 ? (id: string) => value(`${id}-field`) : value;
+    expect([place('searchFrom'), place('searchTo'), value('searchDate'), value('searchPassengers')]).toEqual([
+      'Минск',
+      'Гродно',
+      '20 июля',
+      '2',
+    ]);
+    expect(container.querySelectorAll('label')).toHaveLength(4);
+  });
+});
