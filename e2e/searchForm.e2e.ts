@@ -139,7 +139,7 @@ for (const setting of settings) {
       await findButton(page).click();
       await page.waitForTimeout(300);
       expect(await form.innerText()).toBe(before);
-      await expect(form.locator('[aria-invalid="true"], .Mui-error')).toHaveCount(0);
+      await expect(form.locator('[aria-invalid="true"]')).toHaveCount(0);
       expect(new URL(page.url()).pathname).toBe('/');
     });
 
@@ -230,7 +230,8 @@ test.describe('search form, site, little room under the field', () => {
     await field.click();
     const list = page.locator('.DesktopAutocomplete-popper');
     await expect(list.getByRole('option').first()).toBeVisible();
-    const fieldBox = await field.locator('xpath=ancestor::*[contains(@class,"MuiFilledInput-root")][1]').boundingBox();
+    // The field's box: the input's parent, which also holds the swap button.
+    const fieldBox = await page.getByRole('combobox', { name: 'Откуда?' }).locator('xpath=..').boundingBox();
     const listBox = await list.boundingBox();
     expect(fieldBox && listBox).toBeTruthy();
     const spaceAbove = fieldBox!.y;

@@ -1,11 +1,9 @@
-import { format, isValid } from 'date-fns';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import { getDateLocale } from '@/context/locale/dateLocale';
 import { reportError } from '@/platform/errorTracker';
 import type { SearchDatePickerProps } from './SearchDatePicker';
-import { SearchDateInput, searchDateFormat } from './SearchDateInput';
+import { SearchDateInput, searchDateText } from './SearchDateInput';
 
 type Picker = (typeof import('./SearchDatePicker'))['SearchDatePicker'];
 
@@ -70,8 +68,7 @@ export function LazySearchDatePicker(props: LazySearchDatePickerProps) {
   }, [Picker, open, fieldProps.id]);
 
   if (Picker) return <Picker {...props} open={open && settled} />;
-  const locale = getDateLocale(i18n.language ?? 'ru');
-  const text = value && isValid(value) ? format(value, searchDateFormat, { locale }) : '';
+  const text = searchDateText(value, i18n.language ?? 'ru');
   return (
     <SearchDateInput
       id={fieldProps.id}

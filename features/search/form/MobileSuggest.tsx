@@ -1,24 +1,21 @@
-import { styled } from '@mui/material/styles';
+import dynamic from 'next/dynamic';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import type { Suggestion } from '@/api/models/search';
-import { ColorTextField, opensPicker, TouchAutocomplete } from '@/components/common/inputs';
+import { opensPicker } from '@/components/common/inputs/opensPicker';
+import { useOpenedOnce } from '@/components/common/overlays/useOpenedOnce';
 import { useHydrated } from '@/components/common/useHydrated';
-import {
-  SuggestionGroupContext,
-  SuggestionListbox,
-  isSameSuggestion,
-  keepServerOrder,
-  renderSuggestion,
-  suggestionLabel,
-} from './SuggestionListbox';
 import { caretToEndOnFocus, readEarlyField } from './earlyInput';
+import { SearchTextField } from './SearchField';
 import type { SuggestProps } from './suggestTypes';
+import styles from './Suggest.module.css';
 
-const Activator = styled(ColorTextField, { name: 'MobileSuggest', slot: 'Activator' })({
-  '& .MuiFilledInput-root, & .MuiFilledInput-input': { cursor: 'pointer' },
-  '& .MuiFilledInput-root': { paddingRight: 4 },
-});
+const loadPanel = () => import('./MobileSuggestPanel');
+// The picker and its engine load with the first use of the field, not with the page.
+const Panel = dynamic(loadPanel, { ssr: false });
+
+// A failed early load is left to the opening, which tries again.
+const preloadPanel = () => {
+  loadPanel().catch(() => {});
+};
 
 /**
  * The place field of narrow windows and of the phone build: a read-only field that opens the
@@ -26,18 +23,14 @@ const Activator = styled(ColorTextField, { name: 'MobileSuggest', slot: 'Activat
  */
 export function MobileSuggest({
   id,
-  value,
-  onChange,
   inputValue,
-  onInputChange,
-  suggestions,
   label,
   endAdornment,
-  onFocus,
-  onBlur,
+  inputRef: _inputRef,
+  ...panelProps
 }: SuggestProps) {
-  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const panelMounted = useOpenedOnce(open);
   // The server's field takes typing until the page is interactive; then it only opens the panel.
   const interactive = useHydrated();
   const activatorId = `${id}-field`;
@@ -52,53 +45,43 @@ export function MobileSuggest({
   }, [id, activatorId]);
 
   return (
-    <SuggestionGroupContext.Provider value={{ heading: t('common:nearYou') }}>
-      <TouchAutocomplete<Suggestion>
-        id={id}
-        options={suggestions}
-        value={value}
-        onChange={(event, next, reason) => onChange(event, next, reason)}
-        inputValue={inputValue}
-        onInputChange={onInputChange}
-        filterOptions={keepServerOrder}
-        getOptionLabel={suggestionLabel}
-        isOptionEqualToValue={isSameSuggestion}
-        renderOption={renderSuggestion}
-        // The first item is highlighted, and the panel selects the whole text when it opens.
-        autoHighlight
-        clearOnBlur={false}
-        // With no items the list is not shown.
-        noOptionsText=""
-        slots={{ listbox: SuggestionListbox }}
-        placeholder={label}
-        closeText={t('common:cancel')}
-        dialogOpen={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        renderActivator={({ value: text, disabled, onClick }) => (
-          <Activator
-            id={activatorId}
-            fullWidth
-            variant="filled"
-            label={label}
-            value={text}
-            disabled={disabled}
-            onClick={onClick}
-            onKeyDown={(event) => {
-              if (event.target !== event.currentTarget.querySelector('input') || !opensPicker(event)) return;
-              event.preventDefault();
-              setOpen(true);
-            }}
-            slotProps={{
-              input: { readOnly: interactive, disableUnderline: true, endAdornment },
-              // A read-only field that opens a picker is a combobox with a dialog.
-              htmlInput: { role: 'combobox', 'aria-haspopup': 'dialog', 'aria-expanded': open },
-            }}
-          />
-        )}
+    <>
+      <SearchTextField
+        id={activatorId}
+        label={label}
+        value={inputValue}
+        readOnly={interactive}
+        // A read-only field that opens a picker is a combobox with a dialog.
+        role="combobox"
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        className={styles.activator}
+        inputClassName={styles.activatorInput}
+        boxClassName={styles.placeBox}
+        endAdornment={endAdornment}
+        onFocus={preloadPanel}
+        onPointerDown={preloadPanel}
+        rootProps={{
+          onClick: () => setOpen(true),
+          onKeyDown: (event) => {
+            if (event.target !== event.currentTarget.querySelector('input') || !opensPicker(event))
+              return;
+            event.preventDefault();
+            setOpen(true);
+          },
+        }}
       />
-    </SuggestionGroupContext.Provider>
+      {panelMounted && (
+        <Panel
+          {...panelProps}
+          id={id}
+          inputValue={inputValue}
+          label={label}
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+        />
+      )}
+    </>
   );
 }

@@ -12,6 +12,7 @@ import { PickerDay, pickerDayClasses, type PickerDayProps } from '@mui/x-date-pi
 import { isWeekend } from 'date-fns';
 import { createContext, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
+import { KitScope } from '@/context/theme/kit';
 import { getDateLocale } from '@/context/locale/dateLocale';
 import { SearchDateInput, searchDateFormat } from './SearchDateInput';
 
@@ -75,7 +76,6 @@ function SearchDateField() {
       ref={ref}
       id={id}
       className={picker.rootClassName}
-      sx={picker.rootSx}
       label={picker.label}
       text={
         value && adapter.isValid(value) ? adapter.formatByString(value, picker.fieldFormat) : ''
@@ -122,29 +122,31 @@ export function SearchDatePicker({
     },
   };
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={getDateLocale(language)}
-      localeText={pickerTextsOf(language)}
-    >
-      <FieldContext.Provider value={fieldProps}>
-        <DayActionsContext.Provider value={dayActions}>
-          <DesktopDatePicker
-            value={value}
-            onChange={(date) => onChange(date && !Number.isNaN(date.getTime()) ? date : null)}
-            onAccept={(date) => onAccept(date)}
-            format={searchDateFormat}
-            showDaysOutsideCurrentMonth
-            slots={{ field: SearchDateField, day: SearchDatePickerDay, ...slots }}
-            slotProps={{
-              previousIconButton: { color: 'primary' },
-              nextIconButton: { color: 'primary' },
-              ...slotProps,
-            }}
-            {...pickerProps}
-          />
-        </DayActionsContext.Provider>
-      </FieldContext.Provider>
-    </LocalizationProvider>
+    <KitScope>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFns}
+        adapterLocale={getDateLocale(language)}
+        localeText={pickerTextsOf(language)}
+      >
+        <FieldContext.Provider value={fieldProps}>
+          <DayActionsContext.Provider value={dayActions}>
+            <DesktopDatePicker
+              value={value}
+              onChange={(date) => onChange(date && !Number.isNaN(date.getTime()) ? date : null)}
+              onAccept={(date) => onAccept(date)}
+              format={searchDateFormat}
+              showDaysOutsideCurrentMonth
+              slots={{ field: SearchDateField, day: SearchDatePickerDay, ...slots }}
+              slotProps={{
+                previousIconButton: { color: 'primary' },
+                nextIconButton: { color: 'primary' },
+                ...slotProps,
+              }}
+              {...pickerProps}
+            />
+          </DayActionsContext.Provider>
+        </FieldContext.Provider>
+      </LocalizationProvider>
+    </KitScope>
   );
 }

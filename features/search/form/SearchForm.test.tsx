@@ -191,7 +191,7 @@ describe('find', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(view.dispatched).toEqual([]);
     expect(form.textContent).toBe(before);
-    expect(form.querySelector('[aria-invalid="true"], .Mui-error')).toBeNull();
+    expect(form.querySelector('[aria-invalid="true"]')).toBeNull();
     expect(button).toHaveFocus();
   });
 
@@ -306,7 +306,8 @@ describe('typing before the page is interactive', () => {
   ])('%s: "мин" typed into the server’s departure field stays and is asked for', async (_name, width, field) => {
     setViewportWidth(width);
     const errors = vi.spyOn(console, 'error');
-    const view = hydrateForm({ state: { suggestionFrom: { data: [minsk, brest] } } }, (container) => {
+    // The picker draws in the kit's scope, which reads the page's router as the page gives it.
+    const view = hydrateForm({ state: { suggestionFrom: { data: [minsk, brest] } }, router: {} }, (container) => {
       const input = container.querySelector(field) as HTMLInputElement;
       // Editable on the server's page, also where it only opens a picker once interactive.
       expect(input.readOnly).toBe(false);
@@ -339,5 +340,32 @@ describe('typing before the page is interactive', () => {
       ['suggestionTo', ''],
     ]);
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+});
+
+describe('the form as the server draws it', () => {
+  it.each([
+    ['desktop', 1280],
+    ['phone-sized', 400],
+  ])('%s: plain elements only, with the places, the date and the count in their fields', (_name, width) => {
+    setViewportWidth(width);
+    const { Wrapper } = createProviders({ state: { searchForm: { ...completeForm, date: '2026-07-20' } } });
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(
+      <Wrapper>
+        <SearchForm onSubmit={vi.fn()} />
+      </Wrapper>,
+    );
+    // Neither the kit's classes nor its style engine's.
+    expect(container.innerHTML).not.toMatch(/Mui|mui-|css-/);
+    const value = (id: string) => (container.querySelector(`#${id}`) as HTMLInputElement).value;
+    const place = width < 960 ? (id: string) => value(`${id}-field`) : value;
+    expect([place('searchFrom'), place('searchTo'), value('searchDate'), value('searchPassengers')]).toEqual([
+      'Минск',
+      'Гродно',
+      '20 июля',
+      '2',
+    ]);
+    expect(container.querySelectorAll('label')).toHaveLength(4);
   });
 });

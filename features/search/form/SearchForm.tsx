@@ -1,23 +1,26 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
-import { styled } from '@mui/material/styles';
-import { createSvgIcon } from '@mui/material/utils';
-import { addDays, format, isValid, parse } from 'date-fns';
 import { useRouter } from 'next/router';
-import { Fragment, useEffect, useRef, useState, type FormEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Suggestion } from '@/api/models/search';
 import { useBrand } from '@/context/brand';
 import { platformFlags } from '@/context/device/platformFlags';
 import { useDevice } from '@/context/device/useDevice';
-import { ColorTextField } from '@/components/common/inputs';
+import { PlainButton } from '@/components/common/surfaces/PlainButton';
+import { cx } from '@/components/common/typography';
 import { getContainer } from '@/platform/container';
 import { fetchActions, searchFormActions, type SuggestionName } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countOptions, NativeSelectField } from './searchFormSelects';
+import { SearchTextField } from './SearchField';
+import styles from './SearchForm.module.css';
 import { LazySearchDatePicker, preloadSearchDatePicker } from './LazySearchDatePicker';
 import { readEarlyField, refocus } from './earlyInput';
 import { isSearchFormComplete } from './searchFormRules';
@@ -30,8 +33,6 @@ export interface SearchFormProps {
   /** The find button shows a spinner meanwhile. */
   isLoading?: boolean;
 }
-
-const DATE_FORMAT = 'yyyy-MM-dd';
 
 // A failed early load is left to the opening, which reports it and can try again.
 const warmCalendar = () => {
@@ -59,42 +60,24 @@ const fieldIds = {
   time: 'time',
 };
 
-const SwapIcon = createSvgIcon(
-  <path d="M6.99 11 3 15l3.99 4v-3H14v-2H6.99v-3zM21 9l-3.99-4v3H10v2h7.01v3L21 9z" />,
-  'Swap',
-);
+const pad = (value: number) => String(value).padStart(2, '0');
 
-const Card = styled(Paper, { name: 'SearchForm', slot: 'Card' })(({ theme }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  borderRadius: theme.velto.borderRadius.medium,
-  boxShadow: theme.velto.shadows.fly,
-  overflow: 'visible',
-  '&.SearchForm-desktop': { flexDirection: 'row', alignItems: 'stretch' },
-  // The kit's pale label is too faint to read on the white card.
-  '& .MuiFormControl-root .MuiInputLabel-root:not(.Mui-error), & .MuiFormControl-root .MuiInputLabel-root.Mui-focused:not(.Mui-error)':
-    { color: theme.palette.text.secondary },
-}));
+/** The day of the device's calendar as "yyyy-MM-dd". */
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-const Cell = styled('div', { name: 'SearchForm', slot: 'Cell' })({
-  minWidth: 0,
-  padding: '4px 0',
-  '.SearchForm-desktop > &': { flex: '1 1 0', padding: '8px 0' },
-  '.SearchForm-desktop > &.SearchForm-place': { flexGrow: 1.4 },
-});
+function daysFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return dayText(date);
+}
 
-const Action = styled('div', { name: 'SearchForm', slot: 'Action' })({
-  padding: 12,
-  '.SearchForm-desktop > &': { flex: '0 0 180px', display: 'flex', alignItems: 'center' },
-});
-
-const todayText = () => format(new Date(), DATE_FORMAT);
-const tomorrowText = () => format(addDays(new Date(), 1), DATE_FORMAT);
-
+/** The local midnight of a "yyyy-MM-dd" day; null for anything else, such as "2026-02-30". */
 function dateOf(text: string | undefined): Date | null {
-  if (!text) return null;
-  const date = parse(text, DATE_FORMAT, new Date());
-  return isValid(date) ? date : null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dayText(date) === text ? date : null;
 }
 
 const isClosingReason = (reason: SuggestInputChangeReason) => reason !== 'input';
@@ -116,8 +99,9 @@ function SwapButton({ label, onSwap }: { label: string; onSwap: () => void }) {
   // The press belongs to the button alone: the field must neither open nor take the focus.
   const keepToButton = (event: MouseEvent) => event.stopPropagation();
   return (
-    <IconButton
-      color="primary"
+    <button
+      type="button"
+      className={cx(styles.swap, 'SearchForm-swap')}
       aria-label={label}
       onMouseDown={keepToButton}
       onClick={(event) => {
@@ -125,8 +109,28 @@ function SwapButton({ label, onSwap }: { label: string; onSwap: () => void }) {
         onSwap();
       }}
     >
-      <SwapIcon />
-    </IconButton>
+      <svg className={styles.swapIcon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+        <path d="M6.99 11 3 15l3.99 4v-3H14v-2H6.99v-3zM21 9l-3.99-4v3H10v2h7.01v3L21 9z" />
+      </svg>
+    </button>
+  );
+}
+
+/** The kit's indeterminate circle, 26 px, in the text colour. */
+function Spinner() {
+  return (
+    <span role="progressbar" className={styles.spinner}>
+      <svg viewBox="22 22 44 44">
+        <circle
+          className={styles.spinnerCircle}
+          cx="44"
+          cy="44"
+          r="20.2"
+          fill="none"
+          strokeWidth="3.6"
+        />
+      </svg>
+    </span>
   );
 }
 
@@ -182,7 +186,11 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
       fetchSuggestions(name, isClosingReason(reason) ? '' : text);
     };
 
-  const handleFromChange = (_event: unknown, value: Suggestion | null, reason: SuggestChangeReason) => {
+  const handleFromChange = (
+    _event: unknown,
+    value: Suggestion | null,
+    reason: SuggestChangeReason,
+  ) => {
     dispatch(searchFormActions.changeSearchForm({ fromValue: value }));
     if (reason === 'selectOption' || reason === 'clear') fetchSuggestions('suggestionFrom', '');
     if (reason !== 'selectOption') return;
@@ -191,7 +199,11 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
     if (isHome && isDesktop) toInputRef.current?.focus();
   };
 
-  const handleToChange = (_event: unknown, value: Suggestion | null, reason: SuggestChangeReason) => {
+  const handleToChange = (
+    _event: unknown,
+    value: Suggestion | null,
+    reason: SuggestChangeReason,
+  ) => {
     dispatch(searchFormActions.changeSearchForm({ toValue: value }));
     if (reason === 'selectOption' || reason === 'clear') fetchSuggestions('suggestionTo', '');
     if (reason === 'selectOption' && isHome && isDesktop) {
@@ -204,7 +216,7 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
   };
 
   const changeDate = (date: Date | null) =>
-    dispatch(searchFormActions.changeSearchForm({ date: date ? format(date, DATE_FORMAT) : '' }));
+    dispatch(searchFormActions.changeSearchForm({ date: date ? dayText(date) : '' }));
 
   // An incomplete form is not sent, and no message is shown.
   const handleSubmit = (event: FormEvent) => {
@@ -212,9 +224,11 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
     if (isSearchFormComplete(form)) onSubmit();
   };
 
-  const passengerOptions = countOptions(PASSENGERS_MAX, (count) => t('search:passenger', { count }));
+  const passengerOptions = countOptions(PASSENGERS_MAX, (count) =>
+    t('search:passenger', { count }),
+  );
   const seatOptions = countOptions(TAXI_SEATS_MAX, (count) => t('search:seat', { count }));
-  const taxiDates = [todayText(), tomorrowText()];
+  const taxiDates = [daysFromToday(0), daysFromToday(1)];
 
   const cells: { key: string; place?: boolean; node: ReactNode }[] = [
     {
@@ -283,15 +297,15 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
       {
         key: 'time',
         node: (
-          <ColorTextField
+          <SearchTextField
             id={fieldIds.time}
             type="time"
-            fullWidth
-            variant="filled"
+            step={300}
             label={taxiTexts.time}
             value={form.time || TAXI_DEFAULT_TIME}
-            onChange={(event) => dispatch(searchFormActions.changeSearchForm({ time: event.target.value }))}
-            slotProps={{ input: { disableUnderline: true }, htmlInput: { step: 300 } }}
+            onChange={(event) =>
+              dispatch(searchFormActions.changeSearchForm({ time: event.target.value }))
+            }
           />
         ),
       },
@@ -303,7 +317,9 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
             label={taxiTexts.seats}
             value={String(form.passengers)}
             options={seatOptions}
-            onChange={(value) => dispatch(searchFormActions.changeSearchForm({ passengers: value }))}
+            onChange={(value) =>
+              dispatch(searchFormActions.changeSearchForm({ passengers: value }))
+            }
           />
         ),
       },
@@ -334,7 +350,9 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
             label={t('search:passengers')}
             value={String(form.passengers)}
             options={passengerOptions}
-            onChange={(value) => dispatch(searchFormActions.changeSearchForm({ passengers: value }))}
+            onChange={(value) =>
+              dispatch(searchFormActions.changeSearchForm({ passengers: value }))
+            }
           />
         ),
       },
@@ -351,27 +369,49 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
       onFocus={warmCalendar}
       onPointerDown={warmCalendar}
     >
-      <Card className={isDesktop ? 'SearchForm-desktop' : 'SearchForm-stacked'}>
+      <div
+        className={cx(
+          styles.card,
+          isDesktop && styles.desktop,
+          isDesktop ? 'SearchForm-desktop' : 'SearchForm-stacked',
+        )}
+      >
         {cells.map((cell, index) => (
           <Fragment key={cell.key}>
-            {index > 0 && <Divider orientation={isDesktop ? 'vertical' : 'horizontal'} flexItem={isDesktop} />}
-            <Cell className={cell.place ? 'SearchForm-place' : undefined}>{cell.node}</Cell>
+            {index > 0 &&
+              (isDesktop ? (
+                <div
+                  role="separator"
+                  aria-orientation="vertical"
+                  className={cx(styles.divider, styles.vertical)}
+                />
+              ) : (
+                <hr className={styles.divider} />
+              ))}
+            <div
+              className={cx(
+                styles.cell,
+                cell.place && styles.place,
+                cell.place && 'SearchForm-place',
+              )}
+            >
+              {cell.node}
+            </div>
           </Fragment>
         ))}
-        <Action>
-          <Button
+        <div className={styles.action}>
+          <PlainButton
             type="submit"
             variant="contained"
-            color="primary"
-            size="large"
             fullWidth
+            className={styles.find}
             aria-busy={isLoading}
             aria-label={isLoading ? t('search:find') : undefined}
           >
-            {isLoading ? <CircularProgress size={26} color="inherit" /> : t('search:find')}
-          </Button>
-        </Action>
-      </Card>
+            {isLoading ? <Spinner /> : t('search:find')}
+          </PlainButton>
+        </div>
+      </div>
     </form>
   );
 }

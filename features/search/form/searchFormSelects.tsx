@@ -1,10 +1,7 @@
-import type { ChangeEvent, ReactNode } from 'react';
-import { ColorTextField } from '@/components/common/inputs';
+import type { ReactNode } from 'react';
+import { SearchSelectField, type SearchSelectOption } from './SearchField';
 
-export interface NativeSelectOption {
-  value: string;
-  label: string;
-}
+export type NativeSelectOption = SearchSelectOption;
 
 export interface NativeSelectFieldProps {
   id: string;
@@ -16,28 +13,8 @@ export interface NativeSelectFieldProps {
 }
 
 /** A filled select of the phone's own kind: arrows change it, and it opens the system list on touch. */
-export function NativeSelectField({ id, name, label, value, options, onChange }: NativeSelectFieldProps) {
-  return (
-    <ColorTextField
-      select
-      fullWidth
-      variant="filled"
-      id={id}
-      name={name}
-      label={label}
-      value={value}
-      onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
-      slotProps={{ select: { native: true }, input: { disableUnderline: true }, inputLabel: { shrink: true } }}
-    >
-      {/* An unset value matches no option, so the field shows no count it does not hold. */}
-      {!options.some((option) => option.value === value) && <option value={value} disabled hidden />}
-      {options.map((option) => (
-        <option key={option.value} value={option.value}>
-          {option.label}
-        </option>
-      ))}
-    </ColorTextField>
-  );
+export function NativeSelectField(props: NativeSelectFieldProps) {
+  return <SearchSelectField {...props} />;
 }
 
 /** The values 1 to `max` as texts, each with its plural form. */
