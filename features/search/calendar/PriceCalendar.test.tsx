@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CalendarDay } from '@/api/models/search';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { themedStyle } from '@/testing/themedStyle';
 import { setViewportWidth } from '@/testing/viewport';
-import { getContrastRatio } from '@mui/material/styles';
+import { getContrastRatio } from '@mui/system/colorManipulator';
 import { defaultTheme } from '@/context/theme';
 import ruSearch from '@/public/static/locales/ru/search.json';
 import { PriceCalendar, type PriceCalendarProps } from './PriceCalendar';
@@ -87,6 +88,11 @@ describe('PriceCalendar days', () => {
 });
 
 describe('PriceCalendar price marks', () => {
+  const priceColour = (date: string) => themedStyle(tabOf(date).querySelector('.PriceCalendarItem-price')!).color;
+  // The theme's text colour in the form the browser reports colours.
+  const scratch = document.createElement('span');
+  scratch.style.color = defaultTheme.velto.palette.text.base;
+  const textBase = scratch.style.color;
   const marked = (date: string) =>
     ['priceLow', 'priceHigh'].filter((mark) =>
       tabOf(date).classList.contains(`PriceCalendarItem-${mark}`),
@@ -102,21 +108,18 @@ describe('PriceCalendar price marks', () => {
       ['priceHigh'],
       ['priceLow'],
     ]);
-    const price = (date: string) => tabOf(date).querySelector('.PriceCalendarItem-price');
     // The low mark is the brand's green, in its shade that reads on the white strip.
-    const low = getComputedStyle(price('2024-06-10')!).color;
-    expect(low).not.toBe(getComputedStyle(price('2024-06-12')!).color);
+    const low = priceColour('2024-06-10');
+    expect(low).not.toBe(priceColour('2024-06-12'));
     expect(getContrastRatio(low, '#fff')).toBeGreaterThanOrEqual(4.5);
-    expect(price('2024-06-12')).toHaveStyle({ color: defaultTheme.velto.palette.text.base });
+    expect(priceColour('2024-06-12')).toBe(textBase);
   });
 
   it('gives every day the high colour when all prices are equal', () => {
     renderCalendar({ calendar: [day('2024-06-10', 20), day('2024-06-11', 20)] });
     for (const date of ['2024-06-10', '2024-06-11']) {
       expect(marked(date)).toEqual(['priceLow', 'priceHigh']);
-      expect(tabOf(date).querySelector('.PriceCalendarItem-price')).toHaveStyle({
-        color: defaultTheme.velto.palette.text.base,
-      });
+      expect(priceColour(date)).toBe(textBase);
     }
   });
 });
