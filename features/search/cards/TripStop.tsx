@@ -1,6 +1,6 @@
-import { useDateLocale } from '@/context/locale/dateLocale';
-import { formatClock, formatDayMonthWeekday } from '@/components/common/format';
+import { useTranslation } from 'react-i18next';
 import { Typo, cx } from '@/components/common/typography';
+import { stopClock, stopDay } from './stopTimes';
 import styles from './TripStop.module.css';
 
 export interface TripStopProps {
@@ -27,7 +27,7 @@ export function TripStop({
   align = 'left',
   className,
 }: TripStopProps) {
-  const locale = useDateLocale();
+  const { i18n } = useTranslation();
   return (
     <div
       className={cx(
@@ -41,12 +41,12 @@ export function TripStop({
       <div className={cx(styles.timeLine, 'TripStop-timeLine')}>
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="TripStop-time">
-            {formatClock(datetime, timeZone)}
+            {stopClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'TripStop-date')}>
-            {formatDayMonthWeekday(datetime, timeZone, locale)}
+            {stopDay(datetime, timeZone, i18n.language)}
           </Typo>
         )}
       </div>
@@ -72,18 +72,18 @@ export function DesktopTripStopColumn({
   showArrivalTime = true,
   className,
 }: DesktopTripStopColumnProps) {
-  const locale = useDateLocale();
+  const { i18n } = useTranslation();
   return (
     <div className={cx(styles.column, 'DesktopTripStopColumn-root', className)}>
       <div className={cx(styles.timeLine, 'DesktopTripStopColumn-timeLine')}>
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="DesktopTripStopColumn-time">
-            {formatClock(datetime, timeZone)}
+            {stopClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'DesktopTripStopColumn-date')}>
-            {formatDayMonthWeekday(datetime, timeZone, locale)}
+            {stopDay(datetime, timeZone, i18n.language)}
           </Typo>
         )}
       </div>
