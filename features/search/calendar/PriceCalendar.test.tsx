@@ -168,3 +168,66 @@ describe('PriceCalendar choice', () => {
     expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(5);
   });
 });
+
+describe('PriceCalendar scroll arrows', () => {
+  // The browser's reports of the two end marks, played by hand.
+  let report: (ends: Record<string, boolean>) => void = () => {};
+
+  beforeEach(() => {
+    setViewportWidth(1280);
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private targets: Element[] = [];
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          report = (ends) =>
+            act(() =>
+              callback(
+                this.targets
+                  .filter((target) => (target as HTMLElement).dataset.edge! in ends)
+                  .map((target) => ({ target, isIntersecting: ends[(target as HTMLElement).dataset.edge!] })),
+              ),
+            );
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {}
+      },
+    );
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const arrows = () =>
+    [...document.querySelectorAll<HTMLElement>('.PriceCalendar-scrollButton')].map((arrow) => {
+      const style = getComputedStyle(arrow);
+      if (style.display === 'none') return 'hidden';
+      return style.opacity === '0' ? 'off' : 'on';
+    });
+
+  it.each([
+    ['at the start', { start: true, end: false }, ['off', 'on']],
+    ['in the middle', { start: false, end: false }, ['on', 'on']],
+    ['at the end', { start: false, end: true }, ['on', 'off']],
+    ['when every day fits', { start: true, end: true }, ['hidden', 'hidden']],
+  ])('%s', (_name, ends, expected) => {
+    renderCalendar();
+    report(ends);
+    expect(arrows()).toEqual(expected);
+  });
+
+  it('moves by the whole days that fit in the view', () => {
+    renderCalendar();
+    const scroller = document.querySelector<HTMLElement>('.PriceCalendar-scroller')!;
+    Object.defineProperty(scroller, 'clientWidth', { value: 400 });
+    for (const tab of tabs()) Object.defineProperty(tab, 'clientWidth', { value: 148 });
+    const scrollBy = vi.fn();
+    scroller.scrollBy = scrollBy;
+    report({ start: false, end: false });
+    const [back, forward] = document.querySelectorAll<HTMLElement>('.PriceCalendar-scrollButton');
+    fireEvent.click(forward);
+    fireEvent.click(back);
+    expect(scrollBy.mock.calls).toEqual([[{ left: 296, behavior: 'smooth' }], [{ left: -296, behavior: 'smooth' }]]);
+  });
+});

@@ -1,5 +1,6 @@
 import type { KeyboardEvent, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { currencySymbols, formatPrice } from '@/components/common/format';
 import { cx } from '@/components/common/typography';
 import { formatDayText } from './calendarDays';
@@ -40,6 +41,7 @@ export function PriceCalendarItem({
 }: PriceCalendarItemProps) {
   const { t, i18n } = useTranslation('common');
   const language = i18n.language;
+  const locale = useDateLocale();
   const priceText =
     price && currency
       ? `${t('common:from')} ${formatPrice(price, currencySymbols[currency] ?? currency)}`
@@ -62,7 +64,7 @@ export function PriceCalendarItem({
         shown && priceLow && 'PriceCalendarItem-priceLow',
         shown && priceHigh && 'PriceCalendarItem-priceHigh',
       )}
-      aria-label={[formatDayText(date, 'EEEE, d MMMM', language), priceText].filter(Boolean).join(', ')}
+      aria-label={[formatDayText(date, 'EEEE, d MMMM', locale, language), priceText].filter(Boolean).join(', ')}
       data-date={date}
       onClick={() => onSelect?.(date)}
       onKeyDown={onKeyDown}
@@ -77,7 +79,7 @@ export function PriceCalendarItem({
       ) : (
         <SearchIcon className={cx(styles.icon, 'PriceCalendarItem-icon')} aria-hidden />
       )}
-      <span className={cx(styles.date, 'PriceCalendarItem-date')}>{formatDayText(date, 'd MMM, EEEEEE', language)}</span>
+      <span className={cx(styles.date, 'PriceCalendarItem-date')}>{formatDayText(date, 'd MMM, EEEEEE', locale, language)}</span>
     </button>
   );
 }

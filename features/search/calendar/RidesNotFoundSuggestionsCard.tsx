@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { cx, Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { addCalendarDays, formatDay, formatDayText, getNearDates } from './calendarDays';
@@ -19,7 +20,7 @@ const localDay = (offset: number) => formatDay(addCalendarDays(new Date(), offse
 export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotFoundSuggestionsCardProps) {
   const { t, i18n } = useTranslation();
   const { isZendaTaxi } = useBrand();
-  const locale = i18n.language;
+  const locale = useDateLocale();
   const calendar = useAppSelector((state) => state.searchRides.calendar);
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
   const searchDate = useSearchOnDay();
@@ -56,12 +57,12 @@ export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotF
         {t('ridesNotFoundTitle')}
       </Typo>
       <Typo variant="body1" className={cx(styles.description, 'RidesNotFoundSuggestionsCard-description')}>
-        {t('ridesNotFoundDesc', { date: formatDayText(lastSearch.date, 'd MMMM', locale) })}
+        {t('ridesNotFoundDesc', { date: formatDayText(lastSearch.date, 'd MMMM', locale, i18n.language) })}
       </Typo>
       <div className={cx(styles.dates, 'RidesNotFoundSuggestionsCard-dates')}>
         {nearDates.map((day) => (
           <NearDateButton key={day.date} onClick={() => searchDate(day.date)}>
-            {formatDayText(day.date, 'd MMMM', locale)}
+            {formatDayText(day.date, 'd MMMM', locale, i18n.language)}
           </NearDateButton>
         ))}
       </div>

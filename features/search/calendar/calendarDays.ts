@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import type { CalendarDay } from '@/api/models/search';
 import type { Ride } from '@/api/models/ride';
-import { formatWallTime, intlLocale } from './dayText';
+import { formatWallTime } from './dayText';
 
 const dayMs = 86_400_000;
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -32,15 +32,15 @@ const dayNumber = (date: Date) => Math.round(Date.UTC(date.getFullYear(), date.g
 
 /**
  * A day text in a display pattern, month and weekday names in `locale` (the interface
- * language's code, or a date locale carrying one). A calendar day has no clock, so no zone
- * enters. A text that is not a date comes back as it is rather than breaking the render.
+ * language's, from `useDateLocale`; without one, English), or in `language` through the
+ * platform while no locale has loaded. A calendar day has no clock, so no zone enters. A text
+ * that is not a date comes back as it is rather than breaking the render.
  */
-export function formatDayText(text: string, pattern: string, locale?: Pick<Locale, 'code'> | string): string {
+export function formatDayText(text: string, pattern: string, locale?: Locale, language?: string): string {
   const match = dayPattern.exec(text);
   if (!match || !isValidDate(parseDay(text))) return text;
   const [year, month, day] = match.slice(1).map(Number);
-  const code = typeof locale === 'string' ? locale : locale?.code;
-  return formatWallTime({ year, month, day, hour: 0, minute: 0 }, pattern, intlLocale(code));
+  return formatWallTime({ year, month, day, hour: 0, minute: 0 }, pattern, { dateLocale: locale, language });
 }
 
 /** The day's shown price: the first entry's price; 0 for none. */

@@ -1,9 +1,19 @@
+import type { Day, Locale, Month } from 'date-fns';
+
 /**
- * Day and clock texts through the platform's `Intl`, in the date patterns the site writes
- * ("d MMM, EEEEEE", "EEEE, d MMMM", "HH:mm"), so the first screen needs no date library. Each
- * name comes from the platform in the language asked; the pattern keeps its own order and
- * punctuation, so every language reads the way the site lays it out.
+ * Day and clock texts in the date patterns the site writes ("d MMM, EEEEEE", "EEEE, d MMMM",
+ * "HH:mm") without the date library's code, so the first screen needs none of it. Clocks are
+ * read through the platform's `Intl`. Month and weekday names come from the interface
+ * language's date locale once it has loaded (the page brings it), so the texts read as they
+ * always have; before that, from `Intl` in the language. The pattern keeps its own order and
+ * punctuation.
  */
+
+/** Where names come from: a loaded date locale, else a language for `Intl`. */
+export interface DayNames {
+  dateLocale?: Pick<Locale, 'localize'>;
+  language?: string;
+}
 
 /** A wall-clock reading: what a clock of some zone shows. Month 1-12. */
 export interface WallTime {
@@ -114,36 +124,54 @@ const nameOptions: Record<NameKind, Intl.DateTimeFormatOptions> = {
   weekdayLong: { timeZone: 'UTC', weekday: 'long' },
 };
 
-function nameOf(kind: NameKind, utcDay: number, locale: string): string {
+function intlName(kind: NameKind, utcDay: number, locale: string): string {
   const parts = formatter(`${kind}|${locale}`, locale, nameOptions[kind]).formatToParts(utcDay);
   const type = kind.startsWith('month') ? 'month' : 'weekday';
   const name = parts.find((part) => part.type === type)?.value ?? '';
   // Some languages write a short month as a number; their full name reads better.
-  if (kind === 'monthShort' && /^\d+$/.test(name)) return nameOf('monthLong', utcDay, locale);
-  // The two-letter English weekday ("Mo"), as the site has always written it.
+  if (kind === 'monthShort' && /^\d+$/.test(name)) return intlName('monthLong', utcDay, locale);
+  // The two-letter English weekday ("Mo"), as the date locales write it.
   if (kind === 'weekdayShort' && locale.startsWith('en')) return name.slice(0, 2);
   return name;
+}
+
+const localeWidths: Record<NameKind, 'abbreviated' | 'wide' | 'short'> = {
+  monthShort: 'abbreviated',
+  monthLong: 'wide',
+  weekdayShort: 'short',
+  weekdayLong: 'wide',
+};
+
+function nameOf(kind: NameKind, wall: WallTime, names: DayNames): string {
+  const utcDay = Date.UTC(wall.year, wall.month - 1, wall.day);
+  const localize = names.dateLocale?.localize;
+  if (localize) {
+    const options = { width: localeWidths[kind], context: 'formatting' } as const;
+    return kind.startsWith('month')
+      ? localize.month((wall.month - 1) as Month, options)
+      : localize.day(new Date(utcDay).getUTCDay() as Day, options);
+  }
+  return intlName(kind, utcDay, intlLocale(names.language));
 }
 
 const tokenPattern = /d+|M+|E+|y+|H+|m+|'[^']*'|[^dMEyHm']+/g;
 
 /**
  * A wall time in a pattern of the date library's letters: d, dd, M, MM, MMM, MMMM, EEEE,
- * EEEEEE (and E to EEE as the short weekday), yyyy, HH, mm; text in quotes stays as it is.
+ * EEEEEE (the others of E as the short weekday), yyyy, HH, mm; text in quotes stays as it is.
  */
-export function formatWallTime(wall: WallTime, pattern: string, locale: string): string {
-  const utcDay = Date.UTC(wall.year, wall.month - 1, wall.day);
+export function formatWallTime(wall: WallTime, pattern: string, names: DayNames = {}): string {
   return (pattern.match(tokenPattern) ?? [])
     .map((token) => {
       switch (token[0]) {
         case 'd':
           return token.length > 1 ? pad(wall.day) : String(wall.day);
         case 'M':
-          if (token.length >= 4) return nameOf('monthLong', utcDay, locale);
-          if (token.length === 3) return nameOf('monthShort', utcDay, locale);
+          if (token.length >= 4) return nameOf('monthLong', wall, names);
+          if (token.length === 3) return nameOf('monthShort', wall, names);
           return token.length === 2 ? pad(wall.month) : String(wall.month);
         case 'E':
-          return token.length === 4 ? nameOf('weekdayLong', utcDay, locale) : nameOf('weekdayShort', utcDay, locale);
+          return token.length === 4 ? nameOf('weekdayLong', wall, names) : nameOf('weekdayShort', wall, names);
         case 'y':
           return String(wall.year);
         case 'H':

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { Typo, cx } from '@/components/common/typography';
 import { stopClock, stopDay } from './stopTimes';
 import styles from './TripStop.module.css';
@@ -28,6 +29,7 @@ export function TripStop({
   className,
 }: TripStopProps) {
   const { i18n } = useTranslation();
+  const locale = useDateLocale();
   return (
     <div
       className={cx(
@@ -46,7 +48,7 @@ export function TripStop({
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'TripStop-date')}>
-            {stopDay(datetime, timeZone, i18n.language)}
+            {stopDay(datetime, timeZone, locale, i18n.language)}
           </Typo>
         )}
       </div>
@@ -73,6 +75,7 @@ export function DesktopTripStopColumn({
   className,
 }: DesktopTripStopColumnProps) {
   const { i18n } = useTranslation();
+  const locale = useDateLocale();
   return (
     <div className={cx(styles.column, 'DesktopTripStopColumn-root', className)}>
       <div className={cx(styles.timeLine, 'DesktopTripStopColumn-timeLine')}>
@@ -83,7 +86,7 @@ export function DesktopTripStopColumn({
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'DesktopTripStopColumn-date')}>
-            {stopDay(datetime, timeZone, i18n.language)}
+            {stopDay(datetime, timeZone, locale, i18n.language)}
           </Typo>
         )}
       </div>
