@@ -39,8 +39,7 @@ export function PriceCalendarItem({
   onKeyDown,
   ref,
 }: PriceCalendarItemProps) {
-  const { t, i18n } = useTranslation('common');
-  const language = i18n.language;
+  const { t } = useTranslation('common');
   const locale = useDateLocale();
   const priceText =
     price && currency
@@ -64,7 +63,7 @@ export function PriceCalendarItem({
         shown && priceLow && 'PriceCalendarItem-priceLow',
         shown && priceHigh && 'PriceCalendarItem-priceHigh',
       )}
-      aria-label={[formatDayText(date, 'EEEE, d MMMM', locale, language), priceText].filter(Boolean).join(', ')}
+      aria-label={[formatDayText(date, 'EEEE, d MMMM', locale), priceText].filter(Boolean).join(', ')}
       data-date={date}
       onClick={() => onSelect?.(date)}
       onKeyDown={onKeyDown}
@@ -79,7 +78,7 @@ export function PriceCalendarItem({
       ) : (
         <SearchIcon className={cx(styles.icon, 'PriceCalendarItem-icon')} aria-hidden />
       )}
-      <span className={cx(styles.date, 'PriceCalendarItem-date')}>{formatDayText(date, 'd MMM, EEEEEE', locale, language)}</span>
+      <span className={cx(styles.date, 'PriceCalendarItem-date')}>{formatDayText(date, 'd MMM, EEEEEE', locale)}</span>
     </button>
   );
 }

@@ -18,7 +18,7 @@ const localDay = (offset: number) => formatDay(addCalendarDays(new Date(), offse
 
 /** Shown instead of an empty result list: other days of the calendar to search. */
 export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotFoundSuggestionsCardProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isZendaTaxi } = useBrand();
   const locale = useDateLocale();
   const calendar = useAppSelector((state) => state.searchRides.calendar);
@@ -57,12 +57,12 @@ export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotF
         {t('ridesNotFoundTitle')}
       </Typo>
       <Typo variant="body1" className={cx(styles.description, 'RidesNotFoundSuggestionsCard-description')}>
-        {t('ridesNotFoundDesc', { date: formatDayText(lastSearch.date, 'd MMMM', locale, i18n.language) })}
+        {t('ridesNotFoundDesc', { date: formatDayText(lastSearch.date, 'd MMMM', locale) })}
       </Typo>
       <div className={cx(styles.dates, 'RidesNotFoundSuggestionsCard-dates')}>
         {nearDates.map((day) => (
           <NearDateButton key={day.date} onClick={() => searchDate(day.date)}>
-            {formatDayText(day.date, 'd MMMM', locale, i18n.language)}
+            {formatDayText(day.date, 'd MMMM', locale)}
           </NearDateButton>
         ))}
       </div>

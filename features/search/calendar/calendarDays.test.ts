@@ -137,9 +137,8 @@ describe('formatDayText', () => {
     ['d MMM, EEEEEE', '10 июн., пн'],
     ['EEEE, d MMMM', 'понедельник, 10 июня'],
     ['d MMMM', '10 июня'],
-  ])('%s in the Russian date locale, and through the platform before it has loaded', (pattern, expected) => {
+  ])('%s in the Russian date locale', (pattern, expected) => {
     expect(formatDayText('2024-06-10', pattern, ru)).toBe(expected);
-    expect(formatDayText('2024-06-10', pattern, undefined, 'ru')).toBe(expected);
   });
 
   it('gives back a day that does not exist', () => {

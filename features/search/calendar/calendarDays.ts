@@ -32,15 +32,14 @@ const dayNumber = (date: Date) => Math.round(Date.UTC(date.getFullYear(), date.g
 
 /**
  * A day text in a display pattern, month and weekday names in `locale` (the interface
- * language's, from `useDateLocale`; without one, English), or in `language` through the
- * platform while no locale has loaded. A calendar day has no clock, so no zone enters. A text
- * that is not a date comes back as it is rather than breaking the render.
+ * language's, from `useDateLocale`; English without one). A calendar day has no clock, so no
+ * zone enters. A text that is not a date comes back as it is rather than breaking the render.
  */
-export function formatDayText(text: string, pattern: string, locale?: Locale, language?: string): string {
+export function formatDayText(text: string, pattern: string, locale?: Locale): string {
   const match = dayPattern.exec(text);
   if (!match || !isValidDate(parseDay(text))) return text;
   const [year, month, day] = match.slice(1).map(Number);
-  return formatWallTime({ year, month, day, hour: 0, minute: 0 }, pattern, { dateLocale: locale, language });
+  return formatWallTime({ year, month, day, hour: 0, minute: 0 }, pattern, { dateLocale: locale });
 }
 
 /** The day's shown price: the first entry's price; 0 for none. */

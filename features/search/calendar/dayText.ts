@@ -4,15 +4,13 @@ import type { Day, Locale, Month } from 'date-fns';
  * Day and clock texts in the date patterns the site writes ("d MMM, EEEEEE", "EEEE, d MMMM",
  * "HH:mm") without the date library's code, so the first screen needs none of it. Clocks are
  * read through the platform's `Intl`. Month and weekday names come from the interface
- * language's date locale once it has loaded (the page brings it), so the texts read as they
- * always have; before that, from `Intl` in the language. The pattern keeps its own order and
- * punctuation.
+ * language's date locale (the page brings it), so the texts read as they always have; without
+ * one they are English, from `Intl`, the same on the server and in every browser.
  */
 
-/** Where names come from: a loaded date locale, else a language for `Intl`. */
+/** Where names come from: the interface language's date locale; English without one. */
 export interface DayNames {
   dateLocale?: Pick<Locale, 'localize'>;
-  language?: string;
 }
 
 /** A wall-clock reading: what a clock of some zone shows. Month 1-12. */
@@ -22,16 +20,6 @@ export interface WallTime {
   day: number;
   hour: number;
   minute: number;
-}
-
-// The interface languages as the platform knows them; English is the British one.
-const intlLocales: Readonly<Record<string, string>> = { en: 'en-GB' };
-
-/** The platform's locale for a language ("pl-PL" counts as "pl"); English without one. */
-export function intlLocale(language: string | null | undefined): string {
-  const code = (language ?? '').slice(0, 2).toLowerCase();
-  if (!code) return 'en-US';
-  return intlLocales[code] ?? code;
 }
 
 // Making a formatter costs far more than using one, and a results list asks the same few.
@@ -117,22 +105,19 @@ const pad = (value: number) => String(value).padStart(2, '0');
 type NameKind = 'monthShort' | 'monthLong' | 'weekdayShort' | 'weekdayLong';
 
 const nameOptions: Record<NameKind, Intl.DateTimeFormatOptions> = {
-  // Months are asked beside a day, so languages that inflect them give the form after a number.
-  monthShort: { timeZone: 'UTC', day: 'numeric', month: 'short' },
-  monthLong: { timeZone: 'UTC', day: 'numeric', month: 'long' },
+  monthShort: { timeZone: 'UTC', month: 'short' },
+  monthLong: { timeZone: 'UTC', month: 'long' },
   weekdayShort: { timeZone: 'UTC', weekday: 'short' },
   weekdayLong: { timeZone: 'UTC', weekday: 'long' },
 };
 
-function intlName(kind: NameKind, utcDay: number, locale: string): string {
-  const parts = formatter(`${kind}|${locale}`, locale, nameOptions[kind]).formatToParts(utcDay);
+/** An English name, as the date library writes it without a locale. */
+function englishName(kind: NameKind, utcDay: number): string {
+  const parts = formatter(kind, 'en-US', nameOptions[kind]).formatToParts(utcDay);
   const type = kind.startsWith('month') ? 'month' : 'weekday';
   const name = parts.find((part) => part.type === type)?.value ?? '';
-  // Some languages write a short month as a number; their full name reads better.
-  if (kind === 'monthShort' && /^\d+$/.test(name)) return intlName('monthLong', utcDay, locale);
-  // The two-letter English weekday ("Mo"), as the date locales write it.
-  if (kind === 'weekdayShort' && locale.startsWith('en')) return name.slice(0, 2);
-  return name;
+  // The short weekday is its first two letters ("Mo").
+  return kind === 'weekdayShort' ? name.slice(0, 2) : name;
 }
 
 const localeWidths: Record<NameKind, 'abbreviated' | 'wide' | 'short'> = {
@@ -151,7 +136,7 @@ function nameOf(kind: NameKind, wall: WallTime, names: DayNames): string {
       ? localize.month((wall.month - 1) as Month, options)
       : localize.day(new Date(utcDay).getUTCDay() as Day, options);
   }
-  return intlName(kind, utcDay, intlLocale(names.language));
+  return englishName(kind, utcDay);
 }
 
 const tokenPattern = /d+|M+|E+|y+|H+|m+|'[^']*'|[^dMEyHm']+/g;

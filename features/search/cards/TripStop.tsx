@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { useDateLocale } from '@/context/locale/dateLocale';
 import { Typo, cx } from '@/components/common/typography';
 import { stopClock, stopDay } from './stopTimes';
@@ -28,7 +27,6 @@ export function TripStop({
   align = 'left',
   className,
 }: TripStopProps) {
-  const { i18n } = useTranslation();
   const locale = useDateLocale();
   return (
     <div
@@ -48,7 +46,7 @@ export function TripStop({
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'TripStop-date')}>
-            {stopDay(datetime, timeZone, locale, i18n.language)}
+            {stopDay(datetime, timeZone, locale)}
           </Typo>
         )}
       </div>
@@ -74,7 +72,6 @@ export function DesktopTripStopColumn({
   showArrivalTime = true,
   className,
 }: DesktopTripStopColumnProps) {
-  const { i18n } = useTranslation();
   const locale = useDateLocale();
   return (
     <div className={cx(styles.column, 'DesktopTripStopColumn-root', className)}>
@@ -86,7 +83,7 @@ export function DesktopTripStopColumn({
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'DesktopTripStopColumn-date')}>
-            {stopDay(datetime, timeZone, locale, i18n.language)}
+            {stopDay(datetime, timeZone, locale)}
           </Typo>
         )}
       </div>

@@ -31,11 +31,7 @@ describe('stop times on the stop’s own clock', () => {
     }
   });
 
-  it.each([
-    ['ru-RU', '11 июн., вт'],
-    ['en', '11 Jun, Tu'],
-    [undefined, '11 Jun, Tu'],
-  ])('before the date locale has loaded names the day in %s', (language, text) => {
-    expect(stopDay('2024-06-10T21:30:00Z', 'Europe/Minsk', undefined, language)).toBe(text);
+  it('names the day in English without a date locale', () => {
+    expect(stopDay('2024-06-10T21:30:00Z', 'Europe/Minsk', undefined)).toBe('11 Jun, Tu');
   });
 });

@@ -9,16 +9,8 @@ export function stopClock(value: StopTime, timeZone: string | null | undefined):
   return wall ? formatWallTime(wall, 'HH:mm') : '';
 }
 
-/**
- * "d MMM, EEEEEE" on the stop's clock, as "7 июн., пн": names from the date locale, or in the
- * language while it has not loaded; "" when unreadable.
- */
-export function stopDay(
-  value: StopTime,
-  timeZone: string | null | undefined,
-  locale: Locale | undefined,
-  language?: string,
-): string {
+/** "d MMM, EEEEEE" on the stop's clock, as "7 июн., пн", names in the date locale; "" when unreadable. */
+export function stopDay(value: StopTime, timeZone: string | null | undefined, locale: Locale | undefined): string {
   const wall = wallTimeOf(value, timeZone);
-  return wall ? formatWallTime(wall, 'd MMM, EEEEEE', { dateLocale: locale, language }) : '';
+  return wall ? formatWallTime(wall, 'd MMM, EEEEEE', { dateLocale: locale }) : '';
 }
