@@ -1,4 +1,4 @@
-import { getContrastRatio } from '@mui/material/styles';
+import { getContrastRatio } from '@mui/system/colorManipulator';
 import { describe, expect, it } from 'vitest';
 import { readableShade } from './readableShade';
 

@@ -1,4 +1,4 @@
-import { darken, getContrastRatio } from '@mui/material/styles';
+import { darken, getContrastRatio } from '@mui/system/colorManipulator';
 
 /**
  * The colour itself when it reads on the background at `ratio`, else its nearest darker shade

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { CalendarDay } from '@/api/models/search';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { themedStyle } from '@/testing/themedStyle';
 import { setViewportWidth } from '@/testing/viewport';
-import { getContrastRatio } from '@mui/material/styles';
+import { getContrastRatio } from '@mui/system/colorManipulator';
 import { defaultTheme } from '@/context/theme';
 import ruSearch from '@/public/static/locales/ru/search.json';
 import { PriceCalendar, type PriceCalendarProps } from './PriceCalendar';
@@ -87,6 +88,11 @@ describe('PriceCalendar days', () => {
 });
 
 describe('PriceCalendar price marks', () => {
+  const priceColour = (date: string) => themedStyle(tabOf(date).querySelector('.PriceCalendarItem-price')!).color;
+  // The theme's text colour in the form the browser reports colours.
+  const scratch = document.createElement('span');
+  scratch.style.color = defaultTheme.velto.palette.text.base;
+  const textBase = scratch.style.color;
   const marked = (date: string) =>
     ['priceLow', 'priceHigh'].filter((mark) =>
       tabOf(date).classList.contains(`PriceCalendarItem-${mark}`),
@@ -102,21 +108,18 @@ describe('PriceCalendar price marks', () => {
       ['priceHigh'],
       ['priceLow'],
     ]);
-    const price = (date: string) => tabOf(date).querySelector('.PriceCalendarItem-price');
     // The low mark is the brand's green, in its shade that reads on the white strip.
-    const low = getComputedStyle(price('2024-06-10')!).color;
-    expect(low).not.toBe(getComputedStyle(price('2024-06-12')!).color);
+    const low = priceColour('2024-06-10');
+    expect(low).not.toBe(priceColour('2024-06-12'));
     expect(getContrastRatio(low, '#fff')).toBeGreaterThanOrEqual(4.5);
-    expect(price('2024-06-12')).toHaveStyle({ color: defaultTheme.velto.palette.text.base });
+    expect(priceColour('2024-06-12')).toBe(textBase);
   });
 
   it('gives every day the high colour when all prices are equal', () => {
     renderCalendar({ calendar: [day('2024-06-10', 20), day('2024-06-11', 20)] });
     for (const date of ['2024-06-10', '2024-06-11']) {
       expect(marked(date)).toEqual(['priceLow', 'priceHigh']);
-      expect(tabOf(date).querySelector('.PriceCalendarItem-price')).toHaveStyle({
-        color: defaultTheme.velto.palette.text.base,
-      });
+      expect(priceColour(date)).toBe(textBase);
     }
   });
 });
@@ -163,5 +166,68 @@ describe('PriceCalendar choice', () => {
     await user.keyboard('{Enter}');
     expect(onChange).toHaveBeenCalledWith('2024-06-10');
     expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(5);
+  });
+});
+
+describe('PriceCalendar scroll arrows', () => {
+  // The browser's reports of the two end marks, played by hand.
+  let report: (ends: Record<string, boolean>) => void = () => {};
+
+  beforeEach(() => {
+    setViewportWidth(1280);
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private targets: Element[] = [];
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          report = (ends) =>
+            act(() =>
+              callback(
+                this.targets
+                  .filter((target) => (target as HTMLElement).dataset.edge! in ends)
+                  .map((target) => ({ target, isIntersecting: ends[(target as HTMLElement).dataset.edge!] })),
+              ),
+            );
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {}
+      },
+    );
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const arrows = () =>
+    [...document.querySelectorAll<HTMLElement>('.PriceCalendar-scrollButton')].map((arrow) => {
+      const style = getComputedStyle(arrow);
+      if (style.display === 'none') return 'hidden';
+      return style.opacity === '0' ? 'off' : 'on';
+    });
+
+  it.each([
+    ['at the start', { start: true, end: false }, ['off', 'on']],
+    ['in the middle', { start: false, end: false }, ['on', 'on']],
+    ['at the end', { start: false, end: true }, ['on', 'off']],
+    ['when every day fits', { start: true, end: true }, ['hidden', 'hidden']],
+  ])('%s', (_name, ends, expected) => {
+    renderCalendar();
+    report(ends);
+    expect(arrows()).toEqual(expected);
+  });
+
+  it('moves by the whole days that fit in the view', () => {
+    renderCalendar();
+    const scroller = document.querySelector<HTMLElement>('.PriceCalendar-scroller')!;
+    Object.defineProperty(scroller, 'clientWidth', { value: 400 });
+    for (const tab of tabs()) Object.defineProperty(tab, 'clientWidth', { value: 148 });
+    const scrollBy = vi.fn();
+    scroller.scrollBy = scrollBy;
+    report({ start: false, end: false });
+    const [back, forward] = document.querySelectorAll<HTMLElement>('.PriceCalendar-scrollButton');
+    fireEvent.click(forward);
+    fireEvent.click(back);
+    expect(scrollBy.mock.calls).toEqual([[{ left: 296, behavior: 'smooth' }], [{ left: -296, behavior: 'smooth' }]]);
   });
 });

@@ -1,12 +1,11 @@
-import { styled } from '@mui/material/styles';
-import { addDays, format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
 import { useDateLocale } from '@/context/locale/dateLocale';
 import { cx, Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
-import { formatDayText, getNearDates } from './calendarDays';
+import { addCalendarDays, formatDay, formatDayText, getNearDates } from './calendarDays';
 import { NearDateButton } from './NearDateButton';
+import styles from './RidesNotFoundSuggestionsCard.module.css';
 import { useSearchOnDay } from './useSearchOnDay';
 
 export interface RidesNotFoundSuggestionsCardProps {
@@ -15,28 +14,7 @@ export interface RidesNotFoundSuggestionsCardProps {
   limit?: number;
 }
 
-const Root = styled('section', { name: 'RidesNotFoundSuggestionsCard', slot: 'Root' })(
-  ({ theme }) => ({
-    padding: 16,
-    background: theme.palette.common.white,
-    boxShadow: theme.velto.shadows.bottom,
-    borderRadius: theme.velto.borderRadius.light,
-    '& .RidesNotFoundSuggestionsCard-description': {
-      marginTop: theme.spacing(1),
-      textAlign: 'center',
-      color: theme.palette.text.secondary,
-    },
-    '& .RidesNotFoundSuggestionsCard-dates': {
-      display: 'flex',
-      flexWrap: 'wrap',
-      justifyContent: 'center',
-      gap: 4,
-      marginTop: theme.spacing(2),
-    },
-  }),
-);
-
-const localDay = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+const localDay = (offset: number) => formatDay(addCalendarDays(new Date(), offset));
 
 /** Shown instead of an empty result list: other days of the calendar to search. */
 export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotFoundSuggestionsCardProps) {
@@ -49,45 +27,45 @@ export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotF
 
   if (!lastSearch) return null;
 
-  const classes = cx('RidesNotFoundSuggestionsCard-root', className);
+  const classes = cx(styles.root, 'RidesNotFoundSuggestionsCard-root', className);
 
   if (isZendaTaxi) {
     const searchedToday = lastSearch.date === localDay(0);
     return (
-      <Root className={classes}>
+      <section className={classes}>
         <Typo variant="subtitle" weight="bold" align="center" component="h2">
           {t('ridesNotFoundTitleTaxi')}
         </Typo>
-        <Typo variant="body1" className="RidesNotFoundSuggestionsCard-description">
+        <Typo variant="body1" className={cx(styles.description, 'RidesNotFoundSuggestionsCard-description')}>
           {t(searchedToday ? 'ridesNotFoundDescTodayTaxi' : 'ridesNotFoundDescTomorrowTaxi')}
         </Typo>
         {searchedToday && (
-          <div className="RidesNotFoundSuggestionsCard-dates">
+          <div className={cx(styles.dates, 'RidesNotFoundSuggestionsCard-dates')}>
             <NearDateButton onClick={() => searchDate(localDay(1))}>
               Предзаказать Зенда на завтра
             </NearDateButton>
           </div>
         )}
-      </Root>
+      </section>
     );
   }
 
   const nearDates = getNearDates(calendar, lastSearch.date).slice(0, Math.max(limit, 0));
   return (
-    <Root className={classes}>
+    <section className={classes}>
       <Typo variant="subtitle" weight="bold" align="center" component="h2">
         {t('ridesNotFoundTitle')}
       </Typo>
-      <Typo variant="body1" className="RidesNotFoundSuggestionsCard-description">
+      <Typo variant="body1" className={cx(styles.description, 'RidesNotFoundSuggestionsCard-description')}>
         {t('ridesNotFoundDesc', { date: formatDayText(lastSearch.date, 'd MMMM', locale) })}
       </Typo>
-      <div className="RidesNotFoundSuggestionsCard-dates">
+      <div className={cx(styles.dates, 'RidesNotFoundSuggestionsCard-dates')}>
         {nearDates.map((day) => (
           <NearDateButton key={day.date} onClick={() => searchDate(day.date)}>
             {formatDayText(day.date, 'd MMMM', locale)}
           </NearDateButton>
         ))}
       </div>
-    </Root>
+    </section>
   );
 }

@@ -1,3 +1,4 @@
+import { ru } from 'date-fns/locale/ru';
 import type { CalendarDay } from '@/api/models/search';
 import {
   formatDayText,
@@ -130,5 +131,17 @@ describe('formatDayText', () => {
     ['tomorrow', 'd MMMM', 'tomorrow'],
   ])('%s as %s', (text, pattern, expected) => {
     expect(formatDayText(text, pattern)).toBe(expected);
+  });
+
+  it.each([
+    ['d MMM, EEEEEE', '10 июн., пн'],
+    ['EEEE, d MMMM', 'понедельник, 10 июня'],
+    ['d MMMM', '10 июня'],
+  ])('%s in the Russian date locale', (pattern, expected) => {
+    expect(formatDayText('2024-06-10', pattern, ru)).toBe(expected);
+  });
+
+  it('gives back a day that does not exist', () => {
+    expect(formatDayText('2024-02-30', 'd MMMM', ru)).toBe('2024-02-30');
   });
 });

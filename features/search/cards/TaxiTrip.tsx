@@ -1,12 +1,13 @@
 import { memo, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
-import { formatClock, formatDurationFromNow } from '@/components/common/format';
+import { formatDurationFromNow } from '@/components/common/format';
 import { Divider } from '@/components/common/surfaces';
 import { Typo, cx } from '@/components/common/typography';
 import { BookingButton } from '../components/booking/BookingButton';
 import { TripFeature } from '../components/trip/TripFeature';
 import { useRideTimes } from '../hooks/useRideTimes';
+import { stopClock } from './stopTimes';
 import styles from './TaxiTrip.module.css';
 
 export interface TaxiTripProps {
@@ -40,7 +41,7 @@ export const TaxiTrip = memo(function TaxiTrip({ ride, onClick, onClickBooking =
     >
       <div className={cx(styles.times, 'TaxiTrip-times')}>
         <Typo variant="body2" weight="bold" component="span">
-          {`~${formatClock(departureDate, departureTimezone)}`}
+          {`~${stopClock(departureDate, departureTimezone)}`}
         </Typo>
         <Typo variant="body5" component="span">
           {arrivesIn}

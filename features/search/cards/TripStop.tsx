@@ -1,6 +1,6 @@
 import { useDateLocale } from '@/context/locale/dateLocale';
-import { formatClock, formatDayMonthWeekday } from '@/components/common/format';
 import { Typo, cx } from '@/components/common/typography';
+import { stopClock, stopDay } from './stopTimes';
 import styles from './TripStop.module.css';
 
 export interface TripStopProps {
@@ -41,12 +41,12 @@ export function TripStop({
       <div className={cx(styles.timeLine, 'TripStop-timeLine')}>
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="TripStop-time">
-            {formatClock(datetime, timeZone)}
+            {stopClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'TripStop-date')}>
-            {formatDayMonthWeekday(datetime, timeZone, locale)}
+            {stopDay(datetime, timeZone, locale)}
           </Typo>
         )}
       </div>
@@ -78,12 +78,12 @@ export function DesktopTripStopColumn({
       <div className={cx(styles.timeLine, 'DesktopTripStopColumn-timeLine')}>
         {showArrivalTime && (
           <Typo variant="body2" weight="bold" component="span" className="DesktopTripStopColumn-time">
-            {formatClock(datetime, timeZone)}
+            {stopClock(datetime, timeZone)}
           </Typo>
         )}
         {showDate && (
           <Typo variant="body6" component="span" className={cx(styles.date, 'DesktopTripStopColumn-date')}>
-            {formatDayMonthWeekday(datetime, timeZone, locale)}
+            {stopDay(datetime, timeZone, locale)}
           </Typo>
         )}
       </div>

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
@@ -15,7 +14,7 @@ const InfoIcon = createIcon(
 );
 
 // The explanation loads with its first opening.
-const SurgeDialog = dynamic(() => import('./SurgeDialog').then((module) => module.SurgeDialog), { ssr: false });
+const SurgeDialog = dynamic(() => import('./SurgeDialog'), { ssr: false });
 
 /** The high-demand notice above the results, with its explanation. */
 export function SurgeCard({ className }: { className?: string }) {
@@ -33,15 +32,15 @@ export function SurgeCard({ className }: { className?: string }) {
       <Typo variant="body5" className={cx(styles.text, 'SurgeCard-text')}>
         {t('search:surgeCardText')}
       </Typo>
-      <IconButton
-        size="small"
+      <button
+        type="button"
         className={cx(styles.info, 'SurgeCard-info')}
         aria-label={t('search:surgeDialogTitle')}
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
       >
         <InfoIcon fontSize="small" />
-      </IconButton>
+      </button>
       {wanted && <SurgeDialog open={open} onClose={close} />}
     </div>
   );

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
 import { ResponsiveDialog } from '@/components/common/dialogs';
+import { withKit } from '@/context/theme/kit';
 import { Typo } from '@/components/common/typography';
 import { SurgeIcon } from './SurgeIcon';
 
@@ -49,3 +50,6 @@ export function SurgeDialog({ open, onClose }: SurgeDialogProps) {
     </ResponsiveDialog>
   );
 }
+
+/** The explanation inside the kit's scope, for loading with its first opening. */
+export default withKit(SurgeDialog);
