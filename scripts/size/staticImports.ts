@@ -127,7 +127,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.met
     process.cwd(),
     entries.length > 0 ? entries : ['pages/_app.page.tsx', 'features/search/results/site/SiteSearch.tsx'],
     /^(@mui|@emotion|date-fns|@date-fns)/,
-    /^@mui\/(material\/useAutocomplete|utils)/,
+    /^@mui\/(material\/useAutocomplete|utils|system\/colorManipulator)/,
   );
   for (const [file, uses] of found) {
     console.log(`${file}: ${[...new Set(uses.map((use) => use.specifier))].join(' ')}`);
