@@ -29,7 +29,7 @@ function renderLayout(pathname: string, setting: Setting, props: LayoutProps = {
 
 const bar = () => screen.queryByRole('banner');
 const bottomNavigation = () => document.querySelector('.MobileBottomNavigation-root');
-const selectedEntry = () => bottomNavigation()?.querySelector('.Mui-selected')?.textContent ?? null;
+const selectedEntry = () => bottomNavigation()?.querySelector('[aria-current="page"]')?.textContent ?? null;
 
 // The kit's sheets hold vendor selectors that jsdom cannot parse.
 function matchesSafely(element: Element, selector: string): boolean {
