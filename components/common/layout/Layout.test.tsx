@@ -53,6 +53,10 @@ function appliedCss(element: Element): string {
 
 const build = { isNativeApp: platformFlags.isNativeApp };
 
+// The lazily loaded parts come with the kit; loaded once up front, the first opening in a
+// test does not wait for them.
+beforeAll(() => Promise.all([import('../desktop/PhonesDialog')]));
+
 beforeEach(() => {
   setViewportWidth(400);
   router.replace.mockClear();
