@@ -85,8 +85,8 @@ test.describe('in the phone build', () => {
     await expect(page.locator('.Layout-appBar')).toHaveCount(0);
     await expect(page.getByRole('banner')).toContainText('Билеты на автобусы и маршрутки');
     await expect(page.getByRole('banner').getByRole('search')).toBeVisible();
-    await expect(navigation.locator('button.Mui-selected')).toHaveCount(1);
-    await expect(navigation.locator('button').first()).toHaveClass(/Mui-selected/);
+    await expect(navigation.locator('button[aria-current="page"]')).toHaveCount(1);
+    await expect(navigation.getByRole('button').first()).toHaveAttribute('aria-current', 'page');
     const frame = page.locator('.Layout-root');
     await expect(frame).toHaveCSS('padding-top', '0px');
     await expect(frame).toHaveCSS('padding-bottom', '56px');

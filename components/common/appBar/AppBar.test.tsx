@@ -19,6 +19,10 @@ const busEditionWithChat: ProvidersOptions['state'] = {
 const renderBar = (props: AppBarProps, options: ProvidersOptions = {}) =>
   renderWithProviders(<AppBar {...props} />, { ...options, router });
 
+// The lazily loaded parts come with the kit; loaded once up front, the first opening in a
+// test does not wait for them.
+beforeAll(() => Promise.all([import('./AppDrawer')]));
+
 beforeEach(() => {
   setViewportWidth(400);
   router.push.mockClear();

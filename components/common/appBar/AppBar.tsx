@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -12,6 +11,7 @@ import { Logo } from '../logos/Logo';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { cx } from '../typography/classNames';
 import styles from './AppBar.module.css';
+import { BarIconButton } from './BarIconButton';
 import { BaseBar, type BaseBarProps } from './BaseBar';
 import { ArrowBackIcon, CloseIcon, MenuIcon, OnlineChatMobile } from './icons';
 
@@ -78,18 +78,18 @@ export function AppBar({
   let start: ReactNode = null;
   if (showBurger) {
     start = (
-      <IconButton
+      <BarIconButton
         edge="start"
         color="inherit"
         aria-label={t('common:menu')}
         onClick={() => setDrawerOpen(true)}
       >
         <MenuIcon />
-      </IconButton>
+      </BarIconButton>
     );
   } else if (!disableBackIcon && !(backAutoHide && historyIsEmpty())) {
     start = (
-      <IconButton
+      <BarIconButton
         edge="start"
         color="primary"
         className={cx(styles.startButton, 'AppBar-startButton')}
@@ -97,7 +97,7 @@ export function AppBar({
         onClick={() => onBack?.()}
       >
         {startIcon === 'close' ? <CloseIcon /> : <ArrowBackIcon />}
-      </IconButton>
+      </BarIconButton>
     );
   }
 
@@ -115,14 +115,14 @@ export function AppBar({
 
   const end =
     isQuorinBus && chatLoaded && !title ? (
-      <IconButton
+      <BarIconButton
         edge="end"
         color="primary"
         aria-label={t('common:onlineChat')}
         onClick={() => onOpenSupportChat?.()}
       >
         <OnlineChatMobile />
-      </IconButton>
+      </BarIconButton>
     ) : (
       <div className="AppBar-end">{endIcon}</div>
     );

@@ -9,6 +9,7 @@ import { styled } from '@mui/material/styles';
 import { useRouter } from 'next/router';
 import { Fragment, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { withKit } from '@/context/theme/kit';
 import { Logo } from '../logos/Logo';
 import { PwaInstallButton } from '../pwa/PwaInstallButton';
 import { usePwaInstall } from '../pwa/usePwaInstall';
@@ -48,8 +49,7 @@ const Entry = styled(ListItemButton, { name: 'AppDrawer', slot: 'Entry' })(({ th
 const isPlainClick = (event: MouseEvent) =>
   event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
 
-/** The left navigation drawer of phone-sized screens. */
-export function AppDrawer({ open, onClose, className }: AppDrawerProps) {
+function DrawerPanel({ open, onClose, className }: AppDrawerProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const items = useNavigationItems();
@@ -113,3 +113,6 @@ export function AppDrawer({ open, onClose, className }: AppDrawerProps) {
     </AppDrawerRoot>
   );
 }
+
+/** The left navigation drawer of phone-sized screens; loaded on first opening, with the kit. */
+export const AppDrawer = withKit(DrawerPanel);

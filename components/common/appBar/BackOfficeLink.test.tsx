@@ -42,8 +42,8 @@ describe('BackOfficeLink', () => {
   });
 
   it.each([
-    [400, 'list item', 'MuiListItemButton-root'],
-    [1280, 'text button', 'MuiButton-root'],
+    [400, 'list item', 'BackOfficeLink-listItem'],
+    [1280, 'text button', 'PlainButton-text'],
   ])('at %i px it is a %s', (width, _kind, className) => {
     setViewportWidth(width);
     renderLink({ employee: true, role: 'admin' });

@@ -1,12 +1,10 @@
-import Button from '@mui/material/Button';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useDevice } from '@/context/device';
 import type { RootState } from '@/store/rootReducer';
+import { PlainButton } from '../surfaces/PlainButton';
+import { cx } from '../typography/classNames';
+import styles from './BackOfficeLink.module.css';
 import { StaffIcon } from './icons';
 import { backOfficeLoginUrl, isWebAddress } from './settings';
 
@@ -23,12 +21,6 @@ export function roleKeySuffix(role: string): string {
 /** Translation key of a staff role's label. */
 export const backOfficeLabelKey = (role: string) => `common:ridora${roleKeySuffix(role)}`;
 
-// The casts keep the kit's `component` typing, which `styled` drops.
-const BackOfficeListItem = styled(ListItemButton, { name: 'BackOfficeLink', slot: 'Root' })(
-  {},
-) as typeof ListItemButton;
-const BackOfficeButton = styled(Button, { name: 'BackOfficeLink', slot: 'Root' })({});
-
 /** The staff-only link to the carriers' back office; nothing for other users. */
 export function BackOfficeLink() {
   const { t } = useTranslation();
@@ -41,22 +33,23 @@ export function BackOfficeLink() {
   const label = t([backOfficeLabelKey(role ?? ''), 'common:backOffice']);
 
   if (isMobile || isNativeApp) {
+    // An entry of the drawer's list, in the look of its other entries.
     return (
-      <BackOfficeListItem component="a" href={backOfficeLoginUrl} className="BackOfficeLink-root">
-        <ListItemIcon>
+      <a href={backOfficeLoginUrl} className={cx(styles.listItem, 'BackOfficeLink-root', 'BackOfficeLink-listItem')}>
+        <span className={cx(styles.listItemIcon, 'BackOfficeLink-icon')}>
           <StaffIcon />
-        </ListItemIcon>
-        <ListItemText primary={label} />
-      </BackOfficeListItem>
+        </span>
+        <span className={cx(styles.listItemText, 'BackOfficeLink-text')}>{label}</span>
+      </a>
     );
   }
   return (
-    <BackOfficeButton
+    <PlainButton
       href={backOfficeLoginUrl}
       startIcon={<StaffIcon />}
-      className="BackOfficeLink-root"
+      className={cx(styles.button, 'BackOfficeLink-root', 'BackOfficeLink-button')}
     >
       {label}
-    </BackOfficeButton>
+    </PlainButton>
   );
 }

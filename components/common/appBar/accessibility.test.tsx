@@ -15,6 +15,10 @@ vi.mock('./settings', async (importOriginal) => ({
   backOfficeLoginUrl: 'https://office.example/login',
 }));
 
+// The lazily loaded parts come with the kit; loaded once up front, the first opening in a
+// test does not wait for them.
+beforeAll(() => Promise.all([import('./AppDrawer')]));
+
 beforeEach(() => setViewportWidth(400));
 
 describe('accessibility of the bar, the drawer and the dialogs', () => {

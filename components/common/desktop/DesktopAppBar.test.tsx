@@ -38,6 +38,10 @@ const names = (element: HTMLElement) =>
 const rightNames = (header: HTMLElement) =>
   names(header.querySelector('.DesktopAppBar-rightMenu') as HTMLElement);
 
+// The lazily loaded parts come with the kit; loaded once up front, the first opening in a
+// test does not wait for them.
+beforeAll(() => Promise.all([import('./SignInDialog')]));
+
 beforeEach(() => {
   setViewportWidth(1280);
   router.push.mockClear();

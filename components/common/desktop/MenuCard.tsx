@@ -5,6 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { styled } from '@mui/material/styles';
 import { useRouter } from 'next/router';
 import { Fragment, type MouseEvent } from 'react';
+import { withKit } from '@/context/theme/kit';
 import { cx } from '../typography/classNames';
 
 export interface MenuCardItem {
@@ -44,7 +45,8 @@ export function createMenuCard(name: string) {
     },
   })) as typeof ListItemButton;
 
-  return function MenuCard({
+  // Drawn with the kit: only the pages of those sections show the cards.
+  return withKit(function MenuCard({
     items,
     labelWeight,
     dividerColor,
@@ -103,5 +105,5 @@ export function createMenuCard(name: string) {
         </List>
       </Card>
     );
-  };
+  });
 }

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { withKit } from '@/context/theme/kit';
 import { useCountry } from '@/context/locale';
 import { AppBar } from '../appBar/AppBar';
 import { CloseIcon } from '../appBar/icons';
@@ -23,8 +24,7 @@ const Body = styled('div', { name: 'PhonesDialog', slot: 'Body' })({
   padding: 16,
 });
 
-/** The numbers to call for booking, each a "tel:" button. */
-export function PhonesDialog({ open, onClose, phones }: PhonesDialogProps) {
+function PhonesDialogPanel({ open, onClose, phones }: PhonesDialogProps) {
   const { t } = useTranslation();
   const { country } = useCountry();
   const title = t('common:phonesDialogTitle', { context: country });
@@ -68,3 +68,6 @@ export function PhonesDialog({ open, onClose, phones }: PhonesDialogProps) {
     </ResponsiveDialog>
   );
 }
+
+/** The numbers to call for booking, each a "tel:" button; loaded on first opening, with the kit. */
+export const PhonesDialog = withKit(PhonesDialogPanel);

@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCountry } from '@/context/locale';
+import { BarIconButton } from '../appBar/BarIconButton';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
 import { PhoneIcon } from './icons';
 
@@ -29,7 +29,7 @@ export function PhonesDialogActivator({ phones }: PhonesDialogActivatorProps) {
 
   return (
     <>
-      <IconButton
+      <BarIconButton
         edge="end"
         color="primary"
         aria-label={t('common:phonesDialogTitle', { context: country })}
@@ -37,7 +37,7 @@ export function PhonesDialogActivator({ phones }: PhonesDialogActivatorProps) {
         onClick={() => setOpen(true)}
       >
         <PhoneIcon />
-      </IconButton>
+      </BarIconButton>
       {wanted && <PhonesDialog open={open} onClose={close} phones={phones} />}
     </>
   );

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { withKit } from '@/context/theme/kit';
 import { DialogCloseBar } from '../dialogs/DialogCloseBar';
 import { ResponsiveDialog } from '../dialogs/ResponsiveDialog';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
@@ -16,8 +17,7 @@ export interface SignInDialogProps {
 
 const Content = styled('div', { name: 'DesktopAppBar', slot: 'SignIn' })({ padding: 32 });
 
-/** The header's sign-in dialog: the caller's sign-in form with its own message area. */
-export function SignInDialog({ open, onClose, onLogin, form: Form }: SignInDialogProps) {
+function SignInDialogPanel({ open, onClose, onLogin, form: Form }: SignInDialogProps) {
   const { t } = useTranslation();
   const title = t('common:loginOrSignUp');
   return (
@@ -40,3 +40,9 @@ export function SignInDialog({ open, onClose, onLogin, form: Form }: SignInDialo
     </ResponsiveDialog>
   );
 }
+
+/**
+ * The header's sign-in dialog: the caller's sign-in form with its own message area; loaded on
+ * first opening, with the kit.
+ */
+export const SignInDialog = withKit(SignInDialogPanel);

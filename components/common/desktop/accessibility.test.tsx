@@ -30,6 +30,10 @@ const SignInForm = () => (
   </form>
 );
 
+// The lazily loaded parts come with the kit; loaded once up front, the first opening in a
+// test does not wait for them.
+beforeAll(() => Promise.all([import('./SignInDialog'), import('./PhonesDialog')]));
+
 beforeEach(() => setViewportWidth(1280));
 
 describe('accessibility of a desktop page', () => {

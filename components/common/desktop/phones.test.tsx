@@ -18,6 +18,10 @@ vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', push: vi.fn()
 // A text the phone library cannot read is shown as given, hyphens and all.
 const phones = ['375291112233', '8-800 CALL'];
 
+// The lazily loaded parts come with the kit; loaded once up front, the first opening in a
+// test does not wait for them.
+beforeAll(() => Promise.all([import('./PhonesDialog')]));
+
 beforeEach(() => {
   setViewportWidth(400);
   document.title = 'Поиск';

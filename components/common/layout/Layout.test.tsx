@@ -29,7 +29,7 @@ function renderLayout(pathname: string, setting: Setting, props: LayoutProps = {
 
 const bar = () => screen.queryByRole('banner');
 const bottomNavigation = () => document.querySelector('.MobileBottomNavigation-root');
-const selectedEntry = () => bottomNavigation()?.querySelector('.Mui-selected')?.textContent ?? null;
+const selectedEntry = () => bottomNavigation()?.querySelector('[aria-current="page"]')?.textContent ?? null;
 
 // The kit's sheets hold vendor selectors that jsdom cannot parse.
 function matchesSafely(element: Element, selector: string): boolean {
@@ -52,6 +52,10 @@ function appliedCss(element: Element): string {
 }
 
 const build = { isNativeApp: platformFlags.isNativeApp };
+
+// The lazily loaded parts come with the kit; loaded once up front, the first opening in a
+// test does not wait for them.
+beforeAll(() => Promise.all([import('../desktop/PhonesDialog')]));
 
 beforeEach(() => {
   setViewportWidth(400);

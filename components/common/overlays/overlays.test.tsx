@@ -4,6 +4,7 @@ import { defaultTheme } from '@/context/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { themedStyle } from '@/testing/themedStyle';
 import { ActionBar, type ActionBarPosition } from './ActionBar';
+import { LoadingBlock } from './LoadingBlock';
 import { OverlayShimmer } from './OverlayShimmer';
 import { Shimmer } from './Shimmer';
 import { Tooltip } from './Tooltip';
@@ -99,5 +100,13 @@ describe('Tooltip', () => {
 
     await userEvent.tab();
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+  });
+});
+
+describe('LoadingBlock', () => {
+  it('names its spinner for assistive technology and sizes it', () => {
+    renderWithProviders(<LoadingBlock size={40} />);
+    const spinner = screen.getByRole('progressbar', { name: 'Загрузка...' });
+    expect(spinner).toHaveStyle({ width: '40px', height: '40px' });
   });
 });

@@ -1,16 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import { createSvgIcon } from '@mui/material/utils';
 import { useTranslation } from 'react-i18next';
-import { useDateLocale } from '@/context/locale/dateLocale';
+import { SearchIcon } from '@/components/common/appBar/icons';
 import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
-import { formatDayText } from '../calendar/calendarDays';
-
-const SearchIcon = createSvgIcon(
-  <path d="M10 3a7 7 0 0 1 5.6 11.2l5.1 5.1-1.4 1.4-5.1-5.1A7 7 0 1 1 10 3zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z" />,
-  'Search',
-);
+import styles from './StickySearchBar.module.css';
 
 export interface StickySearchBarProps {
   /** Shown while the search form is scrolled out of view. */
@@ -21,71 +13,51 @@ export interface StickySearchBarProps {
   top?: number;
 }
 
-const Bar = styled('div', { name: 'StickySearchBar', slot: 'Root' })(({ theme }) => ({
-  position: 'fixed',
-  left: 0,
-  right: 0,
-  zIndex: theme.zIndex.appBar,
-  background: theme.palette.background.paper,
-  boxShadow: theme.velto.shadows.bottom,
-  ...theme.velto.appBar.paddingTop(0),
-  transition: theme.transitions.create(['transform', 'visibility']),
-  '&.StickySearchBar-hidden': {
-    // Hidden also from the keyboard and screen readers, not only from sight.
-    transform: 'translateY(-120%)',
-    visibility: 'hidden',
-  },
-}));
+const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const Summary = styled(ButtonBase, { name: 'StickySearchBar', slot: 'Summary' })(({ theme }) => ({
-  width: '100%',
-  minHeight: 56,
-  padding: theme.spacing(1, 2),
-  gap: theme.spacing(1.5),
-  justifyContent: 'flex-start',
-  textAlign: 'left',
-  color: theme.velto.palette.text.base,
-  '& .StickySearchBar-text': { minWidth: 0 },
-  '& .StickySearchBar-route': {
-    display: 'block',
-    ...theme.velto.typography.body1,
-    fontWeight: 700,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  '& .StickySearchBar-date': {
-    display: 'block',
-    ...theme.velto.typography.body6,
-    color: theme.velto.palette.text.minor,
-  },
-  '& svg': { color: theme.palette.primary.main, flexShrink: 0 },
-}));
+/** "2024-06-11" as the day and the short month name, "11 июн."; other texts as they are. */
+export function formatBarDay(text: string, language: string): string {
+  const match = dayPattern.exec(text);
+  if (!match) return text;
+  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  if (Number.isNaN(day.getTime()) || day.getUTCDate() !== Number(match[3])) return text;
+  // A calendar day, not an instant: read in UTC, where it was built.
+  const part = (month: 'short' | 'long') =>
+    new Intl.DateTimeFormat(language || 'ru', { day: 'numeric', month, timeZone: 'UTC' })
+      .formatToParts(day)
+      .find((item) => item.type === 'month')?.value ?? '';
+  let month = part('short');
+  // Some languages abbreviate the month to its number; the name reads better there.
+  if (/^\d+$/.test(month)) month = part('long');
+  return `${day.getUTCDate()} ${month}`;
+}
 
 /** A bar pinned to the top while the form is out of view; a tap brings the form back. */
 export function StickySearchBar({ visible, onSearchClick, className, top = 0 }: StickySearchBarProps) {
-  const { t } = useTranslation('search');
-  const locale = useDateLocale();
+  const { t, i18n } = useTranslation('search');
   const { fromValue, toValue, date } = useAppSelector((state) => state.searchForm);
   const route = fromValue?.name && toValue?.name ? `${fromValue.name} – ${toValue.name}` : '';
   return (
-    <Bar
-      className={cx('StickySearchBar-root', !visible && 'StickySearchBar-hidden', className)}
+    <div
+      className={cx(styles.root, !visible && styles.hidden, 'StickySearchBar-root', !visible && 'StickySearchBar-hidden', className)}
       style={{ top }}
       aria-hidden={!visible}
       data-visible={visible}
     >
-      <Summary onClick={onSearchClick} tabIndex={visible ? 0 : -1}>
-        <SearchIcon aria-hidden />
-        <span className="StickySearchBar-text">
-          <span className="StickySearchBar-route">{route || t('stickySearchBarTitle')}</span>
+      <button
+        type="button"
+        className={cx(styles.summary, 'StickySearchBar-summary')}
+        onClick={onSearchClick}
+        tabIndex={visible ? 0 : -1}
+      >
+        <SearchIcon className={styles.icon} />
+        <span className={cx(styles.text, 'StickySearchBar-text')}>
+          <span className={cx(styles.route, 'StickySearchBar-route')}>{route || t('stickySearchBarTitle')}</span>
           {route && date && (
-            <span className="StickySearchBar-date">
-              {formatDayText(date, 'd MMM', locale)}
-            </span>
+            <span className={cx(styles.date, 'StickySearchBar-date')}>{formatBarDay(date, i18n.language)}</span>
           )}
         </span>
-      </Summary>
-    </Bar>
+      </button>
+    </div>
   );
 }
