@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { SearchIcon } from '@/components/common/appBar/icons';
 import { cx } from '@/components/common/typography';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { useAppSelector } from '@/store/hooks';
+import { formatDayText } from '../calendar/calendarDays';
 import styles from './StickySearchBar.module.css';
 
 export interface StickySearchBarProps {
@@ -13,28 +15,10 @@ export interface StickySearchBarProps {
   top?: number;
 }
 
-const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** "2024-06-11" as the day and the short month name, "11 июн."; other texts as they are. */
-export function formatBarDay(text: string, language: string): string {
-  const match = dayPattern.exec(text);
-  if (!match) return text;
-  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  if (Number.isNaN(day.getTime()) || day.getUTCDate() !== Number(match[3])) return text;
-  // A calendar day, not an instant: read in UTC, where it was built.
-  const part = (month: 'short' | 'long') =>
-    new Intl.DateTimeFormat(language || 'ru', { day: 'numeric', month, timeZone: 'UTC' })
-      .formatToParts(day)
-      .find((item) => item.type === 'month')?.value ?? '';
-  let month = part('short');
-  // Some languages abbreviate the month to its number; the name reads better there.
-  if (/^\d+$/.test(month)) month = part('long');
-  return `${day.getUTCDate()} ${month}`;
-}
-
 /** A bar pinned to the top while the form is out of view; a tap brings the form back. */
 export function StickySearchBar({ visible, onSearchClick, className, top = 0 }: StickySearchBarProps) {
-  const { t, i18n } = useTranslation('search');
+  const { t } = useTranslation('search');
+  const locale = useDateLocale();
   const { fromValue, toValue, date } = useAppSelector((state) => state.searchForm);
   const route = fromValue?.name && toValue?.name ? `${fromValue.name} – ${toValue.name}` : '';
   return (
@@ -54,7 +38,7 @@ export function StickySearchBar({ visible, onSearchClick, className, top = 0 }: 
         <span className={cx(styles.text, 'StickySearchBar-text')}>
           <span className={cx(styles.route, 'StickySearchBar-route')}>{route || t('stickySearchBarTitle')}</span>
           {route && date && (
-            <span className={cx(styles.date, 'StickySearchBar-date')}>{formatBarDay(date, i18n.language)}</span>
+            <span className={cx(styles.date, 'StickySearchBar-date')}>{formatDayText(date, 'd MMM', locale)}</span>
           )}
         </span>
       </button>

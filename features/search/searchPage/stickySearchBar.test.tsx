@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { platformFlags } from '@/context/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createRecordingContainer, setContainer } from '@/platform/container';
-import { formatBarDay, StickySearchBar } from './StickySearchBar';
+import { enUS, ru } from 'date-fns/locale';
+import { formatDayText } from '../calendar/calendarDays';
+import { StickySearchBar } from './StickySearchBar';
 import { useSearchBarVisibility } from './useSearchBarVisibility';
 import { VisibilitySensor } from './VisibilitySensor';
 
@@ -117,18 +119,14 @@ describe('sticky search bar', () => {
 });
 
 describe('sticky bar day text', () => {
+  // The month's short name of the interface language's date locale, as the strip and form write it.
   it.each([
-    ['2024-06-11', 'ru', '11 июн.'],
-    ['2024-05-01', 'ru', '1 мая'],
-    // The day first in every language, also where the language writes the month first.
-    ['2024-06-11', 'en', '11 Jun'],
-    // A month given only as its number is written out.
-    ['2024-06-11', 'lt', '11 birželio'],
-    // The day is a calendar day: no zone moves it.
-    ['2024-12-31', 'ru', '31 дек.'],
-    ['2024-02-30', 'ru', '2024-02-30'],
-    ['11.06.2024', 'ru', '11.06.2024'],
-  ])('%s in %s reads "%s"', (day, language, text) => {
-    expect(formatBarDay(day, language)).toBe(text);
+    ['2024-06-11', ru, '11 июн.'],
+    ['2024-05-01', ru, '1 мая'],
+    ['2024-06-11', enUS, '11 Jun'],
+    ['2024-02-30', ru, '2024-02-30'],
+    ['11.06.2024', ru, '11.06.2024'],
+  ])('%s reads "%s"', (day, locale, text) => {
+    expect(formatDayText(day, 'd MMM', locale)).toBe(text);
   });
 });
