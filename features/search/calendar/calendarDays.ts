@@ -1,24 +1,39 @@
-import { addDays, differenceInCalendarDays, format, isValid, parse, type Locale } from 'date-fns';
 import type { CalendarDay } from '@/api/models/search';
 import type { Ride } from '@/api/models/ride';
-
-const dayPattern = 'yyyy-MM-dd';
+import {
+  addDaysToDay,
+  dayTextOf,
+  daysBetween,
+  formatCalendarDay,
+  localDayText,
+  readDayText,
+  type DateLocale,
+} from '@/components/common/format';
 
 /** "yyyy-MM-dd" as a local date; an invalid date for any other text. */
 export function parseDay(text: string): Date {
-  return parse(text, dayPattern, new Date(0));
+  const day = readDayText(text);
+  if (!day) return new Date(NaN);
+  const date = new Date(0);
+  date.setFullYear(day.year, day.month - 1, day.day);
+  date.setHours(0, 0, 0, 0);
+  return date;
 }
 
-export const formatDay = (date: Date): string => format(date, dayPattern);
+/** The device's calendar day of a date, "yyyy-MM-dd"; throws for an invalid date. */
+export function formatDay(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return localDayText(date);
+}
 
 /**
  * A day text in a display pattern, month and weekday names in `locale` (the interface
  * language's, from `useDateLocale`). A calendar day has no clock, so no zone enters. A text
  * that is not a date comes back as it is rather than breaking the render.
  */
-export function formatDayText(text: string, pattern: string, locale?: Locale): string {
-  const date = parseDay(text);
-  return isValid(date) ? format(date, pattern, locale ? { locale } : undefined) : text;
+export function formatDayText(text: string, pattern: string, locale?: DateLocale): string {
+  const day = readDayText(text);
+  return day ? formatCalendarDay(day, pattern, locale) : text;
 }
 
 /** The day's shown price: the first entry's price; 0 for none. */
@@ -40,14 +55,16 @@ export function fillerDay(date: string): CalendarDay {
  * gaps filled with empty days; today and the next five days for an empty calendar.
  */
 export function getCalendarDays(calendar: readonly CalendarDay[], today = new Date()): CalendarDay[] {
-  const first = calendar.length ? parseDay(calendar[0].date) : today;
-  const last = calendar.length ? parseDay(calendar[calendar.length - 1].date) : addDays(today, 5);
-  if (!isValid(first) || !isValid(last)) return [];
-  const count = differenceInCalendarDays(last, first) + 1;
+  const todayText = Number.isNaN(today.getTime()) ? '' : localDayText(today);
+  const firstDay = readDayText(calendar.length ? calendar[0].date : todayText);
+  const lastDay = readDayText(calendar.length ? calendar[calendar.length - 1].date : addDaysToDay(todayText, 5));
+  if (!firstDay || !lastDay) return [];
+  const first = dayTextOf(firstDay);
+  const count = daysBetween(first, dayTextOf(lastDay)) + 1;
   const byDate = new Map<string, CalendarDay>();
   for (const day of calendar) if (!byDate.has(day.date)) byDate.set(day.date, day);
   return Array.from({ length: Math.max(count, 0) }, (_, index) => {
-    const date = formatDay(addDays(first, index));
+    const date = addDaysToDay(first, index);
     return byDate.get(date) ?? fillerDay(date);
   });
 }
