@@ -105,9 +105,6 @@ export const rootTable: readonly TableRow[] = [
   shellRootEntries.watchSaveRecaptchaToken,
 ];
 
-/** The rows that start with the store, whatever the page. */
-export const rootEntries: readonly RootEntry[] = rootTable.filter((row): row is RootEntry => 'saga' in row);
-
 /**
  * Root effect handler: starts every row of the table at hand at once, each isolated from the
  * others, and the page rows as their pages bring them. On the server it ends once `END` has

@@ -121,7 +121,8 @@ export function formatZoned(
   pattern: string,
   locale?: DateLocale,
 ): string {
-  const localeKey = typeof locale === 'string' ? locale : (locale?.code ?? '');
+  // A code alone names the platform's names, which may differ from a locale's own tables.
+  const localeKey = typeof locale === 'string' ? `intl:${locale}` : (locale?.code ?? '');
   return readZoned(value, timeZone, `${pattern}|${localeKey}`, () => {
     const time = instantOf(value, timeZone);
     if (Number.isNaN(time)) return '';
