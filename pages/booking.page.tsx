@@ -1,1 +1,4 @@
-export { BookingRoutePage as default } from '@/features/booking';
+import { BookingRoutePage, bookingRootEntries } from '@/features/booking';
+import { withPageEntries } from '@/store/sagas/pageEntries';
+
+export default withPageEntries(BookingRoutePage, { booking: bookingRootEntries });

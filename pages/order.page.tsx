@@ -1,1 +1,4 @@
-export { OrderQueryPage as default } from '@/features/orders';
+import { OrderQueryPage, ordersRootEntries } from '@/features/orders';
+import { withPageEntries } from '@/store/sagas/pageEntries';
+
+export default withPageEntries(OrderQueryPage, { orders: ordersRootEntries });

@@ -1,1 +1,4 @@
-export { Orders as default } from '@/features/orders';
+import { Orders, ordersRootEntries } from '@/features/orders';
+import { withPageEntries } from '@/store/sagas/pageEntries';
+
+export default withPageEntries(Orders, { orders: ordersRootEntries });

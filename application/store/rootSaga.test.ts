@@ -11,8 +11,12 @@ import {
   userActions,
   type AppAction,
 } from '@/store/actions';
+import { bookingRootEntries } from '@/features/booking';
+import { ordersRootEntries } from '@/features/orders';
+import { paymentRootEntries } from '@/features/payment';
+import { isPageRow, PageEntryRegistry, pageEntries } from '@/store/sagas/pageEntries';
 import { makeStore } from './makeStore';
-import { rootEntries, rootSaga } from './rootSaga';
+import { rootSaga, rootTable } from './rootSaga';
 import { settleEffects } from '@/store/settleEffects';
 import { defaultUserState } from '@/store/slices/auth';
 
@@ -47,10 +51,38 @@ afterEach(() => {
 });
 
 describe('root table', () => {
-  it('keeps its rows in ascending table order', () => {
-    const positions = rootEntries.map((row) => row.position);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(new Set(positions).size).toBe(positions.length);
+  it('keeps its rows, their numbers and their order; each page row is one its bundle brings', () => {
+    const rows = rootTable.map((row) => `${row.position} ${row.name}${isPageRow(row) ? ` (${row.bundle})` : ''}`);
+    expect(rows).toEqual([
+      '1 watchFetchRides',
+      '2 watchFetchApiRides',
+      '3 watchAuth',
+      '4 watchRecaptchaKeys',
+      '5 watchRidesPolling',
+      '6 watchRideUpdating (booking)',
+      '7 watchOrderFetching (orders)',
+      '8 watchOrders (orders)',
+      '8 watchOrders',
+      '10 watchSuggestions',
+      '11 watchTicket (orders)',
+      '14 watchLoyalty (payment)',
+      '15 watchBusLocation (orders)',
+      '16 watchSearchForm',
+      '17 watchBooking (booking)',
+      '18 watchPayment (payment)',
+      '19 watchTrackerUser',
+      '20 watchSearchNavigation',
+      '22 watchFiltersCheck',
+      '24 watchAnalytics',
+      '25 watchPushNotifications',
+      '26 watchSeoFeatured',
+      '28 watchPwaInstall',
+      '32 watchGeolocation',
+      '35 watchSaveRecaptchaToken',
+    ]);
+    const registry = new PageEntryRegistry();
+    registry.provide({ booking: bookingRootEntries, orders: ordersRootEntries, payment: paymentRootEntries });
+    for (const row of rootTable.filter(isPageRow)) expect(registry.entryOf(row), row.name).toBeDefined();
   });
 });
 
@@ -80,6 +112,8 @@ describe('rootSaga in a store', () => {
 
   it('a returned ticket reloads the orders list of the same kind from its first page', async () => {
     const getOrders = vi.spyOn(apiService, 'getOrders').mockImplementation(() => answer([{ id: 'o2' }]));
+    // As the order page does when its module is evaluated.
+    pageEntries.provide({ orders: ordersRootEntries });
     const store = makeStore(undefined, { isServer: false });
     store.dispatch(ordersActions.updateOrdersState({ type: 'old', page: 2, orders: [{ id: 'o1' } as never] }));
 

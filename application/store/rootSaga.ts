@@ -3,19 +3,21 @@ import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
 import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shellEntries';
 import { authWatchers } from '@/features/auth/authEntries';
-import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
-import { ordersPageWatcher, ordersRootEntries } from '@/features/orders/sagas';
-import { paymentRootEntries } from '@/features/payment';
 import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
 import { searchRootEntries } from '@/features/search/sagas';
-import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/sagas/watchers';
+import { pageEntries, pageRow, runRootTable, type PageEntryRegistry, type TableRow } from '@/store/sagas/pageEntries';
+import { announceTakers, entry, type RootEntry } from '@/store/sagas/watchers';
 
 /*
  * The root table. Every entry starts when the store is made, in this order; watchers are of
  * kind latest unless marked "every". A subsystem that builds its handlers adds its row under
  * its number (or its watchers to a row already here, in the order given); rows keep ascending
  * numbers, so handlers of one action run in table order.
+ *
+ * The rows of booking, payment and orders (and the orders part of row 8) come with the pages
+ * that use them, not with every page's first load: a page module hands them over when it is
+ * evaluated, before its preparation dispatches, and they start then, once, in table order.
  *
  *  1 watchFetchRides        "FETCHING_RIDES" -> fetchRidesSaga (search)
  *  2 watchFetchApiRides     "FETCHING_API_RIDES" -> fetchApiRidesSaga (search)
@@ -69,23 +71,29 @@ import { announceTakers, entry, runRootEntries, type RootEntry } from '@/store/s
  * 35 watchSaveRecaptchaToken "SAVE_RECAPTCHA_TOKEN" -> saveRecaptchaTokenSaga
  */
 
-/** The entries built so far, by their number in the table above, each from the folder that owns it. */
-export const rootEntries: readonly RootEntry[] = [
+/**
+ * The rows built so far, by their number in the table above, each from the folder that owns it;
+ * a page row names the bundle its page brings.
+ */
+export const rootTable: readonly TableRow[] = [
   searchRootEntries.watchFetchRides,
   searchRootEntries.watchFetchApiRides,
   entry(3, 'watchAuth', ...authWatchers, ...policyWatchers),
   policyRootEntries.watchRecaptchaKeys,
   searchRootEntries.watchRidesPolling,
-  bookingRootEntries.watchRideUpdating,
-  ordersRootEntries.watchOrderFetching,
-  entry(8, 'watchOrders', ordersPageWatcher, refetchOrdersWatcher),
+  pageRow(6, 'watchRideUpdating', 'booking'),
+  pageRow(7, 'watchOrderFetching', 'orders'),
+  // The list's page loader comes with the orders' pages; the reload after a payment or a
+  // returned ticket is the shell's and starts with the store.
+  pageRow(8, 'watchOrders', 'orders'),
+  entry(8, 'watchOrders', refetchOrdersWatcher),
   searchRootEntries.watchSuggestions,
-  ordersRootEntries.watchTicket,
-  paymentRootEntries.watchLoyalty,
-  ordersRootEntries.watchBusLocation,
+  pageRow(11, 'watchTicket', 'orders'),
+  pageRow(14, 'watchLoyalty', 'payment'),
+  pageRow(15, 'watchBusLocation', 'orders'),
   searchRootEntries.watchSearchForm,
-  bookingRootEntries.watchBooking,
-  paymentRootEntries.watchPayment,
+  pageRow(17, 'watchBooking', 'booking'),
+  pageRow(18, 'watchPayment', 'payment'),
   shellRootEntries.watchTrackerUser,
   searchRootEntries.watchSearchNavigation,
   searchRootEntries.watchFiltersCheck,
@@ -98,10 +106,13 @@ export const rootEntries: readonly RootEntry[] = [
 ];
 
 /**
- * Root effect handler: starts every entry of the table at once, each isolated from the others.
- * On the server it ends once `END` has let every entry finish.
+ * Root effect handler: starts every row of the table at hand at once, each isolated from the
+ * others, and the page rows as their pages bring them. On the server it ends once `END` has
+ * let every started row finish.
  */
-export function* rootSaga(): SagaIterator {
-  yield announceTakers(rootEntries);
-  yield call(runRootEntries, rootEntries);
+export function* rootSaga(registry: PageEntryRegistry = pageEntries): SagaIterator {
+  const running: RootEntry[] = [];
+  // Only the started rows take actions: a request for a row not yet brought is not put.
+  yield announceTakers(running);
+  yield call(runRootTable, rootTable, registry, running);
 }

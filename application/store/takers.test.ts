@@ -6,8 +6,12 @@ import path from 'node:path';
 import * as vocabulary from '@/store/actions';
 import type { AppAction } from '@/store/actions';
 import { rootReducer } from '@/store/rootReducer';
-import { rootEntries } from './rootSaga';
-import { takesAction } from '@/store/sagas/watchers';
+import { bookingRootEntries } from '@/features/booking';
+import { ordersRootEntries } from '@/features/orders';
+import { paymentRootEntries } from '@/features/payment';
+import { isPageRow, PageEntryRegistry } from '@/store/sagas/pageEntries';
+import { rootTable } from './rootSaga';
+import { takesAction, type RootEntry } from '@/store/sagas/watchers';
 
 const root = path.resolve(__dirname, '../..');
 const sourceDirs = ['application', 'components', 'context', 'features', 'pages', 'platform', 'store'];
@@ -85,8 +89,13 @@ function reducerAnswers(action: AppAction): boolean {
   });
 }
 
+// Every row of the table, the page rows as their pages bring them.
+const pages = new PageEntryRegistry();
+pages.provide({ booking: bookingRootEntries, orders: ordersRootEntries, payment: paymentRootEntries });
+const everyRow = rootTable.map((row) => (isPageRow(row) ? pages.entryOf(row) : row)) as RootEntry[];
+
 const handlerTakes = (action: AppAction) =>
-  variants(action).some((candidate) => takesAction(rootEntries, candidate));
+  variants(action).some((candidate) => takesAction(everyRow, candidate));
 
 const types = vocabulary as unknown as Record<string, Record<string, string>>;
 const T = {

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { appInfo } from '@/api/settings';
+import { deviceClockFields, formatFields } from '@/components/common/format';
 import { authSigningKey } from './authSettings';
 import { sha256Hex } from './sha256';
 
@@ -20,7 +20,7 @@ export function signAuthRequest(
   now: Date = new Date(),
   key: string = authSigningKey(),
 ): AuthRequestSignature {
-  const ts = format(now, "yyyy-MM-dd'T'HH:mm:ssxxx");
+  const ts = formatFields(deviceClockFields(now), "yyyy-MM-dd'T'HH:mm:ssxxx");
   const digits = phoneNumber.replace(/\D/g, '');
   return { ts, s: sha256Hex([digits, ts, key, appInfo.appVersion].join(':')) };
 }

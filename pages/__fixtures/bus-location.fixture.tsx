@@ -1,11 +1,12 @@
 // The bus-location block of an order (query `id`) as the order page mounts it, for browser tests.
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
-import { BusLocation, useOrderBusLocation } from '@/features/orders';
+import { BusLocation, ordersRootEntries, useOrderBusLocation } from '@/features/orders';
 import { orderActions, orderActionTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withPageEntries } from '@/store/sagas/pageEntries';
 
-export default function BusLocationFixture() {
+function BusLocationFixture() {
   const { query } = useRouter();
   const id = typeof query.id === 'string' ? query.id : '';
   const dispatch = useAppDispatch();
@@ -27,3 +28,5 @@ export default function BusLocationFixture() {
     </main>
   );
 }
+
+export default withPageEntries(BusLocationFixture, { orders: ordersRootEntries });

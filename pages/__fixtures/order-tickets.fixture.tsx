@@ -4,11 +4,12 @@ import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { useDevice } from '@/context/device';
-import { DesktopOrderTicket, OrderTicket } from '@/features/orders';
+import { DesktopOrderTicket, ordersRootEntries, OrderTicket } from '@/features/orders';
 import { orderActions, ticketActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withPageEntries } from '@/store/sagas/pageEntries';
 
-export default function OrderTicketsFixture() {
+function OrderTicketsFixture() {
   const { query, isReady } = useRouter();
   const id = typeof query.id === 'string' ? query.id : '';
   const dispatch = useAppDispatch();
@@ -43,3 +44,5 @@ export default function OrderTicketsFixture() {
     </SnackbarProvider>
   );
 }
+
+export default withPageEntries(OrderTicketsFixture, { orders: ordersRootEntries });

@@ -4,11 +4,13 @@ import { useRouter } from 'next/router';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
-import { BookingPaymentSelect, getPaymentInputs, Promocode, useAcquiring, usePaymentChoice } from '@/features/payment';
+import { ordersRootEntries } from '@/features/orders';
+import { BookingPaymentSelect, getPaymentInputs, paymentRootEntries, Promocode, useAcquiring, usePaymentChoice } from '@/features/payment';
 import { paymentActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withPageEntries } from '@/store/sagas/pageEntries';
 
-export default function PaymentTypesFixture() {
+function PaymentTypesFixture() {
   const { t } = useTranslation('booking');
   const { query } = useRouter();
   const id = typeof query.id === 'string' ? query.id : '';
@@ -42,3 +44,5 @@ export default function PaymentTypesFixture() {
     </main>
   );
 }
+
+export default withPageEntries(PaymentTypesFixture, { payment: paymentRootEntries, orders: ordersRootEntries });

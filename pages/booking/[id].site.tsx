@@ -1,1 +1,4 @@
-export { Booking as default } from '@/features/booking';
+import { Booking, bookingRootEntries } from '@/features/booking';
+import { withPageEntries } from '@/store/sagas/pageEntries';
+
+export default withPageEntries(Booking, { booking: bookingRootEntries });

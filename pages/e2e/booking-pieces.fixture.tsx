@@ -1,12 +1,13 @@
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
-import { DesktopLoginSuggestion, MobileSeatStep, SelectSeatField, SelectSeatsNoSeatsCard, useSeatChoice } from '@/features/booking';
+import { bookingRootEntries, DesktopLoginSuggestion, MobileSeatStep, SelectSeatField, SelectSeatsNoSeatsCard, useSeatChoice } from '@/features/booking';
 import { bookingActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withPageEntries } from '@/store/sagas/pageEntries';
 
 // A bare page that mounts the booking's seat and contact pieces for browser tests, until the
 // booking page holds them.
-export default function BookingPieces() {
+function BookingPieces() {
   const { query, isReady } = useRouter();
   const dispatch = useAppDispatch();
   const { rideInfo, seatingScheme, numberOfPassengers, notEnoughSeats } = useSeatChoice();
@@ -36,3 +37,5 @@ export default function BookingPieces() {
     </main>
   );
 }
+
+export default withPageEntries(BookingPieces, { booking: bookingRootEntries });

@@ -1,1 +1,4 @@
-export { OrderPage as default } from '@/features/orders';
+import { OrderPage, ordersRootEntries } from '@/features/orders';
+import { withPageEntries } from '@/store/sagas/pageEntries';
+
+export default withPageEntries(OrderPage, { orders: ordersRootEntries });

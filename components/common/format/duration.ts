@@ -1,5 +1,4 @@
-import { parseISO } from 'date-fns';
-import { tz } from '@date-fns/tz';
+import { parseIsoInstant } from './zoneClock';
 
 /** A moment as the server and the screens pass it around. */
 export type DateInput = string | number | Date;
@@ -23,7 +22,7 @@ const minutesPerDay = 1440;
 function toInstant(value: DateInput, timeZone?: string): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
-  return (timeZone ? parseISO(value, { in: tz(timeZone) }) : parseISO(value)).getTime();
+  return parseIsoInstant(value, timeZone || undefined);
 }
 
 const zero = (value: number) => value || 0; // -0 and NaN become 0

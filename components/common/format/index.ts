@@ -1,5 +1,19 @@
 export { countryCurrencies, currencySymbols } from './currency';
 export {
+  addDaysToDay,
+  addYearsToDay,
+  dayTextOf,
+  daysBetween,
+  formatCalendarDay,
+  formatFields,
+  localDayText,
+  readDayText,
+  weekdayOf,
+  type CalendarDate,
+  type DateLocale,
+  type Fields,
+} from './dayText';
+export {
   formatCountdown,
   formatDuration,
   formatDurationFromNow,
@@ -37,5 +51,17 @@ export {
   stopTimeZone,
   toZonedDate,
   zonedHour,
+  ZonedDate,
   type ZonedInput,
 } from './zonedTime';
+export {
+  clockFieldsAt,
+  daysInMonth,
+  deviceClockFields,
+  instantOfClock,
+  isCalendarDay,
+  isKnownTimeZone,
+  parseIsoInstant,
+  zoneOffsetMinutes,
+  type ClockFields,
+} from './zoneClock';

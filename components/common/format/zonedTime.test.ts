@@ -5,8 +5,10 @@ import {
   formatClock,
   formatDayMonth,
   formatDayMonthWeekday,
+  formatZoned,
   isOtherDayOfMonth,
   stopTimeZone,
+  toZonedDate,
   zonedHour,
 } from './zonedTime';
 
@@ -69,5 +71,29 @@ describe('stop times on the clock of their zone', () => {
     expect(stopTimeZone({}, { timezone: 'Europe/Minsk' })).toBe('Europe/Minsk');
     expect(stopTimeZone(null, undefined)).toBeUndefined();
     expect([displayZone('Europe/Warsaw'), displayZone(undefined), displayZone('nowhere')]).toEqual(['Europe/Warsaw', 'UTC', 'UTC']);
+  });
+
+  it('a zoned date reads the clock of its zone, east and west of UTC, on any device', () => {
+    process.env.TZ = 'Asia/Tokyo';
+    const east = toZonedDate('2026-12-31T22:30:00.000Z', 'Europe/Minsk');
+    const west = toZonedDate('2026-12-31T22:30:00.000Z', 'America/New_York');
+    expect([east?.getFullYear(), east?.getMonth(), east?.getDate(), east?.getDay(), east?.getHours(), east?.getTimezoneOffset()]).toEqual([2027, 0, 1, 5, 1, -180]);
+    expect([west?.getFullYear(), west?.getMonth(), west?.getDate(), west?.getDay(), west?.getHours(), west?.getTimezoneOffset()]).toEqual([2026, 11, 31, 4, 17, 300]);
+    expect(east?.getTime()).toBe(Date.UTC(2026, 11, 31, 22, 30));
+    expect(toZonedDate('2026-02-29T10:00:00', 'Europe/Minsk')).toBeNull();
+  });
+
+  it('clock texts at the European clock changes', () => {
+    // 02:30 does not exist on the spring day: it is read an hour on. The autumn hour shown
+    // twice is its first, summer-time showing.
+    expect(formatClock('2026-03-29T02:30:00', 'Europe/Berlin')).toBe('03:30');
+    expect(formatZoned('2026-10-25T02:30:00', 'Europe/Berlin', 'HH:mm xxx')).toBe('02:30 +02:00');
+    expect(formatZoned('2026-10-25T00:30:00.000Z', 'Europe/Berlin', 'HH:mm xxx')).toBe('02:30 +02:00');
+    expect(formatZoned('2026-10-25T01:30:00.000Z', 'Europe/Berlin', 'HH:mm xxx')).toBe('02:30 +01:00');
+  });
+
+  it('takes a language code for the platform’s month names', () => {
+    expect(formatZoned('2026-06-07T06:30:00', 'Europe/Minsk', 'd MMMM', 'ru')).toBe('7 июня');
+    expect(formatZoned('2026-06-07T06:30:00', 'Europe/Minsk', 'd MMMM', 'de')).toBe('7 Juni');
   });
 });

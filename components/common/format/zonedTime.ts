@@ -1,5 +1,5 @@
-import { tz, TZDate } from '@date-fns/tz';
-import { format, isValid, parseISO, type Locale } from 'date-fns';
+import { formatFields, type DateLocale } from './dayText';
+import { clockFieldsAt, isKnownTimeZone, parseIsoInstant, zoneOffsetMinutes, type ClockFields } from './zoneClock';
 
 /**
  * Stop and ride times are shown on the clock of the place they belong to, never the device's:
@@ -11,21 +11,6 @@ import { format, isValid, parseISO, type Locale } from 'date-fns';
 export type ZonedInput = string | number | Date | null | undefined;
 
 const fallbackZone = 'UTC';
-const knownZones = new Map<string, boolean>();
-
-function isKnownTimeZone(timeZone: string): boolean {
-  let known = knownZones.get(timeZone);
-  if (known === undefined) {
-    try {
-      new Intl.DateTimeFormat('en-US', { timeZone });
-      known = true;
-    } catch {
-      known = false;
-    }
-    knownZones.set(timeZone, known);
-  }
-  return known;
-}
 
 /** The zone a time is shown in: the given IANA zone when it is one, else UTC. */
 export function displayZone(timeZone: string | null | undefined): string {
@@ -40,13 +25,72 @@ export function stopTimeZone(
   return stop?.timezone || city?.timezone || undefined;
 }
 
+/**
+ * A moment whose date and clock getters read the clock of its zone, not the device's; the
+ * setters are the plain `Date` ones and are not for use.
+ */
+export class ZonedDate extends Date {
+  readonly timeZone: string;
+  private clock?: { at: number; fields: ClockFields };
+
+  constructor(time: number | Date, timeZone?: string) {
+    super(typeof time === 'number' ? time : time.getTime());
+    this.timeZone = displayZone(timeZone ?? (time instanceof ZonedDate ? time.timeZone : undefined));
+  }
+
+  private fields(): ClockFields {
+    const at = this.getTime();
+    if (this.clock?.at !== at) this.clock = { at, fields: clockFieldsAt(at, this.timeZone) };
+    return this.clock.fields;
+  }
+
+  override getFullYear() {
+    return this.fields().year;
+  }
+  override getMonth() {
+    return this.fields().month - 1;
+  }
+  override getDate() {
+    return this.fields().day;
+  }
+  override getDay() {
+    return this.fields().weekday;
+  }
+  override getHours() {
+    return this.fields().hour;
+  }
+  override getMinutes() {
+    return this.fields().minute;
+  }
+  override getSeconds() {
+    return this.fields().second;
+  }
+  override getTimezoneOffset() {
+    return -zoneOffsetMinutes(this.getTime(), this.timeZone);
+  }
+
+  /** Date libraries make their results in the same zone. */
+  [Symbol.for('constructDateFrom')](value: number | Date) {
+    return new ZonedDate(+new Date(value), this.timeZone);
+  }
+}
+
+/** Epoch milliseconds of the input read in the zone (UTC when unknown); NaN when unreadable. */
+function instantOf(value: ZonedInput, timeZone: string | null | undefined): number {
+  if (value === null || value === undefined || value === '') return NaN;
+  if (typeof value === 'string') return parseIsoInstant(value, displayZone(timeZone));
+  return value instanceof Date ? value.getTime() : value;
+}
+
 /** The moment as a date whose fields are the clock of the zone; null when unreadable. */
-export function toZonedDate(value: ZonedInput, timeZone: string | null | undefined): TZDate | null {
-  if (value === null || value === undefined || value === '') return null;
-  const zone = displayZone(timeZone);
-  const date =
-    typeof value === 'string' ? parseISO(value, { in: tz(zone) }) : new TZDate(value instanceof Date ? value.getTime() : value, zone);
-  return isValid(date) ? date : null;
+export function toZonedDate(value: ZonedInput, timeZone: string | null | undefined): ZonedDate | null {
+  const time = instantOf(value, timeZone);
+  return Number.isNaN(time) ? null : new ZonedDate(time, displayZone(timeZone));
+}
+
+function zonedFields(value: ZonedInput, timeZone: string | null | undefined): ClockFields | null {
+  const time = instantOf(value, timeZone);
+  return Number.isNaN(time) ? null : clockFieldsAt(time, displayZone(timeZone));
 }
 
 // Reading a text in a zone goes through the platform's zone data and costs far more than
@@ -75,11 +119,16 @@ export function formatZoned(
   value: ZonedInput,
   timeZone: string | null | undefined,
   pattern: string,
-  locale?: Locale,
+  locale?: DateLocale,
 ): string {
-  return readZoned(value, timeZone, `${pattern}|${locale?.code ?? ''}`, () => {
-    const date = toZonedDate(value, timeZone);
-    return date ? format(date, pattern, locale ? { locale } : undefined) : '';
+  // A code alone names the platform's names, which may differ from a locale's own tables.
+  const localeKey = typeof locale === 'string' ? `intl:${locale}` : (locale?.code ?? '');
+  return readZoned(value, timeZone, `${pattern}|${localeKey}`, () => {
+    const time = instantOf(value, timeZone);
+    if (Number.isNaN(time)) return '';
+    const zone = displayZone(timeZone);
+    const offsetMinutes = /[xX]/.test(pattern) ? zoneOffsetMinutes(time, zone) : 0;
+    return formatFields({ ...clockFieldsAt(time, zone), offsetMinutes }, pattern, locale);
   });
 }
 
@@ -88,21 +137,21 @@ export const formatClock = (value: ZonedInput, timeZone: string | null | undefin
   formatZoned(value, timeZone, 'HH:mm');
 
 /** "d MMM", as "7 июн." or "7 Jun". */
-export const formatDayMonth = (value: ZonedInput, timeZone: string | null | undefined, locale?: Locale) =>
+export const formatDayMonth = (value: ZonedInput, timeZone: string | null | undefined, locale?: DateLocale) =>
   formatZoned(value, timeZone, 'd MMM', locale);
 
 /** "d MMM, EEEEEE", as "7 июн., пн" or "7 Jun, Mo". */
-export const formatDayMonthWeekday = (value: ZonedInput, timeZone: string | null | undefined, locale?: Locale) =>
+export const formatDayMonthWeekday = (value: ZonedInput, timeZone: string | null | undefined, locale?: DateLocale) =>
   formatZoned(value, timeZone, 'd MMM, EEEEEE', locale);
 
 /** The hour (0-23) the zone's clock shows at the moment; null when unreadable. */
 export function zonedHour(value: ZonedInput, timeZone: string | null | undefined): number | null {
-  const hour = readZoned(value, timeZone, 'hour', () => toZonedDate(value, timeZone)?.getHours() ?? -1);
+  const hour = readZoned(value, timeZone, 'hour', () => zonedFields(value, timeZone)?.hour ?? -1);
   return hour < 0 ? null : hour;
 }
 
 const dayOfMonth = (value: ZonedInput, timeZone: string | null | undefined) =>
-  readZoned(value, timeZone, 'day', () => toZonedDate(value, timeZone)?.getDate() ?? 0);
+  readZoned(value, timeZone, 'day', () => zonedFields(value, timeZone)?.day ?? 0);
 
 /**
  * Whether two moments, each on its own zone's clock, fall on different days of the month.

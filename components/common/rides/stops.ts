@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import type { Ride, Stop } from '@/api/models/ride';
-import { toZonedDate } from '../format/zonedTime';
+import { formatZoned } from '../format/zonedTime';
 
 type TimedStop = Pick<Stop, 'important' | 'datetime'>;
 
@@ -40,10 +39,11 @@ export function sortStopsByDatetime<T extends Pick<Stop, 'datetime'>>(stops: rea
 }
 
 function timeWindow(first: string | undefined, second: string | undefined, timeZone: string | undefined): string {
-  const times = [toZonedDate(first, timeZone), toZonedDate(second, timeZone)]
-    .filter((date): date is NonNullable<typeof date> => date !== null)
+  const times = [first, second]
     // Ordered by date and time, so a window across midnight still reads earlier–later.
-    .map((date) => ({ key: format(date, "yyyy-MM-dd'T'HH:mm"), text: format(date, 'HH:mm') }))
+    .map((time) => formatZoned(time, timeZone, "yyyy-MM-dd'T'HH:mm"))
+    .filter((key) => key !== '')
+    .map((key) => ({ key, text: key.slice(11) }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   if (times.length === 0) return '';
   const [earlier, later] = times;

@@ -8,7 +8,7 @@ const P = paymentActionTypes;
 
 export { paymentSuccessActions };
 
-/** The payment's rows of the root table, by their number there. */
+/** The payment's rows of the root table, by their number there; they come with the payment's pages. */
 export const paymentRootEntries = {
   watchLoyalty: entry(14, 'watchLoyalty', latest(loyaltyActionTypes.LOYALTY_FETCHING, applyPromocodeSaga)),
   watchPayment: entry(

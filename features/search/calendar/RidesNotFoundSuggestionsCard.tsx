@@ -3,7 +3,8 @@ import { useBrand } from '@/context/brand';
 import { useDateLocale } from '@/context/locale/dateLocale';
 import { cx, Typo } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
-import { addCalendarDays, formatDay, formatDayText, getNearDates } from './calendarDays';
+import { addDaysToDay, localDayText } from '@/components/common/format';
+import { formatDayText, getNearDates } from './calendarDays';
 import { NearDateButton } from './NearDateButton';
 import styles from './RidesNotFoundSuggestionsCard.module.css';
 import { useSearchOnDay } from './useSearchOnDay';
@@ -14,7 +15,7 @@ export interface RidesNotFoundSuggestionsCardProps {
   limit?: number;
 }
 
-const localDay = (offset: number) => formatDay(addCalendarDays(new Date(), offset));
+const localDay = (offset: number) => addDaysToDay(localDayText(new Date()), offset);
 
 /** Shown instead of an empty result list: other days of the calendar to search. */
 export function RidesNotFoundSuggestionsCard({ className, limit = 5 }: RidesNotFoundSuggestionsCardProps) {

@@ -1,45 +1,39 @@
-import type { Locale } from 'date-fns';
 import type { CalendarDay } from '@/api/models/search';
 import type { Ride } from '@/api/models/ride';
-import { formatWallTime } from './dayText';
-
-const dayMs = 86_400_000;
-const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+import {
+  addDaysToDay,
+  dayTextOf,
+  daysBetween,
+  formatCalendarDay,
+  localDayText,
+  readDayText,
+  type DateLocale,
+} from '@/components/common/format';
 
 /** "yyyy-MM-dd" as a local date; an invalid date for any other text. */
 export function parseDay(text: string): Date {
-  const match = dayPattern.exec(text);
-  if (!match) return new Date(NaN);
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : new Date(NaN);
+  const day = readDayText(text);
+  if (!day) return new Date(NaN);
+  const date = new Date(0);
+  date.setFullYear(day.year, day.month - 1, day.day);
+  date.setHours(0, 0, 0, 0);
+  return date;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-export const formatDay = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
-
-/** The day `days` after a date, by the calendar (a clock change does not shift it). */
-export function addCalendarDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+/** The device's calendar day of a date, "yyyy-MM-dd"; throws for an invalid date. */
+export function formatDay(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return localDayText(date);
 }
-
-// A day as a count of UTC days, which no clock change moves.
-const dayNumber = (date: Date) => Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / dayMs);
 
 /**
  * A day text in a display pattern, month and weekday names in `locale` (the interface
- * language's, from `useDateLocale`; English without one). A calendar day has no clock, so no
- * zone enters. A text that is not a date comes back as it is rather than breaking the render.
+ * language's, from `useDateLocale`). A calendar day has no clock, so no zone enters. A text
+ * that is not a date comes back as it is rather than breaking the render.
  */
-export function formatDayText(text: string, pattern: string, locale?: Locale): string {
-  const match = dayPattern.exec(text);
-  if (!match || !isValidDate(parseDay(text))) return text;
-  const [year, month, day] = match.slice(1).map(Number);
-  return formatWallTime({ year, month, day, hour: 0, minute: 0 }, pattern, { dateLocale: locale });
+export function formatDayText(text: string, pattern: string, locale?: DateLocale): string {
+  const day = readDayText(text);
+  return day ? formatCalendarDay(day, pattern, locale) : text;
 }
 
 /** The day's shown price: the first entry's price; 0 for none. */
@@ -61,14 +55,16 @@ export function fillerDay(date: string): CalendarDay {
  * gaps filled with empty days; today and the next five days for an empty calendar.
  */
 export function getCalendarDays(calendar: readonly CalendarDay[], today = new Date()): CalendarDay[] {
-  const first = calendar.length ? parseDay(calendar[0].date) : today;
-  const last = calendar.length ? parseDay(calendar[calendar.length - 1].date) : addCalendarDays(today, 5);
-  if (!isValidDate(first) || !isValidDate(last)) return [];
-  const count = dayNumber(last) - dayNumber(first) + 1;
+  const todayText = Number.isNaN(today.getTime()) ? '' : localDayText(today);
+  const firstDay = readDayText(calendar.length ? calendar[0].date : todayText);
+  const lastDay = readDayText(calendar.length ? calendar[calendar.length - 1].date : addDaysToDay(todayText, 5));
+  if (!firstDay || !lastDay) return [];
+  const first = dayTextOf(firstDay);
+  const count = daysBetween(first, dayTextOf(lastDay)) + 1;
   const byDate = new Map<string, CalendarDay>();
   for (const day of calendar) if (!byDate.has(day.date)) byDate.set(day.date, day);
   return Array.from({ length: Math.max(count, 0) }, (_, index) => {
-    const date = formatDay(addCalendarDays(first, index));
+    const date = addDaysToDay(first, index);
     return byDate.get(date) ?? fillerDay(date);
   });
 }

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { isApiError, type ApiResponse } from '@/api/http';
 import type { LastSearch, SearchResult, Suggestion } from '@/api/models/search';
 import type { RootState } from '@/store/rootReducer';
+import { localDayText } from '@/components/common/format';
 
 /** What one search sends, read from the form and the brand. */
 export interface SearchRequest {
@@ -14,7 +14,7 @@ export interface SearchRequest {
 }
 
 /** Today's local date, the date of a form that has none. */
-export const todayDate = (): string => format(new Date(), 'yyyy-MM-dd');
+export const todayDate = (): string => localDayText(new Date());
 
 export function searchRequestOf(state: RootState): SearchRequest {
   const { fromValue, toValue, date, time, passengers } = state.searchForm;

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { platformFlags } from '@/context/device/platformFlags';
+import { localDayText } from '@/components/common/format';
 import { getSafeAreaInsets } from '@/components/common/layout';
 import { appUpdateActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -21,7 +21,7 @@ export interface PhoneSearchEffectsOptions {
   loading: boolean;
 }
 
-const today = () => format(new Date(), 'yyyy-MM-dd');
+const today = () => localDayText(new Date());
 
 /** Both places chosen, a date and passengers: a search the server can answer. */
 const isSearchable = (form: SearchFormState) =>

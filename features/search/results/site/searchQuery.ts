@@ -1,5 +1,5 @@
-import { format, isValid, parse } from 'date-fns';
 import type { ParsedUrlQuery } from 'node:querystring';
+import { formatFields, deviceClockFields, localDayText, readDayText } from '@/components/common/format';
 import { isZendaTaxiId } from '@/context/brand';
 import { isDateInPast } from '../../searchPage/dates';
 import { passengersOf, queryText } from '../shared/searchQueryValues';
@@ -20,19 +20,17 @@ export interface SearchQuery {
   today: string;
 }
 
-const DATE_FORMAT = 'yyyy-MM-dd';
-
 /** A "yyyy-MM-dd" text naming a real calendar day that is not before today. */
 export function queryDateOf(text: string): string | undefined {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
-  if (!isValid(parse(text, DATE_FORMAT, new Date(0)))) return undefined;
+  if (!readDayText(text)) return undefined;
   return isDateInPast(text) ? undefined : text;
 }
 
 export function readSearchQuery(query: ParsedUrlQuery, brandName: string, now: Date = new Date()): SearchQuery {
   const time = queryText(query, 'time');
   const date = queryDateOf(queryText(query, 'date'));
-  const taxiTime = !time && isZendaTaxiId(brandName) ? format(now, 'HH:mm') : undefined;
+  const taxiTime = !time && isZendaTaxiId(brandName) ? formatFields(deviceClockFields(now), 'HH:mm') : undefined;
   return {
     from: queryText(query, 'from'),
     to: queryText(query, 'to'),
@@ -41,6 +39,6 @@ export function readSearchQuery(query: ParsedUrlQuery, brandName: string, now: D
     passengers: passengersOf(queryText(query, 'passengers')),
     ...(time || taxiTime ? { time: time || taxiTime } : {}),
     ...(date ? { date } : {}),
-    today: format(now, DATE_FORMAT),
+    today: localDayText(now),
   };
 }
