@@ -193,7 +193,6 @@ export function D2DStopsMap({
     } else {
       latest.current.onMagnetizeEnd?.(undefined);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, flightMode]);
 
   // 4. The choice the map starts with wins over the settling at its first centre.
@@ -252,6 +251,8 @@ export function D2DStopsMap({
     const nearby = findNearestStopWithin({ latitude, longitude }, latest.current.stops, nearbyStopKm);
     if (nearby) choose(nearby.id);
     dispatch(bookingGeolocationActions.markNearestStopAttempted());
+    // `ready` follows the two marks listed; choose reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, boundsSet, noBoundsNeeded, status, position, attempted]);
 
   // The service's own control: it moves the map to the device without going through the store.
