@@ -1,5 +1,6 @@
 // The door-to-door map and sheet on the real store, wired as the boarding and drop-off pages
 // wire them, for browser tests: `?ride=<id>&end=pickup|dropoff`.
+import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { getStopCoordinates } from '@/components/common/geo';
@@ -28,7 +29,15 @@ export default function D2DStopsFixture() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isReady, query.ride, dispatch]);
 
-  if (status !== 'RIDE_SUCCESS' || !ride || !bookParams) return <main />;
+  if (status !== 'RIDE_SUCCESS' || !ride || !bookParams) {
+    return (
+      <main>
+        <Head>
+          <title>Door-to-door stops</title>
+        </Head>
+      </main>
+    );
+  }
   const stops = (pickup ? ride.pickupStops : ride.dischargeStops) ?? [];
   const field = pickup ? booking.pickupValue : booking.dropoffValue;
   const update = (id: string | null) =>
@@ -36,6 +45,9 @@ export default function D2DStopsFixture() {
 
   return (
     <main key={pickup ? 'pickup' : 'dropoff'} style={{ paddingBottom: 164 }}>
+      <Head>
+        <title>{`${ride.from?.desc} – ${ride.to?.desc}`}</title>
+      </Head>
       <h1 style={{ height: 56, margin: 0, padding: '0 16px', lineHeight: '56px', fontSize: 18 }}>
         {ride.from?.desc} – {ride.to?.desc}
       </h1>

@@ -6,6 +6,7 @@ import { currencySymbols, formatPrice } from '@/components/common/format';
 import { getTicketTypesTotal } from '@/components/common/rides';
 import { cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
+import { useAppSelector } from '@/store/hooks';
 import { Chip } from './Chip';
 import { D2DInfoSlider } from './D2DInfoSlider';
 import styles from './D2DStopsBottomSheet.module.css';
@@ -30,8 +31,9 @@ export interface D2DStopsBottomSheetProps {
   onNext?: () => void;
 }
 
-// Red on grey, for the departure and for a point that cannot be served.
-const alertChip = { color: '#FF2D2D', backgroundColor: '#F5F6F7', borderRadius: '4px', fontWeight: 500 } as const;
+// Red on grey, for the departure and for a point that cannot be served; a shade darker than
+// the brand's #FF2D2D, which reads at 3.4:1 on this grey, under the 4.5:1 small text needs.
+const alertChip = { color: '#D42020', backgroundColor: '#F5F6F7', borderRadius: '4px', fontWeight: 500 } as const;
 
 /** The door-to-door map's sheet: the chosen stop, when the car comes, the price, and on. */
 export function D2DStopsBottomSheet({
@@ -46,10 +48,14 @@ export function D2DStopsBottomSheet({
 }: D2DStopsBottomSheetProps) {
   const { t } = useTranslation('booking');
   const { isZendaTaxi } = useBrand();
+  const places = useAppSelector((state) => Object.keys(state.booking.passengers ?? {}).length);
   if (!destination || !stop || !ride) return null;
 
   const time = d2dStopTime(ride, stop, direction);
-  const price = formatPrice(getTicketTypesTotal(bookParams, ride.paymentTypes), currencySymbols[ride.currency ?? ''] ?? ride.currency ?? '');
+  // The server lists fares for as many places as the ride sells at once; the booking's own
+  // places are what the passenger pays for.
+  const fares = places > 0 && bookParams?.ticketTypes ? { ticketTypes: bookParams.ticketTypes.slice(0, places) } : bookParams;
+  const price = formatPrice(getTicketTypesTotal(fares, ride.paymentTypes), currencySymbols[ride.currency ?? ''] ?? ride.currency ?? '');
 
   let timeChip;
   if (direction === 'departure' && time && !stopNotAlowed) {
