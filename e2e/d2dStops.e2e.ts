@@ -79,6 +79,7 @@ test.describe('door-to-door stops map', () => {
     await expect(sheet.locator('.D2DStopsBottomSheet-time')).toHaveText('Отправление 08:00–08:10');
     await expect(sheet).toHaveAttribute('data-state', 'expanded');
     await page.waitForTimeout(900);
+    await page.screenshot({ path: 'test-results/d2d-map-400.png' });
 
     // Drag the map until another point lies under the pin.
     const session = await page.context().newCDPSession(page);
@@ -89,6 +90,7 @@ test.describe('door-to-door stops map', () => {
     await fingerDrag(page, session, start, end);
     await expect(pin).toHaveAttribute('data-flight', '');
     await expect(sheet).toHaveAttribute('data-state', 'collapsed');
+    await page.screenshot({ path: 'test-results/d2d-map-drag-400.png' });
     await touch(session, 'touchEnd');
     await expect(pin).not.toHaveAttribute('data-flight');
     await expect(sheet).toHaveAttribute('data-state', 'expanded');

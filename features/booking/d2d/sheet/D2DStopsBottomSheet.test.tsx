@@ -80,6 +80,11 @@ describe('D2DStopsBottomSheet', () => {
     expect(container.querySelector('.D2DStopsBottomSheet-price')?.textContent).toBe('70\u00a0Br');
   });
 
+  it('prices only the booking’s places when the server lists fares for more', () => {
+    const { container } = sheet({}, { state: { booking: { passengers: { 0: null } } } });
+    expect(container.querySelector('.D2DStopsBottomSheet-price')?.textContent).toBe('35\u00a0Br');
+  });
+
   it.each([
     ['25 characters stay whole', 'А'.repeat(25), 'А'.repeat(25)],
     ['26 characters keep 22 and "..."', 'Б'.repeat(26), `${'Б'.repeat(22)}...`],
