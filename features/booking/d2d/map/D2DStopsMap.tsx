@@ -28,6 +28,8 @@ export const d2dDefaultLatLng: LatLng = { latitude: 53.904541, longitude: 27.561
 export const magnetShare = 0.075;
 /** km around the passenger's position in which a stop is taken at once. */
 export const nearbyStopKm = 2;
+/** px kept around the fitted stops, clear of the pin's head and the placemarks' size. */
+const fitRoom = 48;
 /** ms between two glides of the code's own. */
 export const centringWindowMs = 750;
 
@@ -98,9 +100,15 @@ export function D2DStopsMap({
     };
   }, []);
 
+  // A glide started while the stops are being fitted would stop the fit halfway: until the map
+  // is ready only the latest request is kept.
+  const readyNow = useRef(false);
+  const heldCentre = useRef<Stop | null>(null);
   const requestCentre = (stop: Stop) => {
     // A point without coordinates has nowhere to glide to.
-    if (hasCoordinates(stop)) centring.current?.request(stop);
+    if (!hasCoordinates(stop)) return;
+    if (readyNow.current) centring.current?.request(stop);
+    else heldCentre.current = stop;
   };
 
   const choose = (id: string | null) => {
@@ -158,7 +166,8 @@ export function D2DStopsMap({
       queueMicrotask(() => live && setNoBoundsNeeded(true));
     } else {
       const [minLat, minLng, maxLat, maxLng] = getStopsBbox(located);
-      map.setBounds([[minLat, minLng], [maxLat, maxLng]], { duration: 500, easing: 'ease' }).then(
+      // No balloon ever opens here: the room it would need would only shrink the stops.
+      map.setBounds([[minLat, minLng], [maxLat, maxLng]], { duration: 500, easing: 'ease', padding: fitRoom }).then(
         () => live && setBoundsSet(true),
         // Never ready then: no placemarks, no centring, no preselection.
         (error: unknown) => console.warn('[D2DStopsMap] Что-то пошло не так при вызове map.setBounds()', error),
@@ -168,6 +177,14 @@ export function D2DStopsMap({
       live = false;
     };
   }, [map, engine]);
+
+  useEffect(() => {
+    readyNow.current = ready;
+    if (!ready || !heldCentre.current) return;
+    const held = heldCentre.current;
+    heldCentre.current = null;
+    centring.current?.request(held);
+  }, [ready]);
 
   // 2. Glide to the shown choice once the map is ready.
   useEffect(() => {
