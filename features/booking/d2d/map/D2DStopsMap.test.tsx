@@ -24,10 +24,13 @@ const at = (stop: Stop) => ({ latitude: stop.latitude!, longitude: stop.longitud
 let engine: RecordingMapEngine;
 let undoEngine: () => void;
 let centredAt: number[];
+// While set, fitting the bounds waits for the test to end it.
+let fitGate: { release: () => void } | null;
 
 beforeEach(() => {
   engine = createRecordingMapEngine();
   centredAt = [];
+  fitGate = null;
   // Times every glide the map is asked for.
   const createMap = engine.createMap.bind(engine);
   engine.createMap = (container, options) => {
@@ -36,6 +39,12 @@ beforeEach(() => {
     map.setCenter = (...args) => {
       centredAt.push(Date.now());
       return setCenter(...args);
+    };
+    const setBounds = map.setBounds.bind(map);
+    map.setBounds = (...args) => {
+      const moving = setBounds(...args);
+      const gate = fitGate;
+      return gate ? new Promise<void>((resolve) => (gate.release = () => void moving.then(resolve))) : moving;
     };
     return map;
   };
@@ -162,6 +171,17 @@ describe('D2DStopsMap settling', () => {
 });
 
 describe('D2DStopsMap readiness', () => {
+  it('glides only once the stops are fitted, and then to the choice', async () => {
+    fitGate = { release: () => {} };
+    const gate = fitGate;
+    const { mapShown } = show({ stops: [north, east], defaultLatLng: at(north), value: 'e' });
+    const map = await mapShown();
+    await act(async () => {});
+    expect(map.moves.map((move) => move.kind)).toEqual(['bounds']);
+    await act(async () => gate.release());
+    await waitFor(() => expect(lastCentre(map)?.center).toEqual([east.latitude, east.longitude]), { timeout: 2000 });
+  });
+
   it('with one located stop it is ready at once: no fit, placemarks shown', async () => {
     const { mapShown } = show({ stops: [north, unplaced], value: null });
     const map = await mapShown();
