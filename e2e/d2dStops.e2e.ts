@@ -61,6 +61,8 @@ test.describe('door-to-door stops map', () => {
   });
 
   test('the passenger picks a stop with the finger: preselection, drag, far point, tap, fling and explainer', async ({ page }) => {
+    // One long road with rests for the glides; a cold first map adds its code's load.
+    test.setTimeout(60_000);
     const placemarkImages = new Set<string>();
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
@@ -71,7 +73,8 @@ test.describe('door-to-door stops map', () => {
     const pin = page.locator('.D2DMapPin-root');
 
     // Four address points and one fixed stop have coordinates; the fifth point has none.
-    await expect(page.locator('.MapPlacemark-root')).toHaveCount(5);
+    // The map's code, its worker and its base come with the first map: a cold server takes a while.
+    await expect(page.locator('.MapPlacemark-root')).toHaveCount(5, { timeout: 15_000 });
     await expect.poll(() => [...placemarkImages].sort()).toEqual(['/yandex-maps/placemark-blue.svg', '/yandex-maps/placemark-green.svg']);
 
     // The position lies near one point: it is taken once the map is ready.
