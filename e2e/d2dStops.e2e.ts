@@ -168,5 +168,13 @@ test.describe('door-to-door stops map', () => {
     await page.screenshot({ path: 'test-results/d2d-explainer-400.png' });
     await dialog.getByRole('button', { name: 'Закрыть' }).tap();
     await expect(dialog).toBeHidden();
+
+    // On to the drop-off map: its default stop stays, the position has been used up already.
+    await sheet.getByRole('button', { name: 'Продолжить' }).tap();
+    await expect(page.getByRole('region', { name: 'Куда?' })).toBeVisible();
+    await expect(page.locator('.MapPlacemark-root')).toHaveCount(4, { timeout: 15_000 });
+    await page.waitForTimeout(1200);
+    await expect(sheet.locator('.D2DStopsBottomSheet-stop')).toHaveText('Брест, адрес по городу');
+    await expect(sheet.locator('.D2DStopsBottomSheet-time')).toHaveText('Прибытие 12:00');
   });
 });

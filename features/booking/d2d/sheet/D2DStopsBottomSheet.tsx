@@ -80,10 +80,13 @@ export function D2DStopsBottomSheet({
     <PersistentBottomSheet
       {...rest}
       peekHeight={d2dBottomSheetPeekHeight}
-      PaperProps={{ ...PaperProps, className: cx(styles.paper, PaperProps.className) }}
+      PaperProps={{
+        role: 'region',
+        'aria-label': t(direction === 'departure' ? 'fromQuestion' : 'toQuestion'),
+        ...PaperProps,
+        className: cx(styles.paper, PaperProps.className),
+      }}
       className={cx('D2DStopsBottomSheet-root', rest.className)}
-      aria-label={t(direction === 'departure' ? 'fromQuestion' : 'toQuestion')}
-      role="region"
     >
       <div className={styles.header}>
         <p className={styles.question}>{t(direction === 'departure' ? 'fromQuestion' : 'toQuestion')}</p>
