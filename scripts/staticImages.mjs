@@ -1,5 +1,6 @@
 // `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks,
-// the store badges, the door-to-door app banner's picture and the bus map's bus under public/static. They are
+// the store badges, the door-to-door app banner's picture, the door-to-door explainer's pictures, the bus
+// map's bus under public/static and the door-to-door map's placemarks under public/yandex-maps. They are
 // plain marks of our own (a letter mark or the store's name), not the networks' or stores'
 // logos; the pages name them in their alt texts. The pictures are encoded to WebP with sharp
 // (shipped with Next). Run it after changing a
@@ -155,3 +156,90 @@ function busFromAbove(scale) {
 // PNG: the address is the one the map has always used for its bus.
 await sharp(Buffer.from(busFromAbove(2))).png({ compressionLevel: 9 }).toFile(target('cars/M2_FFFFFF.png'));
 console.log('[staticImages] cars/M2_FFFFFF.png');
+
+/** A door-to-door placemark: a round mark with a white ring and a dot, centred in its 36 px box. */
+function placemark(fill) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36">
+  <circle cx="18" cy="18" r="12" fill="${fill}" stroke="#fff" stroke-width="3"/>
+  <circle cx="18" cy="18" r="4" fill="#fff"/>
+</svg>
+`;
+}
+
+// The map names these addresses, outside public/static.
+for (const [name, fill] of [
+  ['green', '#1fa55b'],
+  ['blue', '#1f6fe5'],
+]) {
+  const file = path.join(process.cwd(), 'public', 'yandex-maps', `placemark-${name}.svg`);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, placemark(fill));
+  console.log(`[staticImages] yandex-maps/placemark-${name}.svg`);
+}
+
+const explainerBlue = '#1154c7';
+
+/** One frame of the explainer's road: a road to the horizon whose dashes run towards the viewer, a van on it. */
+function roadFrame(step, steps) {
+  const width = 360;
+  const height = 200;
+  const horizon = 40;
+  const dashes = [];
+  // Dashes spaced evenly in depth; the step moves each a share of the spacing nearer.
+  for (let i = 0; i < 6; i += 1) {
+    const depth = (i + step / steps) / 6;
+    const y = horizon + (height - horizon) * depth * depth;
+    const h = 4 + 18 * depth * depth;
+    const w = 1 + 5 * depth;
+    dashes.push(`<rect x="${width / 2 - w / 2}" y="${y}" width="${w}" height="${h}" fill="#fff"/>`);
+  }
+  const bob = step % 2 === 0 ? 0 : 1;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="${explainerBlue}"/>
+  <path d="M0 ${horizon} H${width} V${height} H0 Z" fill="#0d47ad"/>
+  <path d="M${width / 2 - 8} ${horizon} L${width / 2 + 8} ${horizon} L${width - 40} ${height} L40 ${height} Z" fill="#3a3f4b"/>
+  ${dashes.join('\n  ')}
+  <circle cx="70" cy="70" r="9" fill="#f65d1b"/><path d="M64 74 L70 90 L76 74 Z" fill="#f65d1b"/><circle cx="70" cy="70" r="3" fill="#fff"/>
+  <circle cx="290" cy="84" r="9" fill="#1fa55b"/><path d="M284 88 L290 104 L296 88 Z" fill="#1fa55b"/><circle cx="290" cy="84" r="3" fill="#fff"/>
+  <g transform="translate(0 ${bob})">
+    <rect x="${width / 2 + 14}" y="132" width="52" height="34" rx="6" fill="#fff"/>
+    <rect x="${width / 2 + 20}" y="138" width="40" height="12" rx="2" fill="#9cc0ff"/>
+    <circle cx="${width / 2 + 24}" cy="168" r="5" fill="#1d2433"/>
+    <circle cx="${width / 2 + 56}" cy="168" r="5" fill="#1d2433"/>
+  </g>
+</svg>
+`;
+}
+
+const roadSteps = 8;
+const roadFrames = await Promise.all(
+  Array.from({ length: roadSteps }, (_, step) => sharp(Buffer.from(roadFrame(step, roadSteps))).png().toBuffer()),
+);
+await sharp(roadFrames, { join: { animated: true } })
+  .gif({ delay: Array(roadSteps).fill(120), loop: 0, effort: 10 })
+  .toFile(target('img/d2d-road-animation.gif'));
+console.log('[staticImages] img/d2d-road-animation.gif');
+
+/** The explainer's notice: a phone with a message that names the time the car comes, at one density. */
+function notesPicture(scale) {
+  const width = 360;
+  const height = 200;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="${explainerBlue}"/>
+  <rect x="120" y="16" width="120" height="200" rx="16" fill="#fff"/>
+  <rect x="128" y="32" width="104" height="184" rx="6" fill="#e8f1ff"/>
+  <rect x="136" y="52" width="88" height="52" rx="8" fill="#fff" stroke="#c9d8f5"/>
+  <circle cx="150" cy="66" r="7" fill="#f65d1b"/>
+  <rect x="162" y="62" width="52" height="8" rx="4" fill="#1d2433" opacity="0.7"/>
+  <text x="142" y="94" font-family="${font}" font-size="16" font-weight="700" fill="#1154c7">08:15</text>
+  <rect x="136" y="114" width="88" height="10" rx="5" fill="#c9d8f5"/>
+  <rect x="136" y="132" width="64" height="10" rx="5" fill="#c9d8f5"/>
+  <circle cx="60" cy="150" r="26" fill="#fff" opacity="0.18"/>
+  <circle cx="306" cy="56" r="18" fill="#fff" opacity="0.18"/>
+</svg>
+`;
+}
+
+// PNG at twice its shown size: the explainer names this one file.
+await sharp(Buffer.from(notesPicture(2))).png({ compressionLevel: 9 }).toFile(target('img/img-d2d-notes-x2.png'));
+console.log('[staticImages] img/img-d2d-notes-x2.png');

@@ -69,3 +69,4 @@ export type { MobileSeatStepProps, SeatButtonProps } from './seats';
 export { DesktopLoginSuggestion, LoginSuggestDialog, useContactPhone } from './contact';
 export type { ContactPhone, LoginSuggestDialogProps } from './contact';
 export * from './page';
+export * from './d2d';

@@ -25,6 +25,8 @@ const easings = {
 };
 
 const pressEvents = ['mousedown', 'touchstart'] as const;
+// Milliseconds after a touch in which mouse events are the browser's echo of it.
+const touchEcho = 1000;
 const releaseEvents = ['mouseup', 'touchend'] as const;
 
 function createMaplibreMap(container: HTMLElement, options: { center: LatLngTuple; zoom: number }): MapInstance {
@@ -39,6 +41,13 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
     touchPitch: false,
   });
   map.touchZoomRotate.disableRotation();
+  // Registered first, so every later touch listener already sees the new time.
+  let lastTouchAt = Number.NEGATIVE_INFINITY;
+  const touched = () => {
+    lastTouchAt = Date.now();
+  };
+  map.on('touchstart', touched);
+  map.on('touchend', touched);
   map.on('error', (event) => {
     // The offline base only helps the eye: without it the stops still show and work.
     if ((event as { sourceId?: string }).sourceId === baseSourceId) {
@@ -112,10 +121,22 @@ function createMaplibreMap(container: HTMLElement, options: { center: LatLngTupl
       return () => map.removeControl(control);
     },
     on(event: MapEventName, listener) {
-      const names =
-        event === 'press' ? pressEvents : event === 'release' ? releaseEvents : event === 'actionend' ? (['moveend'] as const) : (['move'] as const);
-      names.forEach((name) => map.on(name, listener));
-      return () => names.forEach((name) => map.off(name, listener));
+      if (event === 'press' || event === 'release') {
+        const [mouse, touch] = event === 'press' ? pressEvents : releaseEvents;
+        // After a finger lifts, the browser repeats the tap as mouse events: one gesture, one call.
+        const byMouse = () => {
+          if (Date.now() - lastTouchAt >= touchEcho) listener();
+        };
+        map.on(mouse, byMouse);
+        map.on(touch, listener);
+        return () => {
+          map.off(mouse, byMouse);
+          map.off(touch, listener);
+        };
+      }
+      const name = event === 'actionend' ? 'moveend' : 'move';
+      map.on(name, listener);
+      return () => map.off(name, listener);
     },
     destroy: () => map.remove(),
   };

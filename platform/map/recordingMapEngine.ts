@@ -40,21 +40,35 @@ export interface RecordingMap extends MapInstance {
   geolocationControls: Array<{ options: GeolocationControlOptions | undefined; removed: boolean }>;
   destroyed: boolean;
   emit(event: MapEventName): void;
+  /** How many centrings are still gliding (while the engine holds them). */
+  pendingCenters: number;
+  /** Ends the held centrings, as when their glides arrive. */
+  finishCenters(): void;
 }
 
 export interface RecordingMapEngine extends MapEngine {
   maps: RecordingMap[];
   /** Makes every later bounds movement fail with this error. */
   failBounds(error: Error | null): void;
+  /** Makes every later centring fail with this error (the view stays). */
+  failCenter(error: Error | null): void;
+  /** While on, later centrings stay gliding until the map's `finishCenters`. */
+  holdCenters(hold: boolean): void;
 }
+
+// Half the visible span in degrees at zoom 9; each zoom step halves it, as on a real map.
+const halfSpanAtNine = 0.1;
 
 /** A map service without drawing, for tests: records what the screens ask of it. */
 export function createRecordingMapEngine(): RecordingMapEngine {
   const maps: RecordingMap[] = [];
   let boundsError: Error | null = null;
+  let centerError: Error | null = null;
+  let holding = false;
 
   const createMap = (container: HTMLElement, { center, zoom }: { center: LatLngTuple; zoom: number }): RecordingMap => {
     const listeners = new Map<MapEventName, Set<() => void>>();
+    const held: Array<() => void> = [];
     const map: RecordingMap = {
       container,
       view: { center, zoom },
@@ -69,13 +83,24 @@ export function createRecordingMapEngine(): RecordingMapEngine {
       },
       setCenter(next, options) {
         map.moves.push({ kind: 'center', center: next, options });
+        if (centerError) return Promise.reject(centerError);
         map.view = { ...map.view, center: next };
-        return Promise.resolve();
+        if (!holding) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          held.push(resolve);
+        });
+      },
+      get pendingCenters() {
+        return held.length;
+      },
+      finishCenters() {
+        held.splice(0).forEach((resolve) => resolve());
       },
       getView: () => map.view,
       getBounds: () => {
         const [lat, lng] = map.view.center;
-        return [[lat - 0.1, lng - 0.1], [lat + 0.1, lng + 0.1]];
+        const half = halfSpanAtNine * 2 ** (9 - map.view.zoom);
+        return [[lat - half, lng - half], [lat + half, lng + half]];
       },
       resize() {},
       addPlacemarks(placemarks, options) {
@@ -151,6 +176,12 @@ export function createRecordingMapEngine(): RecordingMapEngine {
     createMap,
     failBounds(error) {
       boundsError = error;
+    },
+    failCenter(error) {
+      centerError = error;
+    },
+    holdCenters(hold) {
+      holding = hold;
     },
   };
 }

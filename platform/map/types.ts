@@ -68,7 +68,10 @@ export interface MapView {
   zoom: number;
 }
 
-/** press: mousedown or touchstart; release: mouseup or touchend; actionend: a movement ended. */
+/**
+ * press: mousedown or touchstart; release: mouseup or touchend (the mouse events a browser repeats
+ * after a touch are not passed on again); actionend: a movement ended.
+ */
 export type MapEventName = 'press' | 'release' | 'actionend' | 'viewchange';
 
 export interface MapInstance {
