@@ -42,3 +42,5 @@ function SiteSearchPage({ seoDirection, hostname, nativeAppTopperCookie }: Omit<
 }
 
 SiteSearch.getInitialProps = (ctx: NextPageContext) => prepareSiteSearch(ctx);
+// Its first screen is plain; the parts that need the kit bring it when they open.
+SiteSearch.drawsNoKit = true;
