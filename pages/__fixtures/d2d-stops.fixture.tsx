@@ -4,11 +4,12 @@ import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { getStopCoordinates } from '@/components/common/geo';
-import { D2DStopsBottomSheet, D2DStopsMap, d2dBottomSheetPeekHeight, type SheetState } from '@/features/booking';
+import { bookingRootEntries, D2DStopsBottomSheet, D2DStopsMap, d2dBottomSheetPeekHeight, type SheetState } from '@/features/booking';
 import { bookingActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withPageEntries } from '@/store/sagas/pageEntries';
 
-export default function D2DStopsFixture() {
+function D2DStopsFixture() {
   const { query, isReady, push } = useRouter();
   const dispatch = useAppDispatch();
   const { rideInfo: ride, bookParams, status } = useAppSelector((state) => state.ride);
@@ -89,3 +90,6 @@ export default function D2DStopsFixture() {
     </main>
   );
 }
+
+// The booking's handlers come with the page, as with the booking pages.
+export default withPageEntries(D2DStopsFixture, { booking: bookingRootEntries });
