@@ -3,6 +3,8 @@ import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
 import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shellEntries';
 import { authWatchers } from '@/features/auth/authEntries';
+import { accountRootEntries } from '@/features/account/sagas';
+import { reviewRootEntries } from '@/features/account/review/reviewEntries';
 import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
 import { ordersPageWatcher, ordersRootEntries } from '@/features/orders/sagas';
@@ -79,8 +81,11 @@ export const rootEntries: readonly RootEntry[] = [
   bookingRootEntries.watchRideUpdating,
   ordersRootEntries.watchOrderFetching,
   entry(8, 'watchOrders', ordersPageWatcher, refetchOrdersWatcher),
+  accountRootEntries.watchMiles,
   searchRootEntries.watchSuggestions,
   ordersRootEntries.watchTicket,
+  accountRootEntries.watchCards,
+  accountRootEntries.watchDocuments,
   paymentRootEntries.watchLoyalty,
   ordersRootEntries.watchBusLocation,
   searchRootEntries.watchSearchForm,
@@ -88,11 +93,16 @@ export const rootEntries: readonly RootEntry[] = [
   paymentRootEntries.watchPayment,
   shellRootEntries.watchTrackerUser,
   searchRootEntries.watchSearchNavigation,
+  accountRootEntries.watchKarma,
   searchRootEntries.watchFiltersCheck,
+  accountRootEntries.watchPartners,
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
   contentRootEntries.watchSeoFeatured,
   contentRootEntries.watchPwaInstall,
+  reviewRootEntries.watchReviewOrders,
+  reviewRootEntries.watchSubmitReview,
+  reviewRootEntries.watchSkipReview,
   analyticsRootEntries.watchGeolocation,
   shellRootEntries.watchSaveRecaptchaToken,
 ];
