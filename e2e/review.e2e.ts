@@ -31,6 +31,13 @@ async function seriousViolations(page: Page) {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+/** A press on the visible star, as a finger would do it. */
+async function chooseStars(page: Page, stars: number) {
+  const radio = page.getByRole('radio', { name: `${stars} из 5` });
+  await page.locator(`label[for="${await radio.getAttribute('id')}"]`).click();
+  await expect(radio).toBeChecked();
+}
+
 /** The administrator signed in with two finished trips; answers the trips as the server lists them. */
 async function twoFinishedTrips(page: Page) {
   await sandbox().seedOrders(ADMIN, 0, 2);
@@ -66,7 +73,7 @@ for (const build of builds) {
       await expect(dialog(page)).toContainText(`${first.rideInfo?.from.desc} — ${first.rideInfo?.to.desc}`);
       expect(await seriousViolations(page)).toEqual([]);
 
-      await page.getByRole('radio', { name: '3 из 5' }).check({ force: true });
+      await chooseStars(page, 3);
       await page.getByRole('button', { name: /Грязный салон/ }).click();
       await page.getByRole('button', { name: /Грубый водитель/ }).click();
       await page.getByRole('button', { name: /Оставить комментарий/ }).click();
