@@ -46,6 +46,12 @@ interface AllowedProblem {
 export const allowedProblems: readonly AllowedProblem[] = [
   { why: "an anonymous visitor's sign-in check", kind: 'response', text: /^GET \/api\/user$/, status: 401 },
   {
+    why: "the search pages look for trips to review whether or not the visitor is signed in; an anonymous visitor's is refused and shows nothing",
+    kind: 'response',
+    text: /^GET \/api\/review$/,
+    status: 401,
+  },
+  {
     why: 'a request the page itself called off (a newer search, a page left while loading)',
     kind: 'network',
     text: /./,

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { DebuggingPage as default } from '@/features/account/debugging';

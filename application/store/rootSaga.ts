@@ -3,6 +3,8 @@ import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
 import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shellEntries';
 import { authWatchers } from '@/features/auth/authEntries';
+import { accountRootEntries } from '@/features/account/sagas';
+import { reviewRootEntries } from '@/features/account/review/reviewEntries';
 import { contentRootEntries } from '@/features/content/sagas';
 import { policyRootEntries, policyWatchers } from '@/features/policy/policyEntries';
 import { searchRootEntries } from '@/features/search/sagas';
@@ -87,8 +89,11 @@ export const rootTable: readonly TableRow[] = [
   // returned ticket is the shell's and starts with the store.
   pageRow(8, 'watchOrders', 'orders'),
   entry(8, 'watchOrders', refetchOrdersWatcher),
+  accountRootEntries.watchMiles,
   searchRootEntries.watchSuggestions,
   pageRow(11, 'watchTicket', 'orders'),
+  accountRootEntries.watchCards,
+  accountRootEntries.watchDocuments,
   pageRow(14, 'watchLoyalty', 'payment'),
   pageRow(15, 'watchBusLocation', 'orders'),
   searchRootEntries.watchSearchForm,
@@ -96,11 +101,16 @@ export const rootTable: readonly TableRow[] = [
   pageRow(18, 'watchPayment', 'payment'),
   shellRootEntries.watchTrackerUser,
   searchRootEntries.watchSearchNavigation,
+  accountRootEntries.watchKarma,
   searchRootEntries.watchFiltersCheck,
+  accountRootEntries.watchPartners,
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
   contentRootEntries.watchSeoFeatured,
   contentRootEntries.watchPwaInstall,
+  reviewRootEntries.watchReviewOrders,
+  reviewRootEntries.watchSubmitReview,
+  reviewRootEntries.watchSkipReview,
   analyticsRootEntries.watchGeolocation,
   shellRootEntries.watchSaveRecaptchaToken,
 ];

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
+import { ReviewDialog, useReviewDialog } from '@/features/account';
 import { MessageBlock } from '@/features/errors';
 import { getInitialLanguage } from '@/context/locale';
 import { getSafeAreaInsets, Layout } from '@/components/common/layout';
@@ -76,6 +77,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
   const { containerRef, searchBarVisible, handleSearchClick, handleVisibilityChange } = useSearchBarVisibility();
   const { currentRide, detailsOpen, handleDetailsClick, handleDetailsClose, gotoBooking } = useRideDetails(rides);
   const submit = usePhoneSearchSubmit();
+  const review = useReviewDialog();
   const handleCalendarChange = useSearchOnDay();
   usePhoneSearchEffects({ headerRef: containerRef, loading });
 
@@ -166,6 +168,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
           passengers={lastSearch ? lastSearch.passengers : 1}
         />
       )}
+      {review.showDialog && <ReviewDialog open={review.open} onClose={review.handleClose} />}
     </Layout>
   );
 }

@@ -13,6 +13,7 @@ import {
   RouteBanners,
   useNativeAppTopper,
 } from '@/features/content';
+import { ReviewDialog, useReviewDialog } from '@/features/account';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
@@ -47,6 +48,7 @@ export function MobileSearch({
   const { isZendaTaxi, isQuorin, isVelto, meta: brandMeta } = useBrand();
   const { inWebView } = useDevice();
   const topper = useNativeAppTopper(!nativeAppTopperCookie);
+  const review = useReviewDialog();
   const { rides, isRefreshed, isRefreshFailed, calendar } = useAppSelector(
     (state) => state.searchRides,
   );
@@ -156,6 +158,7 @@ export function MobileSearch({
       )}
       {!inWebView && <Footer />}
       <PwaDialogGate />
+      {review.showDialog && <ReviewDialog open={review.open} onClose={review.handleClose} />}
     </Layout>
   );
 }
