@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import MuiTooltip, { tooltipClasses, type TooltipProps as MuiTooltipProps } from '@mui/material/Tooltip';
 import { cx, upperFirst } from '../typography/classNames';
 import type { TooltipProps, TooltipVariant } from './tooltipTypes';
+import { withKit } from '@/context/theme/kit';
 
 // The bubble lives in a portal, so the style goes on the popper through `classes`.
 const TooltipRoot = styled(
@@ -24,7 +25,7 @@ const TooltipRoot = styled(
 }));
 
 /** The kit's tooltip in the house look: primary blue or white. Loaded on a tooltip's first use. */
-export default function TooltipBubble({ variant = 'primary', className, ...props }: TooltipProps) {
+function TooltipBubble({ variant = 'primary', className, ...props }: TooltipProps) {
   return (
     <TooltipRoot
       variant={variant}
@@ -33,3 +34,6 @@ export default function TooltipBubble({ variant = 'primary', className, ...props
     />
   );
 }
+
+// Loaded on first use, it brings the kit's theme along.
+export default withKit(TooltipBubble);

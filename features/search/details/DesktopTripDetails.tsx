@@ -18,7 +18,10 @@ export interface DesktopTripDetailsProps {
 
 // The opened part (route, conditions, carrier) loads with the first click on a card's strip.
 const DesktopTripDetailsBody = dynamic(
-  () => import('./DesktopTripDetailsBody').then((module) => module.DesktopTripDetailsBody),
+  () =>
+    Promise.all([import('./DesktopTripDetailsBody'), import('@/context/theme/kit')]).then(([module, kit]) =>
+      kit.withKit(module.DesktopTripDetailsBody),
+    ),
   {
     ssr: false,
     loading: () => <LoadingBlock />,
