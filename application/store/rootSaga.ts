@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
 import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shellEntries';
+import { referralRootEntries } from '@/features/account';
 import { authWatchers } from '@/features/auth/authEntries';
 import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
@@ -94,6 +95,8 @@ export const rootEntries: readonly RootEntry[] = [
   contentRootEntries.watchSeoFeatured,
   contentRootEntries.watchPwaInstall,
   analyticsRootEntries.watchGeolocation,
+  referralRootEntries.watchUserReferral,
+  referralRootEntries.watchFiveStarReview,
   shellRootEntries.watchSaveRecaptchaToken,
 ];
 

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
+import { ReferralDialogGate } from '@/features/account';
 import { MessageBlock } from '@/features/errors';
 import { getInitialLanguage } from '@/context/locale';
 import { getSafeAreaInsets, Layout } from '@/components/common/layout';
@@ -166,6 +167,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
           passengers={lastSearch ? lastSearch.passengers : 1}
         />
       )}
+      <ReferralDialogGate />
     </Layout>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
+import { ReferralDialogGate } from '@/features/account';
 import { useDevice } from '@/context/device';
 import { Footer } from '@/components/common/footer';
 import { getSafeAreaInsets, Layout, nativeAppTopperHeight } from '@/components/common/layout';
@@ -156,6 +157,7 @@ export function MobileSearch({
       )}
       {!inWebView && <Footer />}
       <PwaDialogGate />
+      <ReferralDialogGate />
     </Layout>
   );
 }
