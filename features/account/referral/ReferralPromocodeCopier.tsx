@@ -15,7 +15,7 @@ export function ReferralPromocodeCopier({ className, promocode, onCopy }: Referr
   const { t } = useTranslation();
   return (
     <div className={cx(styles.copier, 'ReferralPromocodeCopier-root', className)}>
-      <Typo variant="body4" color="secondary" component="p">
+      <Typo variant="body4" color="textSecondary" component="p">
         {t('common:referralPromocodeTitle')}
       </Typo>
       <div className={styles.codeLine}>

@@ -43,7 +43,7 @@ function DialogContent({ onDismiss, titleId }: Pick<ReferralPromocodeDialogProps
         {t('common:referralPromocodeDialogTitle')}
       </Typo>
       <ReferralPromocodeCopier promocode={code} onCopy={() => void copy()} />
-      <Typo variant="body4" color="secondary" component="p">
+      <Typo variant="body4" color="textSecondary" component="p">
         {t('common:referralPromocodeDesc')}
       </Typo>
       <div className={styles.actions}>
