@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { Divider } from '@/components/common/surfaces';
 import { cx, Typo } from '@/components/common/typography';
 import { ArrowRightIcon } from './icons';
@@ -18,17 +17,15 @@ export function ProfileMenuList({ items, onClick, className, ariaLabel }: Profil
     <nav aria-label={ariaLabel} className={cx(styles.card, 'ProfileMenuList-root', className)}>
       <ul className={styles.list}>
         {items.map((item, index) => (
-          <Fragment key={item.pathname}>
+          <li key={item.pathname}>
             {index > 0 && <Divider inset />}
-            <li>
-              <button type="button" className={styles.entry} onClick={() => onClick(item.pathname)}>
-                <Typo variant="body2" component="span">
-                  {item.label}
-                </Typo>
-                <ArrowRightIcon color="action" />
-              </button>
-            </li>
-          </Fragment>
+            <button type="button" className={styles.entry} onClick={() => onClick(item.pathname)}>
+              <Typo variant="body2" component="span">
+                {item.label}
+              </Typo>
+              <ArrowRightIcon color="action" />
+            </button>
+          </li>
         ))}
       </ul>
     </nav>
