@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ResponsiveDialog } from '@/components/common/dialogs/ResponsiveDialog';
 import { SnackbarHost, SnackbarProvider, useSnackbar } from '@/components/common/snackbar';
 import { Typo } from '@/components/common/typography';
 import { withKit } from '@/context/theme/kit';
-import { userReferralActions, userReferralDialogActions } from '@/store/actions';
+import { userReferralDialogActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { copyText } from '../sharing/copyText';
 import { ShareBottomSheet } from '../sharing/ShareBottomSheet';
@@ -64,17 +64,9 @@ function DialogContent({ onDismiss, titleId }: Pick<ReferralPromocodeDialogProps
   );
 }
 
-/** Offers the passenger's referral code after a five-star review; fetches it on every mount. */
+/** Offers the passenger's referral code after a five-star review; its gate fetches the code and resets the state. */
 export function ReferralPromocodeDialog({ className, open, onClose, onDismiss }: ReferralPromocodeDialogProps) {
-  const dispatch = useAppDispatch();
   const titleId = useId();
-
-  useEffect(() => {
-    dispatch(userReferralActions.fetchUserReferral());
-    return () => {
-      dispatch(userReferralDialogActions.resetReferralDialogState());
-    };
-  }, [dispatch]);
 
   return (
     <ResponsiveDialog
