@@ -4,6 +4,7 @@ import { analyticsRootEntries } from '@/application/analytics';
 import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shellEntries';
 import { referralRootEntries } from '@/features/account';
 import { authWatchers } from '@/features/auth/authEntries';
+import { accountRootEntries } from '@/features/account/sagas';
 import { bookingRootEntries } from '@/features/booking';
 import { contentRootEntries } from '@/features/content/sagas';
 import { ordersPageWatcher, ordersRootEntries } from '@/features/orders/sagas';
@@ -80,6 +81,7 @@ export const rootEntries: readonly RootEntry[] = [
   bookingRootEntries.watchRideUpdating,
   ordersRootEntries.watchOrderFetching,
   entry(8, 'watchOrders', ordersPageWatcher, refetchOrdersWatcher),
+  accountRootEntries.watchMiles,
   searchRootEntries.watchSuggestions,
   ordersRootEntries.watchTicket,
   paymentRootEntries.watchLoyalty,
