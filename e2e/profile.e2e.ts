@@ -45,6 +45,7 @@ for (const build of builds) {
       await page.waitForTimeout(500);
       expect(onPath('/profile')(new URL(page.url()))).toBe(true);
       await expect(page.getByRole('navigation', { name: 'Профиль' })).toContainText('Выйти');
+      await page.screenshot({ path: `test-results/screens/profile-${build.app ? 'app' : 'site'}-${build.viewport.width}.png` });
     });
 
     test('a signed-out visitor signs in first and comes back', async ({ page }) => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { createProviders, renderWithProviders } from '@/testing/renderWithProviders';
+import { createRecordingContainer, setContainer } from '@/platform/container';
+import { createTestI18n } from '@/testing/i18n';
+import { openShareUrl } from './openShareUrl';
 import { referralLink, referralSiteHost } from './referralLink';
 import { ShareBottomSheet } from './ShareBottomSheet';
 import { socialShareAddress, socialShareNetworkKeys, type SocialShareNetwork } from './socialShareNetworks';
@@ -168,5 +171,23 @@ describe('ShareBottomSheet', () => {
     expect([target, features]).toEqual(['_blank', 'noopener']);
     expect(screen.getByRole('dialog', { name: 'Share it' })).toBeInTheDocument();
     expect(screen.getAllByRole('button')).toHaveLength(socialShareNetworkKeys.length + 1);
+  });
+});
+
+describe('openShareUrl', () => {
+  it("hands the address to the phone in the phone build, opens a window on the site", () => {
+    const container = createRecordingContainer();
+    const restore = setContainer(container);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { t } = createTestI18n('en');
+    try {
+      openShareUrl('viber://forward?text=hi', t, true);
+      expect(container.browsers.map((browser) => [browser.url, browser.target])).toEqual([['viber://forward?text=hi', '_system']]);
+      expect(open).not.toHaveBeenCalled();
+      openShareUrl('https://tg.test/share/msg?url=x&text=y', t, false);
+      expect(open).toHaveBeenCalledWith('https://tg.test/share/msg?url=x&text=y', '_blank', 'noopener');
+    } finally {
+      restore();
+    }
   });
 });
