@@ -1,7 +1,7 @@
 // The profile page on a real store; the fetches it asks for are answered by the test.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { milesActions, userReferralActions } from '@/store/actions';
+import { milesActions, userActions, userReferralActions } from '@/store/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setViewportWidth } from '@/testing/viewport';
 import type { SlicePatch } from '@/testing/testStore';
@@ -38,9 +38,13 @@ const entries = () => within(menu()).getAllByRole('button').map((button) => butt
 beforeEach(() => setViewportWidth(400));
 
 describe('the phone layout', () => {
-  it('asks for the user, the miles and the code, in this order', () => {
-    const view = renderProfile();
-    expect(view.types()).toEqual(['USER_FETCHING', 'MILES_FETCHING', 'user-referral/fetching']);
+  it('asks for the user, the miles and the code, in this order, once the user is known', () => {
+    const view = renderProfile({ user: { phoneNumber: '' } });
+    expect(view.types()).toEqual([]);
+    act(() => {
+      view.store.dispatch(userActions.updateUserState({ phoneNumber: ANNA }));
+    });
+    expect(view.types().slice(1)).toEqual(['USER_FETCHING', 'MILES_FETCHING', 'user-referral/fetching']);
   });
 
   it.each([
@@ -145,6 +149,7 @@ describe('the sign-in gate', () => {
       expect(view.router!.replace).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(view.router!.replace).toHaveBeenCalledWith({ pathname: '/login', query: { next: '/profile' } });
+      expect(view.types()).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Desktop, DesktopHeading } from '@/components/common/desktop';
 import { ProfileMenuCard, useSignOut } from '@/components/common/desktop/ProfileMenuCard';
@@ -29,20 +29,21 @@ export function Profile() {
   const { meta } = useBrand();
   const { isDesktop, isNativeApp } = useDevice();
   const signOut = useSignOut();
-  useSignInGate(PROFILE_PATH);
+  const signedIn = useSignInGate(PROFILE_PATH);
   const phoneNumber = useAppSelector((state) => state.user.phoneNumber);
   const isAdmin = useAppSelector((state) => Boolean(state.user.isAdmin));
   const referral = useAppSelector((state) => state.userReferral);
 
+  // Asked once the user is known: the shell puts the stored one back after the page's first
+  // effects, and a visitor who is signed out is on the way to sign in.
+  const asked = useRef(false);
   useEffect(() => {
+    if (!signedIn || asked.current) return;
+    asked.current = true;
     dispatch(userActions.fetchUser());
-  }, [dispatch]);
-  useEffect(() => {
     dispatch(milesActions.fetchMiles());
-  }, [dispatch]);
-  useEffect(() => {
     dispatch(userReferralActions.fetchUserReferral());
-  }, [dispatch]);
+  }, [dispatch, signedIn]);
   useEffect(() => {
     document.body.style.overflow = 'auto';
     // Left behind by the pull-to-refresh of the page before.
