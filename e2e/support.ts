@@ -52,6 +52,12 @@ export const allowedProblems: readonly AllowedProblem[] = [
     status: 401,
   },
   {
+    why: "an anonymous visitor's referral code, asked for by the results page's referral dialog on mount: nothing is shown",
+    kind: 'response',
+    text: /^GET \/api\/user\/referral$/,
+    status: 401,
+  },
+  {
     why: 'a request the page itself called off (a newer search, a page left while loading)',
     kind: 'network',
     text: /./,

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Profile as default } from '@/features/account/profile';

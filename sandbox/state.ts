@@ -3,7 +3,7 @@
 // ever reach that user's data.
 import { createHash, randomBytes } from 'node:crypto';
 import type { PersonalDataDto } from '../api/models/dto';
-import type { KarmaBalance, MilesBalanceInfo, SavedCard } from '../api/models/account';
+import type { KarmaBalance, MilesBalanceInfo, ReferralPromocodeInfo, SavedCard } from '../api/models/account';
 import type { OrderInfo } from '../api/models/order';
 import { SeatSales } from './catalogue/seatSales';
 import type { BusLocationScript } from './location/busLocations';
@@ -35,6 +35,7 @@ export interface UserRecord extends UserFixture {
   documents: PersonalDataDto[];
   miles: MilesBalanceInfo;
   karma: KarmaBalance;
+  referral: ReferralPromocodeInfo;
   /** Order id -> the review sent for its trip, or "skipped". */
   reviewedOrders: Map<string, ReviewRecord | 'skipped'>;
 }
@@ -74,6 +75,12 @@ const SEARCH_HISTORY_LIMIT = 50;
 // Tokens are kept only as digests: the map never holds a usable credential.
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
+/** Every passenger has a code of their own, open to use unless the fixture says otherwise. */
+const defaultReferral = (phoneNumber: string): ReferralPromocodeInfo => ({
+  code: `RP-${digest(phoneNumber).slice(0, 6).toUpperCase()}`,
+  available: true,
+});
+
 function newUser(fixture: UserFixture): UserRecord {
   return {
     ...fixture,
@@ -84,6 +91,7 @@ function newUser(fixture: UserFixture): UserRecord {
     documents: (fixture.documents ?? []).map((document) => ({ ...document })),
     miles: { balance: fixture.milesBalance ?? 0, currency: [] },
     karma: structuredClone(fixture.karma ?? defaultKarma),
+    referral: { ...(fixture.referral ?? defaultReferral(fixture.phoneNumber)) },
     reviewedOrders: new Map(),
   };
 }

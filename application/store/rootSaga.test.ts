@@ -86,6 +86,8 @@ describe('root table', () => {
       '30 watchSubmitReview',
       '31 watchSkipReview',
       '32 watchGeolocation',
+      '33 watchUserReferral',
+      '34 watchFiveStarReview',
       '35 watchSaveRecaptchaToken',
     ]);
     const registry = new PageEntryRegistry();

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { analyticsRootEntries } from '@/application/analytics';
 import { refetchOrdersWatcher, shellRootEntries } from '@/application/shell/shellEntries';
+import { referralRootEntries } from '@/features/account';
 import { authWatchers } from '@/features/auth/authEntries';
 import { accountRootEntries } from '@/features/account/sagas';
 import { reviewRootEntries } from '@/features/account/review/reviewEntries';
@@ -112,6 +113,8 @@ export const rootTable: readonly TableRow[] = [
   reviewRootEntries.watchSubmitReview,
   reviewRootEntries.watchSkipReview,
   analyticsRootEntries.watchGeolocation,
+  referralRootEntries.watchUserReferral,
+  referralRootEntries.watchFiveStarReview,
   shellRootEntries.watchSaveRecaptchaToken,
 ];
 

@@ -7,5 +7,6 @@ export { userStateFromProfile, type UserProfile, type UserProfileRole } from './
 export { authSigningKey } from './authSettings';
 export { Login } from './Login';
 export { loginAddress } from './loginAddress';
+export { useSignInGate } from './useSignInGate';
 export { SignInDialogForm } from './SignInDialogForm';
 export { authWatchers } from './authEntries';

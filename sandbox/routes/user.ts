@@ -24,6 +24,8 @@ export function userProfile(user: UserRecord) {
 export const userRoutes = defineRoutes<RouteContext, 'UserApi'>('UserApi', {
   getUser: (ctx) => ok(userProfile(ctx.user())),
 
+  getUserReferralPromocode: (ctx) => ok({ ...ctx.user().referral }),
+
   getPersonalData: (ctx) => ok(ctx.user().documents.map((document) => ({ ...document }))),
 
   deletePersonalData: (ctx) => {

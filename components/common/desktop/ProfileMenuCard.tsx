@@ -1,4 +1,5 @@
 import { useRouter } from 'next/router';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
 import { authActions, userActions } from '@/store/actions';
@@ -11,19 +12,23 @@ export interface ProfileMenuCardProps {
   className?: string;
 }
 
-/** The account section's side menu, ending with sign-out. */
-export function ProfileMenuCard({ className }: ProfileMenuCardProps) {
-  const { t } = useTranslation();
+/** Sign-out of the account pages: auth and user cleared in one render, then the home page. */
+export function useSignOut(): () => void {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { meta } = useBrand();
-
-  const signOut = () => {
+  return useCallback(() => {
     // React batches both updates into one render.
     dispatch(authActions.resetAuth());
     dispatch(userActions.logoutUser());
     void router.push('/');
-  };
+  }, [dispatch, router]);
+}
+
+/** The account section's side menu, ending with sign-out. */
+export function ProfileMenuCard({ className }: ProfileMenuCardProps) {
+  const { t } = useTranslation();
+  const { meta } = useBrand();
+  const signOut = useSignOut();
 
   const items: MenuCardItem[] = [
     { path: '/profile', label: t('common:profile') },

@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderStatus } from '@/api/models/enums';
 import type { OrdersListType } from '@/api/models/order';
-import { loginAddress } from '@/features/auth';
+import { useSignInGate } from '@/features/auth';
 import { paymentAddress } from '@/features/booking';
 import { ordersActions, ordersActionTypes as T } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -16,7 +16,7 @@ export function useOrdersPage() {
   const store = useAppStore();
   const router = useRouter();
   const { orders, status, completed, type } = useAppSelector((state) => state.orders);
-  const signedIn = useAppSelector((state) => Boolean(state.user.phoneNumber));
+  const signedIn = useSignInGate(ORDERS_PATH);
   // Nothing of the slice is shown before this opening has emptied it.
   const [opened, setOpened] = useState(false);
 
@@ -35,15 +35,6 @@ export function useOrdersPage() {
     setOpened(true);
   }, [dispatch, signedIn]);
 
-  // Signed out on arrival, or while the list is shown: sign in first, then come back here.
-  const [checked, setChecked] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setChecked(true));
-    return () => clearTimeout(timer);
-  }, []);
-  useEffect(() => {
-    if (checked && !signedIn) void router.replace(loginAddress(ORDERS_PATH));
-  }, [checked, signedIn, router]);
 
   const changeType = useCallback(
     (next: OrdersListType) => {

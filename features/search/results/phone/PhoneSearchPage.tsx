@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
-import { ReviewDialog, useReviewDialog } from '@/features/account';
+import { ReferralDialogGate, ReviewDialog, useReviewDialog } from '@/features/account';
 import { MessageBlock } from '@/features/errors';
 import { getInitialLanguage } from '@/context/locale';
 import { getSafeAreaInsets, Layout } from '@/components/common/layout';
@@ -169,6 +169,7 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
         />
       )}
       {review.showDialog && <ReviewDialog open={review.open} onClose={review.handleClose} />}
+      <ReferralDialogGate />
     </Layout>
   );
 }

@@ -13,7 +13,7 @@ import {
   RouteBanners,
   useNativeAppTopper,
 } from '@/features/content';
-import { ReviewDialog, useReviewDialog } from '@/features/account';
+import { ReferralDialogGate, ReviewDialog, useReviewDialog } from '@/features/account';
 import { useAppSelector } from '@/store/hooks';
 import { PriceCalendar } from '../../calendar';
 import { TaxiTrip, Trip, TripShimmer } from '../../cards';
@@ -159,6 +159,7 @@ export function MobileSearch({
       {!inWebView && <Footer />}
       <PwaDialogGate />
       {review.showDialog && <ReviewDialog open={review.open} onClose={review.handleClose} />}
+      <ReferralDialogGate />
     </Layout>
   );
 }
