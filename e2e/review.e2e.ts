@@ -109,6 +109,18 @@ for (const build of builds) {
       await expect(dialog(page)).toBeVisible();
     });
 
+    test('five stars: the thanks, then the referral dialog offers the code', async ({ page }) => {
+      const { orders } = await twoFinishedTrips(page);
+      await page.goto(`${build.origin()}/`);
+      await expect(dialog(page)).toBeVisible();
+      await chooseStars(page, 5);
+      await page.getByRole('button', { name: 'Оценить' }).click();
+      await expect(dialog(page)).toBeHidden();
+      await expect(page.getByRole('dialog', { name: 'Приглашайте друзей и получайте бесплатные поездки!' })).toBeVisible();
+      const [sent] = await sandbox().requests({ route: 'postReview' });
+      expect(sent.body).toMatchObject({ orderId: orders[0].id, rate: 5, dislikes: [] });
+    });
+
     test('"skip" sends the skip of the first trip and closes', async ({ page }) => {
       const { orders } = await twoFinishedTrips(page);
       await page.goto(`${build.origin()}/`);
