@@ -4,7 +4,7 @@ import type { AppContext } from 'next/app';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import Router from 'next/router';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider, useSelector } from 'react-redux';
 import { apiService } from '@/api/apiService';
@@ -70,7 +70,13 @@ const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
 
 /** The shell around every page, in both builds. */
-export function App({ Component, pageProps, store, emotionCache }: AppWithStoreProps & EmotionCacheProviderProps) {
+export function App({
+  Component,
+  pageProps,
+  store,
+  serverState,
+  emotionCache,
+}: AppWithStoreProps & EmotionCacheProviderProps) {
   // A snapshot per render: the shell does not subscribe to the store.
   const { brand, device, user, country } = store.getState();
   const { brandName, partners, partner, inWebView } = brand;
@@ -184,14 +190,18 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
         {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}
       </Head>
       <BotCheckProvider siteKey={botCheckSiteKey}>
-        <Provider store={store}>
+        {/* What hydrates after the start-up dispatches still reads the state the server drew. */}
+        <Provider store={store} serverState={serverState}>
           {!configLoading && (
             <ThemeProvider theme={theme}>
               <CssBaseline />
               <PolicyGate />
               <AppUpdateGate />
               <SignInFormProvider value={SignInDialogForm}>
-                <Component {...pageProps} />
+                {/* The page hydrates as a slice of its own, after the shell. */}
+                <Suspense>
+                  <Component {...pageProps} />
+                </Suspense>
               </SignInFormProvider>
             </ThemeProvider>
           )}
