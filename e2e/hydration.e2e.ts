@@ -90,6 +90,17 @@ function noteReportedErrors() {
   };
 }
 
+/** Notes each moment the parsed document has no title: a head update that dropped the server's. */
+function noteMissingTitle() {
+  const missing: string[] = [];
+  (window as unknown as { __titleMissing: string[] }).__titleMissing = missing;
+  new MutationObserver(() => {
+    if (document.readyState !== 'loading' && !document.title) missing.push(document.readyState);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const titleMissing = () => (window as unknown as { __titleMissing: string[] }).__titleMissing;
+
 const reportedErrors = () => (window as unknown as { __reported: string[] }).__reported;
 
 /**
@@ -135,6 +146,7 @@ for (const setting of settings) {
         const messages = collectHydrationMessages(page);
         await page.addInitScript(markServerNodes, target.marked);
         await page.addInitScript(noteReportedErrors);
+        await page.addInitScript(noteMissingTitle);
         const answer = await page.goto(`${siteUrl()}${target.path()}`);
 
         // The page and, under it, the ride list come as boundaries of their own, each in place.
@@ -161,6 +173,9 @@ for (const setting of settings) {
         await page.waitForLoadState('networkidle');
         expect(messages).toEqual([]);
         expect(await page.evaluate(reportedErrors)).toEqual([]);
+        // The head's tags stayed in place while the page hydrated in parts.
+        expect(await page.evaluate(titleMissing)).toEqual([]);
+        expect(await page.title()).not.toBe('');
       });
     }
 

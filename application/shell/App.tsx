@@ -182,31 +182,32 @@ export function App({
   return (
     // The document's cache on the server, so its styles go to the head as one block.
     <AppCacheProvider emotionCache={emotionCache}>
-      <Head>
-        <meta name="viewport" content={viewport} />
-        <style id="theme-variables" dangerouslySetInnerHTML={{ __html: themeCss }} />
-        {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
-        {androidAppId && <meta name="google-play-app" content={`app-id=${androidAppId}`} />}
-        {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}
-      </Head>
-      <BotCheckProvider siteKey={botCheckSiteKey}>
-        {/* What hydrates after the start-up dispatches still reads the state the server drew. */}
-        <Provider store={store} serverState={serverState}>
-          {!configLoading && (
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
-              <PolicyGate />
-              <AppUpdateGate />
-              <SignInFormProvider value={SignInDialogForm}>
-                {/* The page hydrates as a slice of its own, after the shell. */}
-                <Suspense>
+      {/* The page hydrates as a slice of its own, after the shell. The shell's head tags come
+          with it: mounted alone, they would take the page's server-drawn title and meta away. */}
+      <Suspense>
+        <Head>
+          <meta name="viewport" content={viewport} />
+          <style id="theme-variables" dangerouslySetInnerHTML={{ __html: themeCss }} />
+          {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
+          {androidAppId && <meta name="google-play-app" content={`app-id=${androidAppId}`} />}
+          {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}
+        </Head>
+        <BotCheckProvider siteKey={botCheckSiteKey}>
+          {/* What hydrates after the start-up dispatches still reads the state the server drew. */}
+          <Provider store={store} serverState={serverState}>
+            {!configLoading && (
+              <ThemeProvider theme={theme}>
+                <CssBaseline />
+                <PolicyGate />
+                <AppUpdateGate />
+                <SignInFormProvider value={SignInDialogForm}>
                   <Component {...pageProps} />
-                </Suspense>
-              </SignInFormProvider>
-            </ThemeProvider>
-          )}
-        </Provider>
-      </BotCheckProvider>
+                </SignInFormProvider>
+              </ThemeProvider>
+            )}
+          </Provider>
+        </BotCheckProvider>
+      </Suspense>
     </AppCacheProvider>
   );
 }
