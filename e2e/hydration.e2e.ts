@@ -215,3 +215,43 @@ for (const setting of settings) {
     });
   });
 }
+
+test.describe('a language switched while the rides may still be hydrating', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test.beforeEach(async () => {
+    await sandbox().reset();
+    await sandbox().config({ searchPendingCount: 0 });
+  });
+
+  test("keeps the rides' server markup and shows them in the new language", async ({ page }) => {
+    test.setTimeout(60_000);
+    const messages = collectHydrationMessages(page);
+    await page.addInitScript(markServerNodes, [firstCard]);
+    await page.addInitScript(noteReportedErrors);
+    // A slow processor, so the list is likely still hydrating when the footer already answers.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto(`${siteUrl()}${pages[1].path()}`, { waitUntil: 'commit' });
+    const switcher = page.locator('select#language');
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('select#language');
+        return element !== null && Object.keys(element).some((key) => key.startsWith('__reactProps'));
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    const card = page.locator(firstCard).first();
+    const russian = await card.textContent();
+    await switcher.selectOption('en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    await expect.poll(() => page.evaluate(adopted, firstCard), { timeout: 30_000 }).toBe(true);
+    // Its dates follow the new language.
+    await expect.poll(() => card.textContent()).not.toBe(russian);
+    await page.waitForLoadState('networkidle');
+    expect(messages).toEqual([]);
+    expect(await page.evaluate(reportedErrors)).toEqual([]);
+  });
+});

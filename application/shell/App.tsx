@@ -69,36 +69,20 @@ const SignInDialogForm = dynamic(
 const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
 
-/** The shell around every page, in both builds. */
-export function App({
-  Component,
-  pageProps,
-  store,
-  serverState,
-  emotionCache,
-}: AppWithStoreProps & EmotionCacheProviderProps) {
-  // A snapshot per render: the shell does not subscribe to the store.
-  const { brand, device, user, country } = store.getState();
-  const { brandName, partners, partner, inWebView } = brand;
+interface ShellStartProps {
+  store: AppWithStoreProps['store'];
+  inWebView: boolean;
+  partner: SaasPartnerConfig | null | undefined;
+  partnerKey: string;
+  countryCode: string | undefined;
+}
+
+/**
+ * The shell's start-up work. It runs once the page around it has hydrated, after the page's own
+ * start-up, so no answer it brings can change what the page is hydrated against.
+ */
+function ShellStart({ store, inWebView, partner, partnerKey, countryCode }: ShellStartProps) {
   const { dispatch } = store;
-  const { i18n } = useTranslation();
-  const [configLoading, setConfigLoading] = useState(platformFlags.isNativeApp);
-
-  const nativeSettings = partner?.cordova;
-  const androidAppId = nativeSettings?.androidAppId;
-  const appRateIosId = nativeSettings?.appRateIosId;
-  const pwaDesktop = Boolean(partner?.meta?.pwaDesktopEnabled) && device.device !== 'mobile';
-  const pwaMobile = Boolean(partner?.meta?.pwaMobileEnabled) && device.device === 'mobile';
-  const phoneCountry = getCountryByPhone(user.phoneNumber);
-  const partnerKey = partner?.partner ?? 'velto';
-  const countryCode = phoneCountry ?? country.country;
-
-  const theme = useMemo(() => {
-    console.log('[Theme] Create memoized theme');
-    return getTheme(brandName, partners);
-  }, [brandName, partners]);
-  // What the static style sheets read: the brand's theme as variables in the head of each page.
-  const themeCss = useMemo(() => themeVariablesCss(theme), [theme]);
 
   useEffect(() => {
     const stored = readStoredUser();
@@ -112,33 +96,6 @@ export function App({
     dispatch(userActions.fetchUser());
     dispatch(recaptchaKeysActions.fetchRecaptchaKeys());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!platformFlags.isNativeApp) return;
-    let config: SaasPartnerConfig | null = null;
-    apiService
-      .getSaaSPartner('velto')
-      .then(({ data }) => {
-        config = data as SaasPartnerConfig;
-        console.log('[App] Partner configuration', config);
-        dispatch(brandActions.setBrand(config.partner, config, [config]));
-        if (!config.i18n) throw new Error('Partner configuration without texts');
-        for (const language of supportedLanguages) {
-          const texts = config.i18n[language];
-          if (!texts) continue;
-          i18n.addResourceBundle(language, 'brand', texts, true, true);
-          console.log('[App] Brand texts added for', language);
-        }
-      })
-      .catch((error: unknown) => {
-        console.warn('[App] Partner configuration does not exist');
-        reportError(error);
-      })
-      .finally(() => {
-        setConfigLoading(false);
-        getContainer().onReady(() => startNativeApp(config));
-      });
-  }, [dispatch, i18n]);
 
   useEffect(() => {
     if (!inWebView) return;
@@ -179,6 +136,67 @@ export function App({
     };
   }, [store, dispatch, partnerKey, countryCode]);
 
+  return null;
+}
+
+/** The shell around every page, in both builds. */
+export function App({
+  Component,
+  pageProps,
+  store,
+  serverState,
+  emotionCache,
+}: AppWithStoreProps & EmotionCacheProviderProps) {
+  // A snapshot per render: the shell does not subscribe to the store.
+  const { brand, device, user, country } = store.getState();
+  const { brandName, partners, partner, inWebView } = brand;
+  const { dispatch } = store;
+  const { i18n } = useTranslation();
+  const [configLoading, setConfigLoading] = useState(platformFlags.isNativeApp);
+
+  const nativeSettings = partner?.cordova;
+  const androidAppId = nativeSettings?.androidAppId;
+  const appRateIosId = nativeSettings?.appRateIosId;
+  const pwaDesktop = Boolean(partner?.meta?.pwaDesktopEnabled) && device.device !== 'mobile';
+  const pwaMobile = Boolean(partner?.meta?.pwaMobileEnabled) && device.device === 'mobile';
+  const phoneCountry = getCountryByPhone(user.phoneNumber);
+  const partnerKey = partner?.partner ?? 'velto';
+  const countryCode = phoneCountry ?? country.country;
+
+  const theme = useMemo(() => {
+    console.log('[Theme] Create memoized theme');
+    return getTheme(brandName, partners);
+  }, [brandName, partners]);
+  // What the static style sheets read: the brand's theme as variables in the head of each page.
+  const themeCss = useMemo(() => themeVariablesCss(theme), [theme]);
+
+  useEffect(() => {
+    if (!platformFlags.isNativeApp) return;
+    let config: SaasPartnerConfig | null = null;
+    apiService
+      .getSaaSPartner('velto')
+      .then(({ data }) => {
+        config = data as SaasPartnerConfig;
+        console.log('[App] Partner configuration', config);
+        dispatch(brandActions.setBrand(config.partner, config, [config]));
+        if (!config.i18n) throw new Error('Partner configuration without texts');
+        for (const language of supportedLanguages) {
+          const texts = config.i18n[language];
+          if (!texts) continue;
+          i18n.addResourceBundle(language, 'brand', texts, true, true);
+          console.log('[App] Brand texts added for', language);
+        }
+      })
+      .catch((error: unknown) => {
+        console.warn('[App] Partner configuration does not exist');
+        reportError(error);
+      })
+      .finally(() => {
+        setConfigLoading(false);
+        getContainer().onReady(() => startNativeApp(config));
+      });
+  }, [dispatch, i18n]);
+
   return (
     // The document's cache on the server, so its styles go to the head as one block.
     <AppCacheProvider emotionCache={emotionCache}>
@@ -205,6 +223,13 @@ export function App({
                 </SignInFormProvider>
               </ThemeProvider>
             )}
+            <ShellStart
+              store={store}
+              inWebView={Boolean(inWebView)}
+              partner={partner}
+              partnerKey={partnerKey}
+              countryCode={countryCode}
+            />
           </Provider>
         </BotCheckProvider>
       </Suspense>

@@ -28,6 +28,7 @@ import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
+import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';
 import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
 
 const mainShimmerCount = 3;
@@ -49,6 +50,7 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
   const { gotoBooking } = details;
   const { containerRef } = searchBar;
 
+  useHydrateBeforeLanguageChange();
   useEffect(() => {
     if (loading) preloadResultBlocks(true);
   }, [loading]);

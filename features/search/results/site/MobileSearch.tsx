@@ -37,6 +37,7 @@ import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
+import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';
 import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
 
 const shimmerCount = 5;
@@ -70,6 +71,7 @@ export function MobileSearch({
   const { filters, details, onHome, showsRoute, isConnectingPage, loading, found, empty, failed, compact } = view;
   const { handleDetailsClick, gotoBooking } = details;
 
+  useHydrateBeforeLanguageChange();
   useEffect(() => {
     if (loading) preloadResultBlocks(false);
   }, [loading]);
