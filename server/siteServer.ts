@@ -5,6 +5,7 @@ import next from 'next';
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import type { SiteRequest } from '@/application/shell/siteRequest';
 import { deviceTypeFromUserAgent } from './deviceType';
+import { keepBoundariesInline } from './inlineBoundaries';
 import { createPartnerConfigCache } from './partnerConfigCache';
 import { trustedProxyHops } from '../context/request/clientAddress';
 import { listen } from './listen';
@@ -50,6 +51,7 @@ async function loadPartners(apiOrigin: string): Promise<SaasPartnerConfig[]> {
 export async function startSiteServer(options: SiteServerOptions) {
   const dev = options.dev ?? false;
   const dir = options.dir ?? process.cwd();
+  keepBoundariesInline();
   const app = next({ dev, dir, port: options.port, hostname: options.host });
   const handle = app.getRequestHandler();
   await app.prepare();

@@ -3,7 +3,7 @@ import type { AppContext } from 'next/app';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import Router from 'next/router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider, useSelector } from 'react-redux';
 import { apiService } from '@/api/apiService';
@@ -94,26 +94,20 @@ const SignInDialogForm = dynamic(
 const viewport =
   'minimum-scale=1, maximum-scale=1, initial-scale=1, user-scalable=no, width=device-width, shrink-to-fit=no, viewport-fit=cover';
 
-/** The shell around every page, in both builds. */
-export function App({ Component, pageProps, store, emotionCache }: AppWithStoreProps & EmotionCacheProviderProps) {
-  // A snapshot per render: the shell does not subscribe to the store.
-  const { brand, device, user, country } = store.getState();
-  const { brandName, partners, partner, inWebView } = brand;
+interface ShellStartProps {
+  store: AppWithStoreProps['store'];
+  inWebView: boolean;
+  partner: SaasPartnerConfig | null | undefined;
+  partnerKey: string;
+  countryCode: string | undefined;
+}
+
+/**
+ * The shell's start-up work. It runs once the page around it has hydrated, after the page's own
+ * start-up, so no answer it brings can change what the page is hydrated against.
+ */
+function ShellStart({ store, inWebView, partner, partnerKey, countryCode }: ShellStartProps) {
   const { dispatch } = store;
-  const { i18n } = useTranslation();
-  const [configLoading, setConfigLoading] = useState(platformFlags.isNativeApp);
-
-  const nativeSettings = partner?.cordova;
-  const androidAppId = nativeSettings?.androidAppId;
-  const appRateIosId = nativeSettings?.appRateIosId;
-  const pwaDesktop = Boolean(partner?.meta?.pwaDesktopEnabled) && device.device !== 'mobile';
-  const pwaMobile = Boolean(partner?.meta?.pwaMobileEnabled) && device.device === 'mobile';
-  const phoneCountry = getCountryByPhone(user.phoneNumber);
-  const partnerKey = partner?.partner ?? 'velto';
-  const countryCode = phoneCountry ?? country.country;
-
-  // What the style sheets read: the brand's theme as variables in the head of each page.
-  const themeCss = useMemo(() => themeVariablesCss(brandThemeData(brandName, partners)), [brandName, partners]);
 
   useEffect(() => {
     const stored = readStoredUser();
@@ -127,33 +121,6 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
     dispatch(userActions.fetchUser());
     dispatch(recaptchaKeysActions.fetchRecaptchaKeys());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!platformFlags.isNativeApp) return;
-    let config: SaasPartnerConfig | null = null;
-    apiService
-      .getSaaSPartner('velto')
-      .then(({ data }) => {
-        config = data as SaasPartnerConfig;
-        console.log('[App] Partner configuration', config);
-        dispatch(brandActions.setBrand(config.partner, config, [config]));
-        if (!config.i18n) throw new Error('Partner configuration without texts');
-        for (const language of supportedLanguages) {
-          const texts = config.i18n[language];
-          if (!texts) continue;
-          i18n.addResourceBundle(language, 'brand', texts, true, true);
-          console.log('[App] Brand texts added for', language);
-        }
-      })
-      .catch((error: unknown) => {
-        console.warn('[App] Partner configuration does not exist');
-        reportError(error);
-      })
-      .finally(() => {
-        setConfigLoading(false);
-        getContainer().onReady(() => startNativeApp(config));
-      });
-  }, [dispatch, i18n]);
 
   useEffect(() => {
     if (!inWebView) return;
@@ -194,31 +161,100 @@ export function App({ Component, pageProps, store, emotionCache }: AppWithStoreP
     };
   }, [store, dispatch, partnerKey, countryCode]);
 
+  return null;
+}
+
+/** The shell around every page, in both builds. */
+export function App({
+  Component,
+  pageProps,
+  store,
+  serverState,
+  emotionCache,
+}: AppWithStoreProps & EmotionCacheProviderProps) {
+  // A snapshot per render: the shell does not subscribe to the store.
+  const { brand, device, user, country } = store.getState();
+  const { brandName, partners, partner, inWebView } = brand;
+  const { dispatch } = store;
+  const { i18n } = useTranslation();
+  const [configLoading, setConfigLoading] = useState(platformFlags.isNativeApp);
+
+  const nativeSettings = partner?.cordova;
+  const androidAppId = nativeSettings?.androidAppId;
+  const appRateIosId = nativeSettings?.appRateIosId;
+  const pwaDesktop = Boolean(partner?.meta?.pwaDesktopEnabled) && device.device !== 'mobile';
+  const pwaMobile = Boolean(partner?.meta?.pwaMobileEnabled) && device.device === 'mobile';
+  const phoneCountry = getCountryByPhone(user.phoneNumber);
+  const partnerKey = partner?.partner ?? 'velto';
+  const countryCode = phoneCountry ?? country.country;
+
+  // What the style sheets read: the brand's theme as variables in the head of each page.
+  const themeCss = useMemo(() => themeVariablesCss(brandThemeData(brandName, partners)), [brandName, partners]);
+
+  useEffect(() => {
+    if (!platformFlags.isNativeApp) return;
+    let config: SaasPartnerConfig | null = null;
+    apiService
+      .getSaaSPartner('velto')
+      .then(({ data }) => {
+        config = data as SaasPartnerConfig;
+        console.log('[App] Partner configuration', config);
+        dispatch(brandActions.setBrand(config.partner, config, [config]));
+        if (!config.i18n) throw new Error('Partner configuration without texts');
+        for (const language of supportedLanguages) {
+          const texts = config.i18n[language];
+          if (!texts) continue;
+          i18n.addResourceBundle(language, 'brand', texts, true, true);
+          console.log('[App] Brand texts added for', language);
+        }
+      })
+      .catch((error: unknown) => {
+        console.warn('[App] Partner configuration does not exist');
+        reportError(error);
+      })
+      .finally(() => {
+        setConfigLoading(false);
+        getContainer().onReady(() => startNativeApp(config));
+      });
+  }, [dispatch, i18n]);
+
   return (
     // The document's style cache on the server, so the kit's styles go to the head as one block.
     <KitStyleCacheContext.Provider value={emotionCache}>
-      <Head>
-        <meta name="viewport" content={viewport} />
-        <style id="theme-variables" dangerouslySetInnerHTML={{ __html: themeCss }} />
-        {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
-        {androidAppId && <meta name="google-play-app" content={`app-id=${androidAppId}`} />}
-        {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}
-      </Head>
-      <BotCheckProvider siteKey={botCheckSiteKey}>
-        <Provider store={store}>
-          {!configLoading && (
-            <>
-              <PolicyGate />
-              <AppUpdateGate />
-              <SignInFormProvider value={SignInDialogForm}>
-                <PageScope withoutKit={Boolean((Component as PageWithoutKit).drawsNoKit)}>
-                  <Component {...pageProps} />
-                </PageScope>
-              </SignInFormProvider>
-            </>
-          )}
-        </Provider>
-      </BotCheckProvider>
+      {/* The page hydrates as a slice of its own, after the shell. The shell's head tags come
+          with it: mounted alone, they would take the page's server-drawn title and meta away. */}
+      <Suspense>
+        <Head>
+          <meta name="viewport" content={viewport} />
+          <style id="theme-variables" dangerouslySetInnerHTML={{ __html: themeCss }} />
+          {appRateIosId && <meta name="apple-itunes-app" content={`app-id=${appRateIosId}`} />}
+          {androidAppId && <meta name="google-play-app" content={`app-id=${androidAppId}`} />}
+          {(pwaDesktop || pwaMobile) && <link rel="manifest" href="/manifest.json" />}
+        </Head>
+        <BotCheckProvider siteKey={botCheckSiteKey}>
+          {/* What hydrates after the start-up dispatches still reads the state the server drew. */}
+          <Provider store={store} serverState={serverState}>
+            {!configLoading && (
+              <>
+                <PolicyGate />
+                <AppUpdateGate />
+                <SignInFormProvider value={SignInDialogForm}>
+                  <PageScope withoutKit={Boolean((Component as PageWithoutKit).drawsNoKit)}>
+                    <Component {...pageProps} />
+                  </PageScope>
+                </SignInFormProvider>
+              </>
+            )}
+            <ShellStart
+              store={store}
+              inWebView={Boolean(inWebView)}
+              partner={partner}
+              partnerKey={partnerKey}
+              countryCode={countryCode}
+            />
+          </Provider>
+        </BotCheckProvider>
+      </Suspense>
     </KitStyleCacheContext.Provider>
   );
 }

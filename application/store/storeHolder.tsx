@@ -59,7 +59,11 @@ export function getClientStore(): AppStore | undefined {
   return isServerSide() ? undefined : window.__APP_STORE__;
 }
 
-export type AppWithStoreProps = AppProps & { store: AppStore };
+export type AppWithStoreProps = AppProps & {
+  store: AppStore;
+  /** The state the first page was rendered from, for the parts of it still hydrating. */
+  serverState?: RootState;
+};
 
 interface HolderProps extends AppProps {
   initialState?: RootState;
@@ -78,7 +82,9 @@ export function withStore(App: AppComponent) {
   function StoreHolder({ initialState, ...props }: HolderProps) {
     // A server render gets a fresh store from the prepared state and starts no handlers on it.
     const [store] = useState(() => initStore(initialState));
-    return <App {...(props as AppProps)} store={store} />;
+    // Only the first page is hydrated; later pages' props bring no state.
+    const [serverState] = useState(initialState);
+    return <App {...(props as AppProps)} store={store} serverState={serverState} />;
   }
   StoreHolder.displayName = `withStore(${App.displayName ?? App.name ?? 'App'})`;
 

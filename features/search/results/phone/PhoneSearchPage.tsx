@@ -1,7 +1,7 @@
 import type { NextPageContext } from 'next';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
@@ -156,7 +156,8 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
         {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
         {notice === 'surgeCard' && <SurgeCard />}
         {showFilters && <Filters {...filtersSheetProps(filters)} />}
-        {results}
+        {/* The rides hydrate as a slice of their own, after the page around them. */}
+        <Suspense>{results}</Suspense>
       </main>
       {showFilters && <FiltersRoom />}
       {currentRide && (

@@ -1,28 +1,42 @@
-import { useCallback } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { DesktopAppBar } from '@/components/common/desktop';
 import { Footer } from '@/components/common/footer';
 import { PwaDialogGate, RidoraPartnerCard, RouteBanners } from '@/features/content';
 import { cx } from '@/components/common/typography';
+import { useHydrated } from '@/components/common/useHydrated';
 import { useAppSelector } from '@/store/hooks';
-import { PriceCalendar } from '../../calendar';
-import { DesktopTrip, DesktopTripShimmer, TaxiTrip } from '../../cards';
-import { DesktopFilters, DesktopFiltersShimmer, FilteredRideList } from '../../components/filters';
+import { DesktopTripShimmer } from '../../cards/TripShimmer';
+import { DesktopFiltersShimmer } from '../../components/filters/DesktopFiltersShimmer';
 import { SurgeCard } from '../../components/surge';
 import { SearchForm } from '../../form';
 import { SearchFormFastDates, SearchFormHints } from '../../searchPage';
 import { searchClasses, searchSheetClassName } from '../shared/searchSheet';
 import styles from './DesktopSearch.module.css';
-import { ConnectingPage } from './lazyBlocks';
+import {
+  ConnectingPage,
+  DesktopFilters,
+  DesktopTrip,
+  FilteredRideList,
+  preloadResultBlocks,
+  PriceCalendar,
+  TaxiTrip,
+} from './lazyBlocks';
 import { DesktopHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
+import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';
 import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
 
 const mainShimmerCount = 3;
+
+// The window-only parts switch on here, not in the page, whose render would reach the ride list.
+function HomeBlocksOnceMounted() {
+  return <DesktopHomeBlocks mounted={useHydrated()} />;
+}
 
 /** The desktop-sized layout of the site's search page. */
 export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, onCalendarChange }: SiteSearchLayoutProps) {
@@ -35,6 +49,11 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
     view;
   const { gotoBooking } = details;
   const { containerRef } = searchBar;
+
+  useHydrateBeforeLanguageChange();
+  useEffect(() => {
+    if (loading) preloadResultBlocks(true);
+  }, [loading]);
 
   const renderRide = useCallback(
     (ride: Ride) =>
@@ -67,7 +86,7 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
   } else if (onHome) {
     content = (
       <div className="Search-wide">
-        <DesktopHomeBlocks mounted={view.mounted} />
+        <HomeBlocksOnceMounted />
       </div>
     );
   } else if (loading) {
@@ -96,7 +115,12 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
           {filters.rides.length === 0 ? (
             <NotFoundBlock hasNearDates={view.hasNearDates} />
           ) : (
-            lastSearch && <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />
+            lastSearch && (
+              // The list hydrates as a slice of its own, after the page around it.
+              <Suspense>
+                <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />
+              </Suspense>
+            )
           )}
           {isVelto && lastSearch && <RidoraPartnerCard />}
         </div>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { useDevice } from '@/context/device';
@@ -14,26 +14,41 @@ import {
   useNativeAppTopper,
 } from '@/features/content';
 import { ReferralDialogGate, ReviewDialog, useReviewDialog } from '@/features/account';
+import { useHydrated } from '@/components/common/useHydrated';
 import { useAppSelector } from '@/store/hooks';
-import { PriceCalendar } from '../../calendar';
-import { TaxiTrip, Trip, TripShimmer } from '../../cards';
-import { Filters, FilteredRideList, FiltersRoom, filtersSheetProps } from '../../components/filters';
+import { TripShimmer } from '../../cards/TripShimmer';
 import { resultsNoticeOf, SurgeCard } from '../../components/surge';
 import { SearchForm } from '../../form';
 import { StickySearchBar, VisibilitySensor } from '../../searchPage';
 import { SearchHeaderContainer } from '../shared/SearchHeaderContainer';
 import { searchClasses, searchSheetClassName } from '../shared/searchSheet';
-import { ConnectingPage, RideDetailsDialog } from './lazyBlocks';
+import {
+  ConnectingPage,
+  FilteredRideList,
+  FiltersRoom,
+  FiltersSheet,
+  preloadResultBlocks,
+  PriceCalendar,
+  RideDetailsDialog,
+  TaxiTrip,
+  Trip,
+} from './lazyBlocks';
 import { MobileHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { SearchHeader } from './SearchHeader';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
+import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';
 import { VisibleBreadcrumbs } from './VisibleBreadcrumbs';
 
 const shimmerCount = 5;
 /** The partner web view's header is this high above the form. */
 const webViewFormOffset = 117;
+
+// The window-only parts switch on here, not in the page, whose render would reach the ride list.
+function HomeBlocksOnceMounted() {
+  return <MobileHomeBlocks mounted={useHydrated()} />;
+}
 
 /** The phone-sized layout of the site's search page. */
 export function MobileSearch({
@@ -57,6 +72,11 @@ export function MobileSearch({
   const { containerRef, searchBarVisible, handleSearchClick, handleVisibilityChange } = searchBar;
   const { filters, details, onHome, showsRoute, isConnectingPage, loading, found, empty, failed, compact } = view;
   const { handleDetailsClick, gotoBooking } = details;
+
+  useHydrateBeforeLanguageChange();
+  useEffect(() => {
+    if (loading) preloadResultBlocks(false);
+  }, [loading]);
 
   const refreshedRideOf = view.refreshedRideOf;
   const renderRide = useCallback(
@@ -107,11 +127,16 @@ export function MobileSearch({
 
   let content = null;
   if (isConnectingPage) content = <ConnectingPage seoDirection={seoDirection} />;
-  else if (onHome) content = inWebView ? null : <MobileHomeBlocks mounted={view.mounted} />;
+  else if (onHome) content = inWebView ? null : <HomeBlocksOnceMounted />;
   else if (loading)
     content = Array.from({ length: shimmerCount }, (_, index) => <TripShimmer key={index} className={searchClasses.trip} />);
   else if (found && lastSearch && filters.rides.length > 0)
-    content = <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />;
+    content = (
+      // The list hydrates as a slice of its own, after the page around it.
+      <Suspense>
+        <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />
+      </Suspense>
+    );
   else if (empty) content = <NotFoundBlock hasNearDates={view.hasNearDates} />;
   else if (failed) content = <FailedBlock />;
 
@@ -137,7 +162,7 @@ export function MobileSearch({
         )}
         {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
         {notice === 'surgeCard' && <SurgeCard />}
-        {showFilters && <Filters {...filtersSheetProps(filters)} />}
+        {showFilters && <FiltersSheet filters={filters} />}
         {content}
       </main>
       {isVelto && lastSearch && <RidoraPartnerCard />}

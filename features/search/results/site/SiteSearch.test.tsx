@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { searchFormActions, searchRidesActionTypes as T } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -65,9 +65,10 @@ describe.each([
 ])('the %s layout', (_name, width) => {
   beforeEach(() => setViewportWidth(width));
 
-  it('lists one card per ride once both the search and the price refresh have answered', () => {
+  it('lists one card per ride once both the search and the price refresh have answered', async () => {
     renderPage({ searchRides: settled, lastSearch, searchForm: form });
-    expect(shownCards()).toHaveLength(2);
+    // The cards' code comes with the first results.
+    await waitFor(() => expect(shownCards()).toHaveLength(2));
   });
 
   it('shows the not-found block when the filters leave no ride', () => {

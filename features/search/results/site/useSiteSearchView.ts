@@ -2,7 +2,6 @@ import { useRouter } from 'next/router';
 import { useCallback, useMemo } from 'react';
 import type { Ride } from '@/api/models/ride';
 import type { SeoDirection } from '@/api/models/seo';
-import { useHydrated } from '@/components/common/useHydrated';
 import { useBrand } from '@/context/brand';
 import { searchRidesActionTypes as T } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -31,8 +30,6 @@ export interface SiteSearchView {
   surge: boolean;
   doorToDoor: boolean;
   compact: boolean;
-  /** The page has mounted in the browser: blocks that depend on the window may show. */
-  mounted: boolean;
   filters: RideFilters;
   details: RideDetails;
   refreshedRideOf: (ride: Ride) => Ride | undefined;
@@ -45,8 +42,6 @@ export function useSiteSearchView(seoDirection: SeoDirection | null): SiteSearch
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
   const filters = useRideFilters();
   const details = useRideDetails(rides);
-  // False in the server render and the hydrating one, so their markup matches.
-  const mounted = useHydrated();
 
   const route = pageRouteOf(router.pathname);
   const onResults = route === 'results';
@@ -79,7 +74,6 @@ export function useSiteSearchView(seoDirection: SeoDirection | null): SiteSearch
     surge: found && showsRoute && !meta.surgeDisabled && surgeActive,
     doorToDoor: found && showsRoute && hasDynamicRides(rides),
     compact: onResults && Boolean(status),
-    mounted,
     filters,
     details,
     refreshedRideOf,
