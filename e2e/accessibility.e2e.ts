@@ -110,6 +110,8 @@ for (const width of [1280, 400]) {
     for (const entry of stripPages) {
       test(`the ${entry.name} page's cheapest, dearest and plain days read`, async ({ page }) => {
         await page.goto(`${siteUrl()}${entry.path()}`);
+        // A desktop browser's narrow window gets the phone layout once the page has hydrated.
+        if (width < 960) await expect(page.getByRole('button', { name: 'Меню' })).toBeVisible();
         await expect(page.locator('main .FilteredRideList-item').first()).toBeVisible();
         for (const [kind, selector] of Object.entries(priceKinds)) {
           // axe leaves text it cannot see unjudged, so each kind is brought into view first.

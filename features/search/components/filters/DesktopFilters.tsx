@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { Stop } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { useAppSelector } from '@/store/hooks';
+import { cx } from '@/components/common/typography';
 import styles from './DesktopFilters.module.css';
 import { DepartureTimeGroup } from './DepartureTimeGroup';
 import { DesktopExpansionPanel } from './DesktopExpansionPanel';
@@ -25,7 +26,7 @@ export function DesktopFilters({ count, onReset, pickupStops = [], dischargeStop
   const sortBy = useAppSelector((state) => state.filters.sortBy);
   const { showReset, reset } = useFiltersReset(onReset);
   return (
-    <aside className={`${styles.root} DesktopFilters-root`} aria-label={t('filters')}>
+    <aside className={cx(styles.root, 'DesktopFilters-root')} aria-label={t('filters')}>
       {count > 0 && <DesktopFiltersBar count={count} showReset={showReset} onReset={reset} />}
       <DesktopExpansionPanel defaultExpanded summary={t('pickupDropoffPoint')}>
         <StopFilterFields pickupStops={pickupStops} dischargeStops={dischargeStops} filterDynamicStops field={StopField} />
