@@ -101,9 +101,12 @@ test.describe('order page, sound forms', () => {
     const other = '375297654321';
     await storeSignIn(page, await signInAt(other), other);
     await page.goto(`${siteUrl()}/order/${orderId}`);
-    // A new account is asked to accept the policy first.
-    await page.getByRole('button', { name: 'Принять' }).click();
+    // A new account is also asked to accept the policy; which of the two dialogs lies on top
+    // depends on which answer came first. The policy is accepted when it is the one in reach.
     const dialog = page.getByRole('dialog').filter({ hasText: 'Что-то пошло не так' });
+    const accept = page.getByRole('button', { name: 'Принять' });
+    await expect(dialog.or(accept).first()).toBeVisible();
+    if (await accept.click({ trial: true, timeout: 1000 }).then(() => true, () => false)) await accept.click();
     await expect(dialog).toBeVisible();
     await expect(status(page)).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Назад в поиск' }).click();
