@@ -49,7 +49,7 @@ for (const screen of [
 
       await page.getByRole('button', { name: 'На карте' }).click();
       const map = page.getByRole('dialog', { name: 'Остановки на карте' });
-      await expect(map.locator('.MapPlacemark-root')).toHaveCount(2);
+      await expect(map.locator('.MapPlacemark-root')).toHaveCount(2, { timeout: 15_000 });
       await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
       await map.getByRole('button', { name: 'Закрыть' }).click();
       await expect(map).toBeHidden();

@@ -81,7 +81,7 @@ test.describe('stop map picker', () => {
       await page.locator('.MapEndpointAutocomplete-activator').first().click();
       const dialog = page.getByRole('dialog', { name: pickupTitle });
       const canvas = dialog.locator('canvas.maplibregl-canvas');
-      await expect(dialog.locator('.MapPlacemark-root').first()).toBeVisible();
+      await expect(dialog.locator('.MapPlacemark-root').first()).toBeVisible({ timeout: 15_000 });
       // Fitted to the stops of Minsk: land and the city's name.
       await expect
         .poll(async () => {
@@ -115,7 +115,7 @@ test.describe('stop map picker', () => {
       await filters.locator('.MapEndpointAutocomplete-activator').first().click();
 
       const map = page.getByRole('dialog', { name: pickupTitle });
-      await expect(map.locator('.MapPlacemark-root')).toHaveCount(stops.length);
+      await expect(map.locator('.MapPlacemark-root')).toHaveCount(stops.length, { timeout: 15_000 });
       const target = stops[1];
       await expect(map.getByRole('button', { name: 'Выбрать' })).toHaveCount(0);
       await map.getByRole('button', { name: target.desc, exact: true }).click();
@@ -154,7 +154,7 @@ test.describe('stop map picker', () => {
       await page.getByRole('button', { name: 'Фильтры' }).click();
       await page.getByRole('dialog', { name: 'Фильтры' }).locator('.MapEndpointAutocomplete-activator').first().click();
       const map = page.getByRole('dialog', { name: pickupTitle });
-      await expect(map.locator('.MapPlacemark-root')).toHaveCount(stops.length);
+      await expect(map.locator('.MapPlacemark-root')).toHaveCount(stops.length, { timeout: 15_000 });
       const canvas = map.locator('canvas.maplibregl-canvas');
       await expect.poll(async () => (await baseColourCounts(page, canvas)).ink).toBeGreaterThan(20);
       const mapBox = (await canvas.boundingBox())!;

@@ -1,5 +1,6 @@
 import { test as base, expect, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { sandboxControl } from '../sandbox/control/client';
+import { startStack } from './stack';
 
 export const siteUrl = () => process.env.SITE_URL ?? 'http://127.0.0.1:3000';
 export const appUrl = () => process.env.APP_URL ?? 'http://127.0.0.1:4199';
@@ -239,7 +240,22 @@ function watchContext(context: BrowserContext, problems: PageProblem[]) {
  * `test` of every browser test: it watches each page the test opens (through `page`,
  * `context` or `browser.newContext`) and fails the test on a problem that is not allowed above.
  */
-export const test = base.extend<{ pageProblems: PageProblem[] }>({
+export const test = base.extend<{ pageProblems: PageProblem[] }, { servers: void }>({
+  // The servers this worker's tests talk to, named by the addresses above.
+  servers: [
+    async ({}, run, workerInfo) => {
+      const stack = await startStack(workerInfo.parallelIndex);
+      process.env.SITE_URL = stack.siteUrl;
+      process.env.SANDBOX_URL = stack.sandboxUrl;
+      process.env.APP_URL = stack.appUrl;
+      try {
+        await run();
+      } finally {
+        await stack.stop();
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
   pageProblems: [
     async ({ context, browser }, run, testInfo) => {
       const problems: PageProblem[] = [];
