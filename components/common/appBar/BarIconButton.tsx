@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { cx, upperFirst } from '../typography/classNames';
+import base from '../surfaces/ButtonBase.module.css';
 import styles from './BarIconButton.module.css';
 
 export interface BarIconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'color'> {
@@ -17,6 +18,7 @@ export function BarIconButton({ edge = false, color = 'inherit', className, chil
     <button
       type="button"
       className={cx(
+        base.base,
         styles.root,
         edge && styles[`edge${upperFirst(edge)}`],
         color === 'primary' && styles.colorPrimary,

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { CircleSpinner } from './CircleSpinner';
 import styles from './LoadingBlock.module.css';
 
 export interface LoadingBlockProps {
@@ -11,16 +12,7 @@ export function LoadingBlock({ size = 24 }: LoadingBlockProps) {
   const { t } = useTranslation();
   return (
     <div className={`${styles.root} LoadingBlock-root`}>
-      <span
-        role="progressbar"
-        aria-label={t('common:loading')}
-        className={`${styles.spinner} LoadingBlock-spinner`}
-        style={{ width: size, height: size }}
-      >
-        <svg className={styles.svg} viewBox="22 22 44 44" aria-hidden="true" focusable="false">
-          <circle className={styles.circle} cx="44" cy="44" r="20.2" fill="none" strokeWidth="3.6" />
-        </svg>
-      </span>
+      <CircleSpinner size={size} label={t('common:loading')} className={`${styles.spinner} LoadingBlock-spinner`} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { AnchorHTMLAttributes, ButtonHTMLAttributes, ReactNode, Ref } from 'react';
 import { cx } from '../typography/classNames';
+import base from './ButtonBase.module.css';
 import styles from './PlainButton.module.css';
 
 export type PlainButtonVariant = 'text' | 'contained';
@@ -39,7 +40,7 @@ export function PlainButton({
       {endIcon && <span className={cx(styles.endIcon, 'PlainButton-endIcon')}>{endIcon}</span>}
     </>
   );
-  const classes = cx(styles.root, styles[variant], fullWidth && styles.fullWidth, 'PlainButton-root', `PlainButton-${variant}`, className);
+  const classes = cx(base.base, styles.root, styles[variant], fullWidth && styles.fullWidth, 'PlainButton-root', `PlainButton-${variant}`, className);
   if (props.href !== undefined) {
     return (
       <a className={classes} {...(props as AnchorHTMLAttributes<HTMLAnchorElement>)}>

@@ -13,6 +13,7 @@ import type { Suggestion } from '@/api/models/search';
 import { useBrand } from '@/context/brand';
 import { platformFlags } from '@/context/device/platformFlags';
 import { useDevice } from '@/context/device/useDevice';
+import { CircleSpinner } from '@/components/common/overlays/CircleSpinner';
 import { PlainButton } from '@/components/common/surfaces/PlainButton';
 import { cx } from '@/components/common/typography';
 import { getContainer } from '@/platform/container';
@@ -116,23 +117,6 @@ function SwapButton({ label, onSwap }: { label: string; onSwap: () => void }) {
   );
 }
 
-/** The kit's indeterminate circle, 26 px, in the text colour. */
-function Spinner() {
-  return (
-    <span role="progressbar" className={styles.spinner}>
-      <svg viewBox="22 22 44 44">
-        <circle
-          className={styles.spinnerCircle}
-          cx="44"
-          cy="44"
-          r="20.2"
-          fill="none"
-          strokeWidth="3.6"
-        />
-      </svg>
-    </span>
-  );
-}
 
 /**
  * The search card: start and destination from the server's suggestions, the date (day and
@@ -408,7 +392,7 @@ export function SearchForm({ onSubmit, isLoading = false }: SearchFormProps) {
             aria-busy={isLoading}
             aria-label={isLoading ? t('search:find') : undefined}
           >
-            {isLoading ? <Spinner /> : t('search:find')}
+            {isLoading ? <CircleSpinner size={26} /> : t('search:find')}
           </PlainButton>
         </div>
       </div>
