@@ -1,4 +1,5 @@
 import type { ChildProcess } from 'node:child_process';
+import { DEFAULT_IMAGE_TEMPLATE_ID, DEFAULT_IMAGE_TEMPLATE_KEY } from '../sandbox/settings';
 import { startExportServer } from '../server/exportServer';
 import { freePort, startProcess, stopProcess } from './servers';
 
@@ -40,7 +41,19 @@ export default async function globalSetup() {
         'site',
         ['tsx', 'server/main.ts'],
         // The tests stand for the proxy of ours in front: they name a brand's host by "x-real-host".
-        { PORT: String(sitePort), HOST: '127.0.0.1', PROXY: 'true', API_ORIGIN: sandboxUrl, NODE_ENV: 'production', TRUSTED_PROXY_HOPS: '1' },
+        {
+          PORT: String(sitePort),
+          HOST: '127.0.0.1',
+          PROXY: 'true',
+          API_ORIGIN: sandboxUrl,
+          NODE_ENV: 'production',
+          TRUSTED_PROXY_HOPS: '1',
+          // The referral landing page's pictures, from the sandbox's stand-in of the image service.
+          REFERRAL_IMAGE_SERVICE_URL: `${sandboxUrl}/image-templates`,
+          REFERRAL_IMAGE_TEMPLATE_ID: DEFAULT_IMAGE_TEMPLATE_ID,
+          REFERRAL_IMAGE_SERVICE_KEY: DEFAULT_IMAGE_TEMPLATE_KEY,
+          REFERRAL_IMAGE_TIMEOUT_MS: '1500',
+        },
         `${siteUrl}/`,
       ),
     );
