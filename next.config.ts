@@ -46,6 +46,10 @@ const nextConfig: NextConfig = {
     REFRESH_CONNECTOR: process.env.REFRESH_CONNECTOR ?? '',
     // Test builds (and the demo, which sets it) may open the stand-in server's plain-http acquirer page on loopback.
     SANDBOX_ACQUIRER: process.env.SANDBOX_ACQUIRER ?? (process.env.FIXTURE_PAGES === 'true' ? 'true' : ''),
+    // The brand's short link that the referral landing page sends visitors on to; test builds get
+    // a loopback host name that the browser tests hand to the sandbox's short-link page.
+    NEXT_PUBLIC_REFERRAL_SHORT_LINK:
+      process.env.NEXT_PUBLIC_REFERRAL_SHORT_LINK ?? (process.env.FIXTURE_PAGES === 'true' ? 'http://go.velto.localhost/app' : ''),
   },
   ...(isAppBuild ? { output: 'export' as const, trailingSlash: true, images: { unoptimized: true } } : {}),
   // Landing addresses of routes and cities are served by the site's "/seo" and "/city".

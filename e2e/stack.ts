@@ -2,6 +2,7 @@ import type { ChildProcess } from 'node:child_process';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { DEFAULT_IMAGE_TEMPLATE_ID, DEFAULT_IMAGE_TEMPLATE_KEY } from '../sandbox/settings';
 import { startExportServer } from '../server/exportServer';
 import { freePort, startProcess, stopProcess } from './servers';
 
@@ -83,7 +84,19 @@ export async function startStack(parallelIndex: number): Promise<Stack> {
         'site',
         ['tsx', 'server/main.ts'],
         // The tests stand for the proxy of ours in front: they name a brand's host by "x-real-host".
-        { PORT: String(sitePort), HOST: '127.0.0.1', PROXY: 'true', API_ORIGIN: sandboxUrl, NODE_ENV: 'production', TRUSTED_PROXY_HOPS: '1' },
+        {
+          PORT: String(sitePort),
+          HOST: '127.0.0.1',
+          PROXY: 'true',
+          API_ORIGIN: sandboxUrl,
+          NODE_ENV: 'production',
+          TRUSTED_PROXY_HOPS: '1',
+          // The referral landing page's pictures, from the sandbox's stand-in of the image service.
+          REFERRAL_IMAGE_SERVICE_URL: `${sandboxUrl}/image-templates`,
+          REFERRAL_IMAGE_TEMPLATE_ID: DEFAULT_IMAGE_TEMPLATE_ID,
+          REFERRAL_IMAGE_SERVICE_KEY: DEFAULT_IMAGE_TEMPLATE_KEY,
+          REFERRAL_IMAGE_TIMEOUT_MS: '1500',
+        },
         `${siteUrl}/`,
       ),
     );

@@ -179,6 +179,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     text: /./,
     test: /a render error in the browser/,
   },
+  {
+    why: 'the sandbox is told to fail the trips to review once; the page shows its error dialog',
+    kind: 'response',
+    text: /^GET \/api\/review$/,
+    status: 500,
+    test: /a failing fetch shows the error dialog/,
+  },
 ];
 
 const isAllowed = (problem: PageProblem, title: string) =>

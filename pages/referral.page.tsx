@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Referral as default } from '@/features/account/referral/landing';

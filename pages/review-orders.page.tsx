@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { ReviewOrders as default } from '@/features/account/review/page';

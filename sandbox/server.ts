@@ -15,6 +15,8 @@ import { apiRoutes } from './routes';
 import {
   DEFAULT_ALLOWED_ORIGINS,
   DEFAULT_COUNTRY,
+  DEFAULT_IMAGE_TEMPLATE_ID,
+  DEFAULT_IMAGE_TEMPLATE_KEY,
   DEFAULT_PORT,
   DEFAULT_SEARCH_PENDING_COUNT,
   DEFAULT_SMS_CODE,
@@ -38,6 +40,8 @@ export interface SandboxOptions {
   now?: () => Date;
   /** Print one line per request (route name and status, never parameters). */
   verbose?: boolean;
+  /** The key the image-template stand-in takes. */
+  imageTemplateKey?: string;
 }
 
 export interface Sandbox {
@@ -74,6 +78,7 @@ function loggedBody(body: ReadBody): unknown {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const allowedOrigins = options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
   const smsCode = options.smsCode ?? DEFAULT_SMS_CODE;
+  const imageTemplate = { key: options.imageTemplateKey ?? DEFAULT_IMAGE_TEMPLATE_KEY, templateId: DEFAULT_IMAGE_TEMPLATE_ID };
   const now = options.now ?? (() => new Date());
   const state = new SandboxState({
     config: {
@@ -99,6 +104,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   };
 
+  /** Runs a route under its script: the next step may delay, replace or drop its answer. */
+  async function scripted(
+    req: IncomingMessage,
+    name: string,
+    run: () => Promise<Reply> | Reply,
+  ): Promise<Reply | 'dropped'> {
+    const step = scenario.take(name);
+    if (step?.delayMs) await delay(step.delayMs);
+    if (step?.drop) {
+      req.socket.destroy();
+      return 'dropped';
+    }
+    if (step?.status !== undefined) return scriptedReply({ ...step, status: step.status });
+    if (step?.dropAfter) {
+      try {
+        await run();
+      } catch (error) {
+        // A refusal is lost with the answer, as a success would be; only a crash is told.
+        if (!(error instanceof HttpError)) console.error('[sandbox] Handler failed', error);
+      }
+      req.socket.destroy();
+      return 'dropped';
+    }
+    return run();
+  }
+
   async function handleApi(
     req: IncomingMessage,
     url: URL,
@@ -109,25 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const path = url.pathname.slice(API_PREFIX.length) || '/';
     const { def, params } = api.match(method, path);
     entry.route = def.name;
-
-    const step = scenario.take(def.name);
-    if (step?.delayMs) await delay(step.delayMs);
-    if (step?.drop) {
-      req.socket.destroy();
-      return 'dropped';
-    }
-    if (step?.status !== undefined) return scriptedReply({ ...step, status: step.status });
-    if (step?.dropAfter) {
-      try {
-        await runRoute(req, url, body, def, params);
-      } catch (error) {
-        // A refusal is lost with the answer, as a success would be; only a crash is told.
-        if (!(error instanceof HttpError)) console.error('[sandbox] Handler failed', error);
-      }
-      req.socket.destroy();
-      return 'dropped';
-    }
-    return runRoute(req, url, body, def, params);
+    return scripted(req, def.name, () => runRoute(req, url, body, def, params));
   }
 
   async function runRoute(
@@ -169,7 +182,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   async function handleControl(url: URL, method: string, body: ReadBody): Promise<Reply> {
     const path = url.pathname.slice(CONTROL_PREFIX.length) || '/';
     const { def, params } = controlRouter.match(method, path);
-    return def.handler({ params, query: url.searchParams, body, state, scenario, log, api, now: clock() });
+    return def.handler({ params, query: url.searchParams, body, state, scenario, log, api, pages: pageRouter, now: clock() });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -214,14 +227,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else {
         const { def, params } = pageRouter.match(method, url.pathname);
         if (entry) entry.route = def.name;
-        reply = await def.handler({
-          params,
-          query: url.searchParams,
-          body,
-          state,
-          origin,
-          now: clock(),
-        });
+        // The sandbox's pages stand for outside services too, so their faults are scripted alike.
+        reply = await scripted(req, def.name, () =>
+          def.handler({
+            params,
+            query: url.searchParams,
+            body,
+            headers: req.headers,
+            state,
+            origin,
+            now: clock(),
+            imageTemplate,
+          }),
+        );
       }
     } catch (error) {
       if (error instanceof HttpError) {

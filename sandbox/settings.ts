@@ -11,6 +11,8 @@ export interface SandboxSettings {
   searchPendingCount: number;
   /** Country that GET /location reports. */
   country: string;
+  /** The key the image-template stand-in takes in "X-API-KEY". */
+  imageTemplateKey: string;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -18,6 +20,9 @@ export const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:3000', 'http://127.0.0
 export const DEFAULT_SMS_CODE = '1234';
 export const DEFAULT_SEARCH_PENDING_COUNT = 2;
 export const DEFAULT_COUNTRY = 'BY';
+/** The image-template stand-in's key and its referral template (39 letters and digits; 16 hex digits). */
+export const DEFAULT_IMAGE_TEMPLATE_KEY = 'SbxImgTpl7Q2w9Z4r1T8y5U3i6O0p2A4s6D8f0G';
+export const DEFAULT_IMAGE_TEMPLATE_ID = '5a1e0c9b7d3f2e84';
 
 type Env = Record<string, string | undefined>;
 
@@ -39,6 +44,8 @@ export function readSettings(env: Env = process.env): SandboxSettings {
   if (!/^\d{4,8}$/.test(smsCode)) throw new Error('SANDBOX_SMS_CODE must be 4 to 8 digits');
   const country = (env.SANDBOX_COUNTRY?.trim() || DEFAULT_COUNTRY).toUpperCase();
   if (!/^[A-Z]{2}$/.test(country)) throw new Error('SANDBOX_COUNTRY must be two letters');
+  const imageTemplateKey = env.SANDBOX_IMAGE_TEMPLATE_KEY?.trim() || DEFAULT_IMAGE_TEMPLATE_KEY;
+  if (!/^[A-Za-z0-9]+$/.test(imageTemplateKey)) throw new Error('SANDBOX_IMAGE_TEMPLATE_KEY must be letters and digits');
   return {
     port: intSetting(env, 'SANDBOX_PORT', DEFAULT_PORT, 0, 65535),
     allowedOrigins: origins?.length ? origins : DEFAULT_ALLOWED_ORIGINS,
@@ -51,5 +58,6 @@ export function readSettings(env: Env = process.env): SandboxSettings {
       1000,
     ),
     country,
+    imageTemplateKey,
   };
 }

@@ -116,6 +116,8 @@ export class SandboxState {
   clockOffsetMs = 0;
   /** Order id -> how its bus position is reported; an order without one has none. */
   busLocations = new Map<string, BusLocationScript>();
+  /** Picture id -> the promocode the image-template stand-in drew on it. */
+  imageRenders = new Map<string, string>();
   /** Ids of saved documents, tickets and cards are handed out from these, never reused. */
   private lastDocumentId = 0;
   private lastTicketId = 0;
@@ -142,6 +144,7 @@ export class SandboxState {
     this.invoices.clear();
     this.clockOffsetMs = 0;
     this.busLocations.clear();
+    this.imageRenders.clear();
     this.partnerDomains = new Map(
       Object.entries(this.seed.partnerDomains).map(([partner, domains]) => [partner, [...domains]]),
     );

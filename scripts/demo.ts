@@ -4,20 +4,28 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
-import { readSettings } from '../sandbox/settings';
+import { DEFAULT_IMAGE_TEMPLATE_ID, readSettings } from '../sandbox/settings';
 
 const phoneBuild = process.argv.includes('--app');
 const port = Number(process.env.PORT || 3000);
 const host = '127.0.0.1';
 const exportDir = path.resolve('out');
 
-async function serveSite(apiOrigin: string) {
+async function serveSite(apiOrigin: string, imageTemplateKey: string) {
   // The site's server forwards "/api" to the sandbox; its own calls go through that too.
   process.env.PROXY = 'true';
   process.env.PORT = String(port);
   process.env.API_ORIGIN = apiOrigin;
   const { startSiteServer } = await import('../server/siteServer');
-  return startSiteServer({ port, host, apiOrigin, proxy: true });
+  const { createReferralImageRenderer, DEFAULT_REFERRAL_IMAGE_TIMEOUT_MS } = await import('../server/referralImage');
+  // The referral landing page's pictures come from the sandbox's stand-in of the image service.
+  const referralImage = createReferralImageRenderer({
+    address: `${apiOrigin}/image-templates`,
+    templateId: DEFAULT_IMAGE_TEMPLATE_ID,
+    key: imageTemplateKey,
+    timeoutMs: DEFAULT_REFERRAL_IMAGE_TIMEOUT_MS,
+  });
+  return startSiteServer({ port, host, apiOrigin, proxy: true, referralImage });
 }
 
 async function serveApp(apiOrigin: string) {
@@ -37,7 +45,7 @@ async function main() {
     ...settings,
     allowedOrigins: [...settings.allowedOrigins, ...origins],
   });
-  const served = await (phoneBuild ? serveApp(sandbox.url) : serveSite(sandbox.url)).catch(
+  const served = await (phoneBuild ? serveApp(sandbox.url) : serveSite(sandbox.url, settings.imageTemplateKey)).catch(
     async (error: unknown) => {
       await sandbox.close();
       throw error;

@@ -1,8 +1,11 @@
+import { createReferralImageRenderer, readReferralImageSettings } from './referralImage';
 import { startSiteServer } from './siteServer';
 
 const port = Number(process.env.PORT || 3000);
 const host = process.env.HOST || '127.0.0.1';
 const apiOrigin = process.env.API_ORIGIN || 'http://127.0.0.1:4010';
+const referralImage = readReferralImageSettings();
+if (referralImage.problem) console.warn(`[Server] Referral pictures off: ${referralImage.problem}`);
 
 startSiteServer({
   port,
@@ -18,6 +21,7 @@ startSiteServer({
     ),
     acquirers: (process.env.ACQUIRER_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean),
   },
+  referralImage: referralImage.settings ? createReferralImageRenderer(referralImage.settings) : undefined,
 })
   .then(({ url }) => console.log(`[Server] Site on ${url} (API ${apiOrigin})`))
   .catch((error: unknown) => {

@@ -9,6 +9,7 @@ import { keepBoundariesInline } from './inlineBoundaries';
 import { createPartnerConfigCache } from './partnerConfigCache';
 import { trustedProxyHops } from '../context/request/clientAddress';
 import { listen } from './listen';
+import type { ReferralImageRenderer } from './referralImage';
 import { forwardRequest } from './proxy';
 import { createNonce, isHttpsRequest, securityHeaders, type PolicyOrigins } from './securityHeaders';
 import { createStaticBrotli } from './staticBrotli';
@@ -27,6 +28,8 @@ export interface SiteServerOptions {
   serviceWorker?: boolean;
   /** Origins beyond the API that pages may reach: the map's tiles, outside forms, acquirers. */
   policy?: Omit<PolicyOrigins, 'api'>;
+  /** Draws the referral landing page's picture; without one the page has none. */
+  referralImage?: ReferralImageRenderer;
 }
 
 const framesOf = (configs: readonly SaasPartnerConfig[] | undefined): string[] =>
@@ -87,6 +90,7 @@ export async function startSiteServer(options: SiteServerOptions) {
       setSecurityHeaders(req.saasConfig);
       req.deviceType = deviceTypeFromUserAgent(req.headers['user-agent']);
       req.serviceWorker = options.serviceWorker ?? false;
+      req.renderReferralImage = options.referralImage;
       await handle(req, res);
     } catch (error) {
       console.error('[Server] Request failed:', error);

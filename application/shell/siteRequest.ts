@@ -9,4 +9,6 @@ export interface SiteRequest extends IncomingMessage {
   serviceWorker?: boolean;
   /** This page's script nonce, named by its content security policy. */
   cspNonce?: string;
+  /** The referral picture of a code ("" for none), drawn with the server's own key. */
+  renderReferralImage?: (promocode: string) => Promise<string>;
 }

@@ -75,6 +75,13 @@ describe('scripted answers', () => {
     expect(logged.status).toBeNull();
   });
 
+  it.each(['shortLink', 'GET /short-link/app'])('scripts a page of its own, named %j, like an interface route', async (route) => {
+    await control.script(route, [{ status: 503 }]);
+    expect((await fetch(`${sandbox.url}/short-link/app`)).status).toBe(503);
+    expect((await fetch(`${sandbox.url}/short-link/app`)).status).toBe(200);
+    expect((await control.requests({ route: 'shortLink' })).map(({ status }) => status)).toEqual([503, 200]);
+  });
+
   it.each([
     [{ route: 'noSuchRoute', steps: [{ status: 500 }] }, /No route/],
     [{ route: 'getCountry', steps: [{ dropAfter: true, status: 200 }] }, /cannot both/],

@@ -11,6 +11,7 @@ import { parseSeatSale } from '../catalogue/seatSales';
 import { parseBusLocationScript } from '../location/busLocations';
 import { parseOrderSeed, seedOrders } from '../orders/seedOrders';
 import { partnersFixture } from '../fixtures';
+import type { PageContext } from '../pages/pageContext';
 import type { SandboxState } from '../state';
 
 export interface ControlContext {
@@ -21,16 +22,28 @@ export interface ControlContext {
   scenario: Scenario;
   log: RequestLog;
   api: Router<RouteContext>;
+  /** The sandbox's own pages (files, acquirer, image templates, short link), scripted by name too. */
+  pages: Router<PageContext>;
   /** The sandbox's clock, with the control's offset. */
   now: Date;
 }
 
-/** Resolves "searchRides", "SearchApi.searchRides" or "GET /search" to a route name. */
-export function resolveRouteName(api: Router<RouteContext>, raw: unknown): string {
+/**
+ * Resolves "searchRides", "SearchApi.searchRides" or "GET /search" to a route name; a page of
+ * the sandbox's own ("createImage", "POST /image-templates/v1/create") is named the same ways.
+ */
+export function resolveRouteName(api: Router<RouteContext>, raw: unknown, pages?: Router<PageContext>): string {
   if (typeof raw !== 'string' || !raw.trim()) throw badRequest('route must be a route name');
   const text = raw.trim();
   const byMethod = /^(GET|POST|PUT|DELETE)\s+(\/\S*)$/i.exec(text);
   if (byMethod) {
+    if (pages && !/^\/api(\/|$)/.test(byMethod[2])) {
+      try {
+        return pages.match(byMethod[1].toUpperCase(), byMethod[2]).def.name;
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+      }
+    }
     const path = byMethod[2].replace(/^\/api(?=\/)/, '');
     try {
       return api.match(byMethod[1].toUpperCase(), path).def.name;
@@ -40,7 +53,7 @@ export function resolveRouteName(api: Router<RouteContext>, raw: unknown): strin
     }
   }
   const name = text.includes('.') ? text.slice(text.indexOf('.') + 1) : text;
-  if (!api.has(name)) throw badRequest(`No route ${text}; GET /__sandbox/routes lists them`);
+  if (!api.has(name) && !pages?.has(name)) throw badRequest(`No route ${text}; GET /__sandbox/routes lists them`);
   return name;
 }
 
@@ -110,7 +123,7 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
 
   control('POST', '/scripts', (ctx) => {
     const body = expectRecord(requireJson(ctx.body));
-    const route = resolveRouteName(ctx.api, body.route);
+    const route = resolveRouteName(ctx.api, body.route, ctx.pages);
     ctx.scenario.add(route, parseSteps(body.steps));
     return ok({ route, steps: ctx.scenario.list()[route] ?? [] });
   }),
@@ -121,7 +134,7 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
   }),
 
   control('DELETE', '/scripts/{route}', (ctx) => {
-    ctx.scenario.clear(resolveRouteName(ctx.api, ctx.params.route));
+    ctx.scenario.clear(resolveRouteName(ctx.api, ctx.params.route, ctx.pages));
     return ok({ cleared: true });
   }),
 
@@ -131,7 +144,7 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
     const route = q.get('route');
     return ok(
       ctx.log.list({
-        route: route ? resolveRouteName(ctx.api, route) : undefined,
+        route: route ? resolveRouteName(ctx.api, route, ctx.pages) : undefined,
         method: q.get('method') ?? undefined,
         path: q.get('path') ?? undefined,
         since,

@@ -4,7 +4,7 @@ import { STATUS_CODES, type ServerResponse } from 'node:http';
 
 export interface Reply {
   status: number;
-  /** Serialised as JSON; a `string` with `contentType` set is sent as it is. */
+  /** Serialised as JSON; a `string` or bytes with `contentType` set are sent as they are. */
   body?: unknown;
   headers?: Record<string, string>;
   contentType?: string;
@@ -54,7 +54,9 @@ export function send(res: ServerResponse, reply: Reply): void {
     return;
   }
   const text =
-    reply.contentType && typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    reply.contentType && (typeof reply.body === 'string' || Buffer.isBuffer(reply.body))
+      ? reply.body
+      : JSON.stringify(reply.body);
   res.statusCode = reply.status;
   res.setHeader('Content-Type', reply.contentType ?? 'application/json; charset=utf-8');
   res.setHeader('Content-Length', Buffer.byteLength(text));

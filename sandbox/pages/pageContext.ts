@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { ReadBody } from '../core/body';
 import type { SandboxState } from '../state';
 
@@ -6,7 +7,10 @@ export interface PageContext {
   params: Record<string, string>;
   query: URLSearchParams;
   body: ReadBody;
+  headers: IncomingHttpHeaders;
   state: SandboxState;
   origin: string;
   now: Date;
+  /** What the image-template stand-in accepts: its API key and its one template. */
+  imageTemplate: { key: string; templateId: string };
 }

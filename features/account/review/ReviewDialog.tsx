@@ -3,19 +3,20 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import Rating from '@mui/material/Rating';
 import { styled } from '@mui/material/styles';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CloseIcon } from '@/components/common/appBar/icons';
 import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
+import { useDateLocale } from '@/context/locale/dateLocale';
 import { withKit } from '@/context/theme/kit';
 import { CommentEditor } from './components/CommentEditor';
 import { CommentRadioButton } from './components/CommentRadioButton';
 import { ReviewAnswers } from './components/ReviewAnswers';
 import { ReviewCommentDialog } from './components/ReviewCommentDialog';
-import { useReviewForm, type Stars } from './hooks/useReviewForm';
-import { formatTripDay } from './tripDay';
+import { StarRating } from './components/StarRating';
+import { useReviewForm } from './hooks/useReviewForm';
+import { formatTripDay, tripDayZone } from './tripDay';
 
 export interface ReviewDialogProps {
   open: boolean;
@@ -55,7 +56,6 @@ const Stars = styled('div', { name: 'ReviewDialog', slot: 'Stars' })(({ theme })
   display: 'flex',
   justifyContent: 'center',
   margin: theme.spacing(2, 0),
-  '& .MuiRating-root': { fontSize: 44 },
 }));
 
 const Section = styled('div', { name: 'ReviewDialog', slot: 'Section' })(({ theme }) => ({
@@ -66,12 +66,13 @@ const Section = styled('div', { name: 'ReviewDialog', slot: 'Section' })(({ them
 export function ReviewDialog({ open, onClose }: ReviewDialogProps) {
   const { t, i18n } = useTranslation();
   const titleId = useId();
+  const locale = useDateLocale();
   const form = useReviewForm({ onClose });
   const { order, stars, comment } = form;
   const ride = order?.rideInfo;
   if (!order || !ride) return null;
 
-  const date = formatTripDay(ride.departure, ride.from?.timezone, i18n.language || 'ru');
+  const date = formatTripDay(ride.departure, tripDayZone(order), locale ?? i18n.language);
   const openComment = () => form.setCommentDialogOpen(true);
 
   return (
@@ -82,13 +83,7 @@ export function ReviewDialog({ open, onClose }: ReviewDialogProps) {
         </Close>
         <Question id={titleId}>{t('rateQuestion', { from: ride.from?.desc, to: ride.to?.desc, date })}</Question>
         <Stars>
-          <Rating
-            name={`${titleId}-stars`}
-            value={stars}
-            size="large"
-            onChange={(_event, value) => form.setStars(value ? (value as Stars) : null)}
-            getLabelText={(value) => t('reviewStarsLabel', { count: value })}
-          />
+          <StarRating value={stars} onChange={(_event, value) => form.setStars(value)} />
         </Stars>
         <Collapse in={stars !== null && stars < 5} unmountOnExit>
           <Section>

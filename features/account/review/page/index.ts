@@ -1,0 +1,2 @@
+export { ReviewOrders } from './ReviewOrders';
+export { ReviewPaper, type ReviewPaperProps } from './ReviewPaper';
