@@ -1,4 +1,4 @@
-// Pure helpers of the figure scripts (size, startup, lighthouse, serve-bench).
+// Pure helpers of the figure scripts (size, startup, lighthouse, load).
 
 /** The middle value; the lower middle of an even count, so a figure is always one that was measured. */
 export function median(values) {

@@ -1,4 +1,4 @@
-// `npm run serve-bench`: requests per second the site's server answers for "/" and a results
+// `npm run load`: requests per second the site's server answers for "/" and a results
 // page (20 rides and their price refresh), beside a bare page of the same next and react (one
 // page rendered per request), with autocannon and 20 connections. `--against REV` also builds
 // that earlier commit in a temporary worktree and serves it with its own sandbox beside today's
@@ -24,7 +24,7 @@ function againstRevision() {
   if (index === -1) return null;
   const revision = process.argv[index + 1];
   if (!revision || revision.startsWith('--'))
-    throw new Error('--against needs a revision, as in `npm run serve-bench -- --against HEAD~5`');
+    throw new Error('--against needs a revision, as in `npm run load -- --against HEAD~5`');
   return revision;
 }
 
@@ -127,6 +127,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error('[serve-bench]', error);
+  console.error('[load]', error);
   process.exit(1);
 });
