@@ -26,12 +26,14 @@ export interface AccountDialogProps {
   onClose: () => void;
   /** The full width of the small breakpoint; the failure dialog takes only what it needs. */
   fullWidth?: boolean;
+  /** Keeps the content, and what was typed in it, while closed. */
+  keepMounted?: boolean;
   className?: string;
   children: ReactNode;
 }
 
 /** One step of the account deletion, with the close mark in its top right corner. */
-export function AccountDialog({ open, labelledBy, onClose, fullWidth = true, className, children }: AccountDialogProps) {
+export function AccountDialog({ open, labelledBy, onClose, fullWidth = true, keepMounted = false, className, children }: AccountDialogProps) {
   const { t } = useTranslation();
   return (
     <Root
@@ -40,6 +42,7 @@ export function AccountDialog({ open, labelledBy, onClose, fullWidth = true, cla
       maxWidth="sm"
       fullWidth={fullWidth}
       disableScrollLock
+      keepMounted={keepMounted}
       aria-labelledby={labelledBy}
       className={className}
     >

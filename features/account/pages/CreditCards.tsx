@@ -40,7 +40,7 @@ export function CreditCards() {
             </Typo>
           )}
           {shown && cards.length > 0 && (
-            <ul className={styles.list} aria-label={t('profile:myCreditCards')}>
+            <ul className={cx(styles.list, layout === 'phone' && styles.cardList)} aria-label={t('profile:myCreditCards')}>
               {cards.map((card) => (
                 <li key={card.id}>
                   <CreditCard

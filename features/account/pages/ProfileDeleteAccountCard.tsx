@@ -42,7 +42,7 @@ export function ProfileDeleteAccountCard() {
   const [failedByOrders, setFailedByOrders] = useState(false);
   const [inputPhone, setInputPhone] = useState('');
   const [typedPhone, setTypedPhone] = useState(dialCode);
-  // Each opening of a reset field starts a fresh phone input.
+  // The field keeps its own text; a reset starts a fresh one at the dialling code.
   const [phoneField, setPhoneField] = useState(0);
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
@@ -134,7 +134,7 @@ export function ProfileDeleteAccountCard() {
         </div>
       </AccountDialog>
 
-      <AccountDialog open={verifyOpen} labelledBy="verify-info-modal-title" onClose={resetVerify}>
+      <AccountDialog open={verifyOpen} labelledBy="verify-info-modal-title" onClose={resetVerify} keepMounted>
         <Typo variant="subtitle" weight="bold" component="h2" id="verify-info-modal-title" className={styles.dialogTitle}>
           {t('profile:deleteAccTitle')}
         </Typo>
