@@ -142,6 +142,7 @@ for (const width of widths) {
       const reason = 'п'.repeat(256);
       await fillConfirmation(verify, '29 765-43-21', reason);
       await expect(verify.getByText('Сообщение слишком длинное')).toBeVisible();
+      await shot(page, 'deletion', width.viewport.width);
       await verify.getByRole('button', { name: 'Удалить аккаунт' }).click();
 
       const success = page.getByRole('dialog', { name: 'Ваш аккаунт успешно удалён.' });
@@ -162,7 +163,7 @@ for (const width of widths) {
       const failed = page.getByRole('dialog', { name: 'Ошибка' });
       await expect(failed).toContainText('Введённый номер телефона 375291111111 не совпадает');
       await failed.getByRole('button', { name: 'Попробовать снова' }).click();
-      await expect(verify.getByLabel('Номер телефона')).toHaveValue('+375 29 111-11-11');
+      await expect(verify.getByLabel('Номер телефона')).toHaveValue('+375 29 111 11 11');
       await expect(verify.getByLabel('Укажите причину удаления аккаунта')).toHaveValue('Переезжаю');
       // Closed by its mark, it starts afresh.
       await verify.getByRole('button', { name: 'Закрыть' }).click();
