@@ -7,7 +7,7 @@ import { appUrl, expect, sandbox, siteUrl, test } from './support';
 const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 /** The sandbox's passenger with saved cards, two saved passengers, 250 miles and limits of 123.45 and 0.99 Br. */
-const OLGA = '375297654321';
+const OLGA = '375336667788';
 const NBSP = '\u00a0';
 
 const widths = [
@@ -122,7 +122,7 @@ for (const width of widths) {
       await signIn(page);
       await page.goto(`${siteUrl()}/profile/settings`);
       const verify = await openConfirmation(page);
-      await fillConfirmation(verify, '29 765-43-21', 'Переезжаю');
+      await fillConfirmation(verify, '33 666-77-88', 'Переезжаю');
       await verify.getByRole('button', { name: 'Удалить аккаунт' }).click();
       const failed = page.getByRole('dialog', { name: 'Ошибка' });
       await expect(failed).toContainText('В этом аккаунте есть активные поездки.');
@@ -140,7 +140,7 @@ for (const width of widths) {
       const verify = await openConfirmation(page);
       expect(await serious(page)).toEqual([]);
       const reason = 'п'.repeat(256);
-      await fillConfirmation(verify, '29 765-43-21', reason);
+      await fillConfirmation(verify, '33 666-77-88', reason);
       await expect(verify.getByText('Сообщение слишком длинное')).toBeVisible();
       await shot(page, 'deletion', width.viewport.width);
       await verify.getByRole('button', { name: 'Удалить аккаунт' }).click();
@@ -177,7 +177,7 @@ for (const width of widths) {
       await signIn(page);
       await page.goto(`${siteUrl()}/profile/settings`);
       const verify = await openConfirmation(page);
-      await fillConfirmation(verify, '29 765-43-21', 'Переезжаю');
+      await fillConfirmation(verify, '33 666-77-88', 'Переезжаю');
       await expect(verify.getByText('Не удалось проверить ваши предстоящие поездки')).toBeVisible();
       await expect(verify.getByRole('button', { name: 'Удалить аккаунт' })).toBeDisabled();
       await verify.getByRole('button', { name: 'Проверить' }).click();
@@ -189,7 +189,7 @@ for (const width of widths) {
       await signIn(page);
       await page.goto(`${siteUrl()}/profile/settings`);
       const verify = await openConfirmation(page);
-      await fillConfirmation(verify, '29 765-43-21', 'Переезжаю');
+      await fillConfirmation(verify, '33 666-77-88', 'Переезжаю');
       const alerts: string[] = [];
       page.on('dialog', (dialog) => {
         alerts.push(`${dialog.type()}: ${dialog.message()}`);

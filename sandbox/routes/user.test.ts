@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../server';
 let sandbox: Sandbox;
 let call: ReturnType<typeof sandboxApi>;
 
-const OLGA = '375297654321';
+const OLGA = '375336667788';
 const ANNA = '375291112233';
 
 async function signIn(phoneNumber: string): Promise<string> {
