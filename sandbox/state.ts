@@ -87,7 +87,7 @@ function newUser(fixture: UserFixture): UserRecord {
     role: fixture.role ? { ...fixture.role } : null,
     searches: [],
     orders: [],
-    cards: [],
+    cards: (fixture.cards ?? []).map((card) => ({ ...card })),
     documents: (fixture.documents ?? []).map((document) => ({ ...document })),
     miles: { balance: fixture.milesBalance ?? 0, currency: [] },
     karma: structuredClone(fixture.karma ?? defaultKarma),
@@ -140,6 +140,7 @@ export class SandboxState {
     this.feedback = [];
     this.lastDocumentId = Math.max(1000, ...usersFixture.flatMap((fixture) => (fixture.documents ?? []).map((d) => d.id)));
     this.lastTicketId = 500_000;
+    // Cards of the fixtures are numbered from 9001, out of the way of these.
     this.lastCardId = 0;
     this.invoices.clear();
     this.clockOffsetMs = 0;

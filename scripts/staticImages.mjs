@@ -1,4 +1,5 @@
-// `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks,
+// `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks
+// with the language list's check mark and arrow,
 // the store badges, the door-to-door app banner's picture, the door-to-door explainer's pictures, the bus
 // map's bus under public/static and the door-to-door map's placemarks under public/yandex-maps. They are
 // plain marks of our own (a letter mark or the store's name), not the networks' or stores'
@@ -31,6 +32,21 @@ function languageMark(name, code) {
   <title>${escapeXml(name)}</title>
   <circle cx="12" cy="12" r="11" fill="#e8eef8" stroke="#2a5fcf" stroke-width="1.2"/>
   <text x="12" y="15.5" text-anchor="middle" font-family="${font}" font-size="9" font-weight="700" fill="#2a5fcf">${escapeXml(code)}</text>
+</svg>
+`;
+}
+
+/** The language list's check mark and the settings card's arrow, in the links' blue. */
+function checkMark() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#1673d6" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`;
+}
+
+function arrowRight() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <path d="M9.5 6l6 6-6 6" fill="none" stroke="#8a94a6" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `;
 }
@@ -105,6 +121,8 @@ const svgFiles = {
   'img/icons-lang/ru.svg': languageMark('Русский', 'RU'),
   'img/icons-lang/en.svg': languageMark('English', 'EN'),
   'img/icons-lang/pl.svg': languageMark('Polski', 'PL'),
+  'img/icons-lang/check.svg': checkMark(),
+  'img/icons-lang/arrow-right.svg': arrowRight(),
 };
 
 const webpFiles = {

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { CreditCards as default } from '@/features/account/pages/CreditCards';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { LanguageSettings as default } from '@/features/account/pages/LanguageSettings';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Miles as default } from '@/features/account/pages/Miles';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Passengers as default } from '@/features/account/pages/Passengers';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Rating as default } from '@/features/account/pages/Rating';

@@ -2,9 +2,9 @@
 // nothing else, so one token never reaches another passenger's data.
 import { createHash } from 'node:crypto';
 import type { RouteContext } from '../core/context';
-import { notFound, ok } from '../core/http';
+import { HttpError, notFound, ok } from '../core/http';
 import { defineRoutes } from '../core/router';
-import { expectRecord, reqString } from '../core/validate';
+import { expectRecord, optString, reqString } from '../core/validate';
 import type { UserRecord } from '../state';
 
 export function userProfile(user: UserRecord) {
@@ -34,6 +34,16 @@ export const userRoutes = defineRoutes<RouteContext, 'UserApi'>('UserApi', {
     const index = user.documents.findIndex((document) => document.id === body.id);
     if (index === -1) throw notFound(`Document ${String(body.id)} not found`);
     user.documents.splice(index, 1);
+    return ok({});
+  },
+
+  // Only the token's own account goes, with everything that hangs off it; its tokens then name
+  // no one, and the next sign-in with the number starts afresh.
+  deleteUser: (ctx) => {
+    const user = ctx.user();
+    if (ctx.params.phone !== user.phoneNumber) throw new HttpError(403, 'Not your account');
+    optString(expectRecord(ctx.json()), 'cause');
+    ctx.state.users.delete(user.phoneNumber);
     return ok({});
   },
 

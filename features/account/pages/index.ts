@@ -1,0 +1,11 @@
+export { CreditCard, type CreditCardProps } from './CreditCard';
+export { CreditCards } from './CreditCards';
+export { KarmaInfo, KarmaInfoCard, Rating } from './Rating';
+export { LanguageSettings } from './LanguageSettings';
+export { LanguageSwittcherAsList } from './LanguageSwittcherAsList';
+export { Miles, MilesBalance } from './Miles';
+export { Passengers } from './Passengers';
+export { ProfileCardWithButton, type ProfileCardWithButtonProps } from './ProfileCardWithButton';
+export { ProfileDeleteAccountCard } from './ProfileDeleteAccountCard';
+export { ChangeLanguageCard } from './ChangeLanguageCard';
+export { Settings } from './Settings';
