@@ -1,22 +1,18 @@
-import { useEffect, type ChangeEvent } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
-import { loadLanguage, writeLanguageCookie } from '@/context/i18n/loadLanguage';
-import { isSupportedLanguage, quorinLanguages, supportedLanguages } from '@/context/locale';
-import { reportError } from '@/platform/errorTracker';
-import { fetchActions, searchFormActions } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { quorinLanguages, supportedLanguages } from '@/context/locale';
 import { createIcon } from '../icons';
 import { cx } from '../typography/classNames';
 import styles from './Footer.module.css';
+import { useInterfaceLanguage } from './useInterfaceLanguage';
 
 const ArrowDropDownIcon = createIcon(<path d="M7 10l5 5 5-5z" />, 'ArrowDropDown');
 
 /** The interface-language select of the footer (a native select); switching needs no reload. */
 export function LanguageSwitcher() {
   const { t, i18n } = useTranslation();
-  const { isQuorinBus, partner } = useBrand();
-  const dispatch = useAppDispatch();
+  const { isQuorinBus } = useBrand();
   const languages = isQuorinBus ? quorinLanguages : supportedLanguages;
   const current = (i18n.language ?? '').slice(0, 2);
 
@@ -24,21 +20,7 @@ export function LanguageSwitcher() {
     document.documentElement.lang = current;
   });
 
-  const change = async (event: ChangeEvent<HTMLSelectElement>) => {
-    const language = event.target.value;
-    if (!isSupportedLanguage(language)) return;
-    try {
-      await loadLanguage(i18n, language, partner);
-    } catch (error) {
-      reportError(error);
-      return;
-    }
-    writeLanguageCookie(language);
-    // The form and both suggestion lists hold texts of the old language.
-    dispatch(searchFormActions.resetSearchForm());
-    dispatch(fetchActions.fetchSuggestions('suggestionFrom', ''));
-    dispatch(fetchActions.fetchSuggestions('suggestionTo', ''));
-  };
+  const switchLanguage = useInterfaceLanguage();
 
   return (
     <div className={cx(styles.language, 'LanguageSwitcher-root')}>
@@ -47,7 +29,7 @@ export function LanguageSwitcher() {
         id="language"
         aria-label={t('common:interfaceLanguage')}
         value={current}
-        onChange={(event) => void change(event)}
+        onChange={(event) => void switchLanguage(event.target.value)}
         className={cx(styles.languageSelect, 'LanguageSwitcher-select')}
       >
         {languages.map((language) => (

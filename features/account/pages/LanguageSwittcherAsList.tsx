@@ -5,7 +5,7 @@ import { cx } from '@/components/common/typography';
 import { useAppSelector } from '@/store/hooks';
 import { defaultLanguageOf, languageItemsFor } from './languageChoice';
 import styles from './ProfilePages.module.css';
-import { useInterfaceLanguage } from './useInterfaceLanguage';
+import { useInterfaceLanguage } from '@/components/common/footer/useInterfaceLanguage';
 
 const currentLanguage = (language: string | undefined) => (language ?? '').slice(0, 2);
 

@@ -8,7 +8,7 @@ import { fetchActions, searchFormActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 /**
- * Switches the interface language as the footer's switcher does: the files first, then the
+ * Switches the interface language (the footer's switcher, the language page): the files first, then the
  * cookie, so the choice holds after a reload. Resolves false when the files could not be had.
  */
 export function useInterfaceLanguage(): (language: string) => Promise<boolean> {
