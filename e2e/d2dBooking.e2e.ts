@@ -263,6 +263,20 @@ for (const build of builds) {
       expect((await sandbox().requests({ route: 'bookTicket' })).map((entry) => entry.status)).toEqual([500, 200]);
     });
 
+    test('a ride that cannot be read offers to leave or to check again, which goes on to the boarding map', async ({ page }) => {
+      await sandbox().script('getRide', [{ status: 500 }]);
+      await page.goto(address(build, '/d2dbooking', rideQuery('1')));
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { name: 'Что-то пошло не так' })).toBeVisible();
+      await expect(dialog).toContainText('Возможно что-то сломалось. Попробуйте поискать заново.');
+      expect(pathOf(page)).toBe('/d2dbooking');
+      expect(await seriousViolations(page)).toEqual([]);
+      await dialog.getByRole('button', { name: 'Проверить' }).click();
+      await at(page, '/d2dbooking/pickup');
+      await expect(sheet(page).locator('.D2DStopsBottomSheet-stop')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
     test('the passengers page opened directly ends on the boarding map; without a count it books one passenger', async ({ page }) => {
       test.setTimeout(45_000);
       await page.goto(address(build, '/d2dbooking/passengers', rideQuery()));

@@ -70,7 +70,8 @@ export function D2DBooking() {
             <Button variant="outlined" color="primary" fullWidth onClick={() => void router.replace('/')}>
               {t('backToSearch')}
             </Button>
-            <Button variant="contained" color="secondary" fullWidth onClick={start}>
+            {/* The brand's secondary green does not carry white text at 4.5:1; the primary does, as on "/booking". */}
+            <Button variant="contained" color="primary" fullWidth onClick={start}>
               {t('check')}
             </Button>
           </Actions>
