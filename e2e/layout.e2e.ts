@@ -116,15 +116,6 @@ test.describe('pages that find nothing', () => {
   });
 });
 
-/** A day ahead in Minsk's calendar, the sandbox's clock for its routes. */
-test.describe('door-to-door booking, until it exists', () => {
-  test('its address answers 404 on the site', async ({ request }) => {
-    const answer = await request.get(`${siteUrl()}/d2dbooking?id=x`);
-    expect(answer.status()).toBe(404);
-    expect(await answer.text()).toMatch(/<title[^>]*>Страница не найдена<\/title>/);
-  });
-});
-
 test.describe("the site's icon", () => {
   for (const [name, url] of [['the site', siteUrl], ['the phone build', appUrl]] as const) {
     test(`${name} serves it, and its pages name it`, async ({ page, request }) => {

@@ -67,7 +67,7 @@ export const allowedProblems: readonly AllowedProblem[] = [
   {
     why: 'addresses of nothing answer 404 on purpose',
     kind: 'response',
-    text: /^GET \/(no-such-page|Маршруты\/Минск\/Атлантида|d2dbooking)\/?(\?.*)?$/,
+    text: /^GET \/(no-such-page|Маршруты\/Минск\/Атлантида)\/?(\?.*)?$/,
     status: 404,
   },
   {
@@ -90,6 +90,20 @@ export const allowedProblems: readonly AllowedProblem[] = [
     text: /^GET \/api\/rides\/[^/]+$/,
     status: 500,
     test: /a ride that cannot be read/,
+  },
+  {
+    why: "the sandbox is told to fail the ride's refresh of a door-to-door order being sent",
+    kind: 'response',
+    text: /^GET \/api\/rides\/[^/]+$/,
+    status: 500,
+    test: /door-to-door booking .* a failed refresh/,
+  },
+  {
+    why: 'the sandbox is told to fail the creation of a door-to-door order',
+    kind: 'response',
+    text: /^POST \/api\/orders$/,
+    status: 500,
+    test: /door-to-door booking .* a failed order/,
   },
   {
     why: 'a brand without a policy for the country: the server answers 404 and no dialog shows',

@@ -1,8 +1,4 @@
-import { answerNotFound, NotFoundPage } from '@/features/errors';
+import { bookingRootEntries, D2DBooking } from '@/features/booking';
+import { withPageEntries } from '@/store/sagas/pageEntries';
 
-// Door-to-door booking is not built yet; until it is, its address is a page that does not exist.
-export default function DoorToDoorBooking() {
-  return <NotFoundPage />;
-}
-
-DoorToDoorBooking.getInitialProps = answerNotFound;
+export default withPageEntries(D2DBooking, { booking: bookingRootEntries });

@@ -7,3 +7,4 @@ export { D2DInfoSlider } from './sheet/D2DInfoSlider';
 export { D2DStopsBottomSheet, d2dBottomSheetPeekHeight, type D2DStopsBottomSheetProps } from './sheet/D2DStopsBottomSheet';
 export { PersistentBottomSheet, type PersistentBottomSheetProps } from './sheet/PersistentBottomSheet';
 export type { SheetState } from './sheet/swipe';
+export * from './pages';

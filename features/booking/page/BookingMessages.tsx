@@ -30,13 +30,6 @@ export function BookingMessages({ onLeave, onCheck, onRetryOrder }: BookingMessa
   const { t } = useTranslation('booking');
   const rideStatus = useAppSelector((state) => state.ride.status);
   const orderStatus = useAppSelector((state) => state.booking.orderStatus);
-  // A refusal of the passengers' fields is shown on the fields themselves.
-  const refused = useAppSelector((state) => state.booking.orderRefusals.length > 0);
-  const back = (
-    <Button variant="outlined" color="primary" onClick={onLeave}>
-      {t('backToSearch')}
-    </Button>
-  );
   return (
     <>
       <OverlayShimmer open={loadingStatuses.includes(rideStatus) || isOrderSending(orderStatus)} text={t('sendingOrder')} />
@@ -47,27 +40,47 @@ export function BookingMessages({ onLeave, onCheck, onRetryOrder }: BookingMessa
         subtitle={t('somethingWentWrongDesc')}
         actions={
           <Actions>
-            {back}
+            <Button variant="outlined" color="primary" onClick={onLeave}>
+              {t('backToSearch')}
+            </Button>
             <Button variant="contained" color="primary" onClick={onCheck}>
               {t('check')}
             </Button>
           </Actions>
         }
       />
-      <MessageDialog
-        open={rideStatus !== rideActionTypes.RIDE_ERROR && orderStatus === bookingActionTypes.BOOKING_ORDER_ERROR && !refused}
-        className="BookingMessages-orderError"
-        title={t('somethingWentWrong')}
-        subtitle={t('orderFailedDesc')}
-        actions={
-          <Actions>
-            {back}
-            <Button variant="contained" color="primary" onClick={onRetryOrder}>
-              {t('retryOrder')}
-            </Button>
-          </Actions>
-        }
-      />
+      <BookingOrderFailure shown={rideStatus !== rideActionTypes.RIDE_ERROR} onLeave={onLeave} onRetryOrder={onRetryOrder} />
     </>
+  );
+}
+
+export interface BookingOrderFailureProps extends Pick<BookingMessagesProps, 'onLeave' | 'onRetryOrder'> {
+  /** Off while another message stands in its place. */
+  shown?: boolean;
+}
+
+/** The failed order's message: back to the results, or the same order sent again. */
+export function BookingOrderFailure({ shown = true, onLeave, onRetryOrder }: BookingOrderFailureProps) {
+  const { t } = useTranslation('booking');
+  const orderStatus = useAppSelector((state) => state.booking.orderStatus);
+  // A refusal of the passengers' fields is shown on the fields themselves.
+  const refused = useAppSelector((state) => state.booking.orderRefusals.length > 0);
+  return (
+    <MessageDialog
+      open={shown && orderStatus === bookingActionTypes.BOOKING_ORDER_ERROR && !refused}
+      className="BookingMessages-orderError"
+      title={t('somethingWentWrong')}
+      subtitle={t('orderFailedDesc')}
+      actions={
+        <Actions>
+          <Button variant="outlined" color="primary" onClick={onLeave}>
+            {t('backToSearch')}
+          </Button>
+          <Button variant="contained" color="primary" onClick={onRetryOrder}>
+            {t('retryOrder')}
+          </Button>
+        </Actions>
+      }
+    />
   );
 }

@@ -1,6 +1,7 @@
 import MuiChip, { type ChipProps as MuiChipProps } from '@mui/material/Chip';
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, lighten, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
+import { readableShade } from '@/context/theme/readableShade';
 
 export type ChipColor = MuiChipProps['color'] | 'danger';
 
@@ -8,9 +9,10 @@ export interface ChipProps extends Omit<MuiChipProps, 'color'> {
   color?: ChipColor;
 }
 
-// Soft colours: the text in the colour on a tenth of it.
+// Soft colours: the text in the colour on a tenth of it. A brand colour that does not read on
+// its own tint (the error red does not) gives its text the nearest darker shade that does.
 const soft = (pick: (theme: Theme) => string) => (theme: Theme) => ({
-  color: pick(theme),
+  color: readableShade(pick(theme), lighten(pick(theme), 0.9)),
   backgroundColor: alpha(pick(theme), 0.1),
 });
 
