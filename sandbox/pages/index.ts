@@ -1,9 +1,17 @@
 // Pages the sandbox serves outside the interface, at the root of its address: the files the
-// fixtures link to, the acquirer's payment page, the receipts of payments and refunds, and the
-// tickets' files.
+// fixtures link to, the acquirer's payment page, the receipts of payments and refunds, the
+// tickets' files, and the stand-ins of the outside forms, documents and chat the support pages embed.
 import { serveFile } from '../core/files';
 import type { RouteDef } from '../core/router';
 import { showAcquirerPage, showReceipt, showTicketFile, submitAcquirerPage } from './acquirer';
+import {
+  chatScript,
+  crmLoaderScript,
+  domLibraryScript,
+  formsEmbedScript,
+  showOutsideForm,
+  showTermsDocument,
+} from './outside';
 import type { PageContext } from './pageContext';
 
 export type { PageContext } from './pageContext';
@@ -19,4 +27,10 @@ export const pageRoutes: RouteDef<PageContext>[] = [
   { name: 'acquirerPayment', method: 'POST', path: '/acquirer/{invoiceId}', handler: submitAcquirerPage },
   { name: 'receipt', method: 'GET', path: '/receipts/{orderId}/{n}', handler: showReceipt },
   { name: 'ticketFile', method: 'GET', path: '/ticket-files/{ticketId}', handler: showTicketFile },
+  { name: 'outsideForm', method: 'GET', path: '/outside/forms/{name}', handler: showOutsideForm },
+  { name: 'outsideTerms', method: 'GET', path: '/outside/terms/{doc}', handler: showTermsDocument },
+  { name: 'outsideFormsEmbed', method: 'GET', path: '/outside/forms-embed.js', handler: formsEmbedScript },
+  { name: 'outsideCrmLoader', method: 'GET', path: '/outside/crm/loader.js', handler: crmLoaderScript },
+  { name: 'outsideDomLibrary', method: 'GET', path: '/outside/chat/dom-library.js', handler: domLibraryScript },
+  { name: 'outsideChat', method: 'GET', path: '/outside/chat/assets/chat/chat.min.js', handler: chatScript },
 ];
