@@ -13,7 +13,7 @@ export interface ContactPhoneListProps {
 export function ContactPhoneList({ phone, formattedPhone, className }: ContactPhoneListProps) {
   const { t } = useTranslation();
   return (
-    <ul className={cx(styles.list, styles.padded, 'ContactPhoneList-root', className)} data-phone={phone}>
+    <ul className={cx(styles.list, styles.phoneList, 'ContactPhoneList-root', className)} data-phone={phone}>
       <li className={styles.secondary}>{t('common:contactPhone')}</li>
       <li>
         <a className={styles.primaryLink} href={`tel:${removeWhitespace(formattedPhone)}`}>

@@ -46,7 +46,7 @@ export function Partners() {
   if (!desktop) {
     return (
       <Layout appBar={<SupportAppBar title={t('common:partners')} />}>
-        <main className={cx(styles.mobileContent, 'Partners-root')}>{content}</main>
+        <main className={cx(styles.mobileContent, 'Partners-root', 'Partners-content')}>{content}</main>
       </Layout>
     );
   }
@@ -57,7 +57,7 @@ export function Partners() {
         <div className={styles.desktopSide}>
           <HelpMenuCard />
         </div>
-        <div className={styles.desktopMain}>{content}</div>
+        <div className={cx(styles.desktopMain, 'Partners-content')}>{content}</div>
       </main>
     </Desktop>
   );
