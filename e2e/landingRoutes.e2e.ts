@@ -37,7 +37,7 @@ test.describe('landing addresses', () => {
 
 test.describe('route table', () => {
   // Routes whose screens come later answer the not-found page, from their own page.
-  for (const path of ['/help', '/sitemap.xml', '/city']) {
+  for (const path of ['/sitemap.xml', '/city']) {
     test(`${path} is in place and answers 404 for now`, async ({ request }) => {
       const answer = await request.get(`${siteUrl()}${path}`);
       expect(answer.status()).toBe(404);

@@ -210,6 +210,27 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a refused removal/,
   },
   {
+    why: 'the sandbox is told to fail the partner list',
+    kind: 'response',
+    text: /^GET \/api\/search\/partners$/,
+    status: 500,
+    test: /a failed partner list/,
+  },
+  {
+    why: 'a partner without a drivers form has no drivers page',
+    kind: 'response',
+    text: /^GET \/drivers\/?$/,
+    status: 404,
+    test: /without a drivers form/,
+  },
+  {
+    why: 'the sandbox is told to fail the feedback request',
+    kind: 'response',
+    text: /^POST \/api\/zammad\/add$/,
+    status: 500,
+    test: /a failed send/,
+  },
+  {
     why: 'the page state is broken on purpose to show the error dialog',
     kind: 'page error',
     text: /./,

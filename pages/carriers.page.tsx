@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Carriers as default } from '@/features/support/pages/Carriers';

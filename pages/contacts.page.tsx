@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Contacts as default } from '@/features/support/help/Contacts';

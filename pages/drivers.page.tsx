@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Drivers as default } from '@/features/support/pages/Drivers';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Help as default } from '@/features/support/help/Help';

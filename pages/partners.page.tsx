@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { Partners as default } from '@/features/support/pages/Partners';

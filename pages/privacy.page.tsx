@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { PrivacyPage as default } from '@/features/support/pages/LegalPage';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { TermsPage as default } from '@/features/support/pages/LegalPage';

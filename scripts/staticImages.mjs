@@ -1,6 +1,6 @@
 // `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks
-// with the language list's check mark and arrow,
-// the store badges, the door-to-door app banner's picture, the door-to-door explainer's pictures, the bus
+// with the language list's check mark and arrow, the store badges, the help banner's and the
+// feedback form's marks, the door-to-door app banner's picture, the door-to-door explainer's pictures, the bus
 // map's bus under public/static and the door-to-door map's placemarks under public/yandex-maps. They are
 // plain marks of our own (a letter mark or the store's name), not the networks' or stores'
 // logos; the pages name them in their alt texts. The pictures are encoded to WebP with sharp
@@ -97,6 +97,25 @@ function pizzaSlice(width, height, scale) {
 `;
 }
 
+/** The help banner's mark: a speech bubble with a question mark. */
+function helpBannerIcon() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="24" fill="#e8f1ff"/>
+  <path d="M12 15a5 5 0 0 1 5-5h14a5 5 0 0 1 5 5v11a5 5 0 0 1-5 5h-8l-7 6v-6h-1a3 3 0 0 1-3-3z" fill="#1f6fe5"/>
+  <text x="24" y="27" text-anchor="middle" font-family="${font}" font-size="15" font-weight="700" fill="#fff">?</text>
+</svg>
+`;
+}
+
+/** The feedback form's upload mark: a cloud with an arrow up. */
+function uploadCloudIcon() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <path d="M7 18a5 5 0 0 1-.6-9.96A6 6 0 0 1 17.7 9.1 4.5 4.5 0 0 1 17.5 18" fill="none" stroke="#1f6fe5" stroke-width="1.8" stroke-linecap="round"/>
+  <path d="M12 20v-8m-3 3 3-3 3 3" fill="none" stroke="#1f6fe5" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`;
+}
+
 // PNG: the banner's addresses name these files.
 const pngFiles = Object.fromEntries(
   [
@@ -123,6 +142,8 @@ const svgFiles = {
   'img/icons-lang/pl.svg': languageMark('Polski', 'PL'),
   'img/icons-lang/check.svg': checkMark(),
   'img/icons-lang/arrow-right.svg': arrowRight(),
+  'img/HelpBannerIcon.svg': helpBannerIcon(),
+  'img/help-banner/icon-upload-cloud.svg': uploadCloudIcon(),
 };
 
 const webpFiles = {

@@ -85,6 +85,14 @@ export interface BrandMeta {
   onlinePaymentBadgeEnabledKZ?: boolean;
   /** Missing counts as 0. */
   onlinePaymentBadgeMaxPercentage?: number;
+  /** The helpdesk chat's server; missing takes the deployment's setting. */
+  supportChatURL?: string;
+  /** The DOM library the chat script needs; missing takes the deployment's setting. */
+  supportChatLibraryURL?: string;
+  /** The online-forms service's embedding script; missing takes the deployment's setting. */
+  formsScriptURL?: string;
+  /** The CRM's form loader of the carriers' form; missing takes the deployment's setting. */
+  crmFormLoaderURL?: string;
 }
 
 /**

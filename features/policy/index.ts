@@ -9,5 +9,6 @@ export { AppUpdateDialog, type AppUpdateDialogData, type AppUpdateDialogProps } 
 export { UpdateAnimation, UpdateArt, updateAnimationSrc } from './UpdateAnimation';
 export { appUpdateNeed, compareVersions, isNewerVersion, parseVersion, type AppUpdateNeed } from './appVersion';
 export { appStoreAppUrl, googlePlayAppUrl } from './storeLinks';
-export { isHttpsUrl, isWebUrl } from './isHttpsUrl';
+export { canFrameUrl, isHttpsUrl, isWebUrl } from './isHttpsUrl';
+export { pageProtocol } from './pageProtocol';
 export { policyRootEntries, policyWatchers } from './policyEntries';

@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError } from './http';
 
-// The feedback form carries one attachment in Base64, so leave room for a few megabytes.
-export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+// The feedback form carries one attachment of up to 10 MiB in Base64 (about 14 MiB), with room to spare.
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 export interface ReadBody {
   /** Raw text; empty when nothing was sent. */

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { useBrand } from '@/context/brand';
 import { platformFlags } from '@/context/device';
 import { getContainer } from '@/platform/container';
+import { openSupportChat } from '@/platform/supportChat';
 import type { RootState } from '@/store/rootReducer';
 import { Logo } from '../logos/Logo';
 import { useOpenedOnce } from '../overlays/useOpenedOnce';
@@ -37,7 +38,7 @@ export interface AppBarProps extends Omit<BaseBarProps, 'children'> {
   endIcon?: ReactNode;
   textCenter?: boolean;
   titleOverflowHidden?: boolean;
-  /** Opens the helpdesk chat window; the chat button shows only once the chat has loaded. */
+  /** Opens the helpdesk chat window (the started chat's own by default); the chat button shows only once the chat has loaded. */
   onOpenSupportChat?: () => void;
 }
 
@@ -57,7 +58,7 @@ export function AppBar({
   endIcon,
   textCenter = false,
   titleOverflowHidden = false,
-  onOpenSupportChat,
+  onOpenSupportChat = openSupportChat,
   className,
   ...barProps
 }: AppBarProps) {

@@ -3,6 +3,7 @@ import { useRouter } from 'next/router';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
+import { openSupportChat } from '@/platform/supportChat';
 import type { RootState } from '@/store/rootReducer';
 import { BackOfficeLink } from '../appBar/BackOfficeLink';
 import type { NavigationItem } from '../appBar/NavigationItem';
@@ -23,7 +24,7 @@ export type DesktopAppBarVariant = 'static' | 'fixed';
 export interface DesktopAppBarProps {
   /** "static" stays in the page flow; "fixed" sticks to the top edge. */
   variant?: DesktopAppBarVariant;
-  /** Opens the helpdesk chat window; the chat entry shows only once the chat has loaded. */
+  /** Opens the helpdesk chat window (the started chat's own by default); the chat entry shows only once the chat has loaded. */
   onOpenSupportChat?: () => void;
 }
 
@@ -37,7 +38,7 @@ const isPlainClick = (event: MouseEvent) =>
   event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
 
 /** The 80 px desktop header: logo, left and right menus, and sign-in for signed-out users. */
-export function DesktopAppBar({ variant = 'static', onOpenSupportChat }: DesktopAppBarProps) {
+export function DesktopAppBar({ variant = 'static', onOpenSupportChat = openSupportChat }: DesktopAppBarProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { leftMenu, rightMenu } = useDesktopMenus();

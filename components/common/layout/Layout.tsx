@@ -21,6 +21,8 @@ export interface LayoutProps {
   fullHeight?: boolean;
   /** The browser's app-download banner is shown above the bar. */
   nativeAppTopperVisible?: boolean;
+  /** The page's own fixed bar in place of the route-titled one. */
+  appBar?: ReactNode;
 }
 
 /** Height of the app-download banner above the bar. */
@@ -33,7 +35,7 @@ const ownHeaderPaths = new Set(['/', '/search', '/seo']);
  * The page frame of phone-sized screens and of the app: the bar titled by the route on top,
  * the bottom navigation in the app, and the room both take.
  */
-export function Layout({ children, className, fullHeight = false, nativeAppTopperVisible = false }: LayoutProps) {
+export function Layout({ children, className, fullHeight = false, nativeAppTopperVisible = false, appBar }: LayoutProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { isMobile, isNativeApp, inWebView } = useDevice();
@@ -60,7 +62,8 @@ export function Layout({ children, className, fullHeight = false, nativeAppToppe
         className,
       )}
     >
-      {barShown && (
+      {barShown && appBar}
+      {barShown && !appBar && (
         <AppBar
           className={cx(styles.appBar, 'Layout-appBar')}
           position="fixed"
