@@ -26,4 +26,3 @@ export {
   type NativeAppTopperProps,
   type NativeAppTopperState,
 } from './nativeAppTopper';
-export { D2DShuttleBanner, RidoraPartnerCard, RouteBanners, type RouteBannersProps } from './resultsBlocks';

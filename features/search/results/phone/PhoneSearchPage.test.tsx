@@ -152,15 +152,15 @@ describe('PhoneSearchPage, what it shows', () => {
   });
 
   it.each([
-    ['with the brand’s shuttle banner, a door-to-door ride puts the banner in place of the surge card', true, 'D2DShuttleBanner', false],
-    ['without it the surge card stays', false, null, true],
-  ])('%s', (_name, d2dShuttleBannerEnabled, slot, surgeCard) => {
+    ['with the brand’s shuttle banner, a door-to-door ride puts the banner in place of the surge card', true, true, false],
+    ['without it the surge card stays', false, false, true],
+  ])('%s', (_name, d2dShuttleBannerEnabled, shuttleBanner, surgeCard) => {
     const rides = [makeRide('r1', { flightPopular: 1, dynamicMode: true } as Partial<Ride>), makeRide('r2', { flightPopular: 1 })];
     renderPage({
       ...found(rides),
       brand: { brandName: 'velto', partner: { partner: 'velto', meta: { d2dShuttleBannerEnabled } } } as never,
     });
-    expect(results().querySelector('[data-content-slot]')?.getAttribute('data-content-slot') ?? null).toBe(slot);
+    expect(results().querySelector('.D2DShuttleBanner-root') !== null).toBe(shuttleBanner);
     expect(results().querySelector('.SurgeCard-root') !== null).toBe(surgeCard);
   });
 

@@ -42,8 +42,13 @@ function renderPage(patch: Patch, { nativeAppTopperCookie = false } = {}) {
 const brandWith = (meta: Record<string, unknown>) =>
   ({ brandName: 'velto', partner: { partner: 'velto', meta } }) as unknown as Partial<RootState['brand']>;
 
+// Blocks drawn already, known by their root class; the others are still placeholders.
+const drawnBlocks = ['SecurityInfoCard', 'DownloadAppMobile', 'SerpDownloadAppPaper', 'D2DShuttleBanner'];
 /** The blocks the page put in place, in page order. */
-const slots = () => [...document.querySelectorAll('[data-content-slot]')].map((slot) => slot.getAttribute('data-content-slot'));
+const slots = () =>
+  [...document.querySelectorAll(['[data-content-slot]', ...drawnBlocks.map((name) => `.${name}-root`)].join(','))].map(
+    (block) => block.getAttribute('data-content-slot') ?? drawnBlocks.find((name) => block.classList.contains(`${name}-root`)),
+  );
 
 const seoRoute = (from: string, to: string) =>
   ({ from: { id: 1, name: from, localized_name: {} }, to: { id: 2, name: to, localized_name: {} }, minPrices: [] }) as never;
