@@ -13,6 +13,7 @@ import { fetchUserCountry, getCountryByPhone } from '@/context/locale';
 import { supportedLanguages } from '@/context/locale/languages';
 import { platformFlags } from '@/context/device/platformFlags';
 import { startNativeApp } from '@/application/native';
+import { CookieModalSwitch } from '@/features/content/consent';
 import { appUpdateNeed } from '@/features/policy/appVersion';
 import { policyNeedsAcceptance } from '@/features/policy/policyNeed';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
@@ -237,6 +238,7 @@ export function App({
             {!configLoading && (
               <>
                 <PolicyGate />
+                <CookieModalSwitch />
                 <AppUpdateGate />
                 <SignInFormProvider value={SignInDialogForm}>
                   <PageScope withoutKit={Boolean((Component as PageWithoutKit).drawsNoKit)}>

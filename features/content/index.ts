@@ -6,3 +6,4 @@ export * from './banners';
 export { DownloadAppMobile, SecurityInfoCard, SerpDownloadAppPaper } from './banners';
 export { contentRootEntries, fetchSeoFeaturedSaga } from './sagas';
 export * from './pwa';
+export { CookieModalSwitch } from './consent';
