@@ -70,6 +70,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     status: 404,
   },
   {
+    why: 'the policy page has no content of its own yet and answers the not-found page; the cookie layer over it is what is judged',
+    kind: 'response',
+    text: /^GET \/privacy\/?$/,
+    status: 404,
+    test: /the policy stays readable/,
+  },
+  {
     why: 'the sandbox is told to fail the brand configuration',
     kind: 'response',
     text: /^GET \/api\/saas\/velto$/,
@@ -192,6 +199,16 @@ const isAllowed = (problem: PageProblem, title: string) =>
 
 const ownOrigins = () => new Set([siteUrl(), appUrl()].map((url) => new URL(url).origin));
 
+/** The built site under a ".localhost" name of a host (Chromium takes them all for loopback). */
+export const siteUrlAt = (host: string) => {
+  const url = new URL(siteUrl());
+  url.hostname = host;
+  return url.origin;
+};
+
+// The site under a ".localhost" name is the same server, so it is ours too.
+const isSiteUnderLocalhostName = (url: URL) => url.hostname.endsWith('.localhost') && url.port === new URL(siteUrl()).port;
+
 function requestText(request: Request): string {
   const url = new URL(request.url());
   let path = url.pathname;
@@ -207,7 +224,8 @@ function watchPage(page: Page, problems: PageProblem[]) {
   const own = ownOrigins();
   const ours = (url: string) => {
     try {
-      return own.has(new URL(url).origin);
+      const parsed = new URL(url);
+      return own.has(parsed.origin) || isSiteUnderLocalhostName(parsed);
     } catch {
       return false;
     }
