@@ -121,12 +121,13 @@ const webpFiles = {
 // The results pages' route banners: a notice sign, two lines of text and a road, on the banner's colour.
 function routeBanner(width, height, { ground, accent, sign, title, line, short }) {
   const text = width < 500 ? short : line;
-  const r = height * 0.28;
-  const cx = height * 0.55;
+  const r = height * (width < 500 ? 0.22 : 0.28);
+  const cx = height * (width < 500 ? 0.4 : 0.55);
   const cy = height / 2;
   const textX = cx + r + height * 0.3;
-  const big = Math.round(height * 0.2);
-  const small = Math.round(height * 0.13);
+  const narrow = width < 500;
+  const big = Math.round(height * (narrow ? 0.15 : 0.2));
+  const small = Math.round(height * (narrow ? 0.11 : 0.13));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <rect width="${width}" height="${height}" fill="${ground}"/>
   <path d="M${width * 0.62} ${height} L${width * 0.78} 0 H${width * 0.84} L${width * 0.74} ${height} Z" fill="#fff" opacity="0.12"/>

@@ -13,7 +13,6 @@ import { fetchUserCountry, getCountryByPhone } from '@/context/locale';
 import { supportedLanguages } from '@/context/locale/languages';
 import { platformFlags } from '@/context/device/platformFlags';
 import { startNativeApp } from '@/application/native';
-import { CookieModalSwitch } from '@/features/content/consent';
 import { appUpdateNeed } from '@/features/policy/appVersion';
 import { policyNeedsAcceptance } from '@/features/policy/policyNeed';
 import { registerServiceWorker, unregisterServiceWorkers } from '@/application/pwa/serviceWorker';
@@ -61,6 +60,11 @@ const AppUpdateModal = dynamic(
     ),
   { ssr: false },
 );
+
+// Every cookie banner waits for the page's host, known only once mounted: the chooser comes then.
+const CookieModalSwitch = dynamic(() => import('@/features/content/consent').then((m) => m.CookieModalSwitch), {
+  ssr: false,
+});
 
 // Pages drawn on the kit get its theme and style cache with their code; the search pages'
 // first screen is drawn without it, and each of their parts that needs it brings it along.

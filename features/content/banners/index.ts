@@ -11,9 +11,16 @@ export {
   type BannerImageSet,
   type CityPairBanner,
 } from './bannerTables';
-export { D2DShuttleBanner, D2DShuttleButton, d2dShuttleBannerKey, type D2DShuttleBannerProps } from './D2DShuttleBanner';
-export { DownloadAppMobile, DownloadAppPaperBanner, SerpDownloadAppPaper } from './DownloadApp';
-export { HowWorksShuttleBanner, HowWorksShuttlePaper } from './HowWorksShuttleBanner';
-export { RidoraPartnerCard } from './RidoraPartnerCard';
+export { D2DShuttleButton, d2dShuttleBannerKey, type D2DShuttleBannerProps } from './D2DShuttleBanner';
+export { DownloadAppPaperBanner } from './DownloadApp';
+export {
+  D2DShuttleBanner,
+  DownloadAppMobile,
+  HowWorksShuttleBanner,
+  HowWorksShuttlePaper,
+  RidoraPartnerCard,
+  SecurityInfoCard,
+  SerpDownloadAppPaper,
+} from './lazyBanners';
 export { RouteBanners, type RouteBannersProps } from './RouteBanners';
-export { InfoCard, NoIndexText, SecurityInfoCard, showsSecurityInfo } from './SecurityInfoCard';
+export { InfoCard, NoIndexText, showsSecurityInfo } from './SecurityInfoCard';

@@ -169,16 +169,17 @@ describe('the home page', () => {
     ['phone-sized, the app block of the brand', 400, featured(0, 0), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'DownloadAppMobile', 'BrandBenefitBanners']],
     ['desktop, two popular routes are too few', 1280, featured(2, 2), {}, ['SecurityInfoCard']],
     ['desktop, three popular routes and the app block', 1280, featured(2, 3), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'FeaturedDestinations', 'SerpDownloadAppPaper']],
-  ])('%s: the home blocks', (_name, width, seoFeatured, meta, expected) => {
+  ])('%s: the home blocks', async (_name, width, seoFeatured, meta, expected) => {
     setViewportWidth(width);
     renderPage({ seoFeatured, brand: brandWith(meta) });
-    expect(slots()).toEqual(expected);
+    // The promotional blocks load after the page has started.
+    await waitFor(() => expect(slots()).toEqual(expected));
   });
 
-  it('in the taxi edition leaves out the route lists', () => {
+  it('in the taxi edition leaves out the route lists', async () => {
     setViewportWidth(400);
     renderPage({ seoFeatured: featured(2, 3), brand: { brandName: 'zendataxi' } });
-    expect(slots()).toEqual(['SecurityInfoCard', 'BrandBenefitBanners']);
+    await waitFor(() => expect(slots()).toEqual(['SecurityInfoCard', 'BrandBenefitBanners']));
   });
 
   it('on a desktop screen offers the recent routes and the next days under the form', () => {
@@ -217,7 +218,7 @@ describe('the card above the results', () => {
     ['a door-to-door ride without the brand’s banner: the surge card', 400, surged, false, { surge: true, shuttle: false }],
     ['no door-to-door ride: the surge card', 400, surgedOnly, true, { surge: true, shuttle: false }],
     ['the desktop has no shuttle banner: the surge card', 1280, surged, true, { surge: true, shuttle: false }],
-  ])('%s', (_name, width, rides, d2dShuttleBannerEnabled, expected) => {
+  ])('%s', async (_name, width, rides, d2dShuttleBannerEnabled, expected) => {
     setViewportWidth(width);
     renderPage({
       searchRides: { ...settled, rides },
@@ -225,6 +226,6 @@ describe('the card above the results', () => {
       searchForm: form,
       brand: brandWith({ d2dShuttleBannerEnabled, surgePercentage: 50 }),
     });
-    expect(shown()).toEqual(expected);
+    await waitFor(() => expect(shown()).toEqual(expected));
   });
 });
