@@ -201,7 +201,7 @@ describe('the rest of the interface the application reaches', () => {
     [
       'the partner list',
       () => apiService.getSAASPartners(),
-      (r) => expect(r).toMatchObject({ data: [{ partner: 'velto' }, { partner: 'quorin' }] }),
+      (r) => expect(r).toMatchObject({ data: [{ partner: 'velto' }, { partner: 'quorin' }, { partner: 'quorinbus' }] }),
     ],
     [
       'the policy',
