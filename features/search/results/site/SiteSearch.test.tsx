@@ -229,3 +229,30 @@ describe('the card above the results', () => {
     await waitFor(() => expect(shown()).toEqual(expected));
   });
 });
+
+describe('the route’s notices', () => {
+  const hrodna = { id: 'c627904', name: 'Гродно' };
+  const warsaw = { id: 'c756135', name: 'Варшава' };
+  const crossBorder = { ...form, fromValue: hrodna, toValue: warsaw };
+  const notice = () => document.querySelector('img[alt="attention_banner"]')?.getAttribute('src') ?? null;
+  const hrodnaEu = (layout: string) => `/static/img/attention_banner_hrodna_eu_${layout}.webp`;
+
+  it.each([
+    ['phone-sized, while the search runs', 400, { status: T.FETCHING_RIDES }, hrodnaEu('mobile')],
+    ['desktop, while the price refresh runs', 1280, { ...settled, statusApi: T.FETCHING_API_RIDES }, null],
+    ['desktop, once rides and prices are in', 1280, settled, hrodnaEu('web')],
+  ])('%s', (_name, width, searchRides, expected) => {
+    setViewportWidth(width);
+    renderPage({ searchRides, lastSearch, searchForm: crossBorder });
+    expect(notice()).toBe(expected);
+  });
+
+  it('the taxi edition explains its rides above the results for the rental route', async () => {
+    setViewportWidth(400);
+    const taxiForm = { ...form, fromValue: { id: 'c12129719', name: 'Аэропорт' }, toValue: hrodna };
+    renderPage({ searchRides: settled, lastSearch, searchForm: taxiForm, brand: { brandName: 'zendataxi' } });
+    // Above the results, and once more after the last ride.
+    await waitFor(() => expect(document.querySelectorAll('.HowWorksShuttleBanner-root')).toHaveLength(2));
+    expect(notice()).toBeNull();
+  });
+});
