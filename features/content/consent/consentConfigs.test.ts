@@ -17,6 +17,7 @@ describe('the consent configurations', () => {
     expect(config).toMatchObject({ hideFromBots: false, categories: { necessary: { enabled: true, readOnly: true } } });
     expect(config.mode).toBeUndefined();
     expect(config.onConsent ?? config.onFirstConsent ?? config.onChange).toBeUndefined();
+    expect(config.disablePageInteraction).toBeUndefined();
     expect(Object.keys(config.categories)).toEqual(['necessary']);
   });
 
