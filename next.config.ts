@@ -12,6 +12,15 @@ const mapWorker = path.join(process.cwd(), 'public', 'static', 'map', 'maplibre-
 mkdirSync(path.dirname(mapWorker), { recursive: true });
 copyFileSync(path.join(process.cwd(), 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'), mapWorker);
 
+// Test builds name their consent hosts under ".localhost", which only the cookie-consent browser
+// tests open, so no other test meets the consent bar; and give the outside forms addresses of nowhere.
+if (process.env.FIXTURE_PAGES === 'true') {
+  process.env.NEXT_PUBLIC_COOKIE_CONSENT_HOSTS ??= 'by.velto.localhost,consent.velto.localhost';
+  process.env.NEXT_PUBLIC_VELTO_BY_DOMAIN ??= 'by.velto.localhost';
+  process.env.NEXT_PUBLIC_PARTNER_APPLICATION_FORM_URL ??= 'https://forms.example/partner-application';
+  process.env.NEXT_PUBLIC_SHUTTLE_SHARING_SITE_URL ??= 'https://shuttle-sharing.example/';
+}
+
 const nextConfig: NextConfig = {
   reactStrictMode: true,
   // Without this Turbopack loads two Emotion instances and server styles miss the head.

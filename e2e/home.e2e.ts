@@ -18,9 +18,15 @@ const featuredRequests = async () =>
 const brokenImages = (page: Page) =>
   page.evaluate(() => [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src));
 
+// Blocks drawn already, known by their root class; the others are still placeholders.
+const drawnBlocks = ['SecurityInfoCard', 'DownloadAppMobile', 'SerpDownloadAppPaper'];
 /** The home blocks the page put in place, in page order. */
 const homeBlocks = (page: Page) =>
-  page.locator('[data-content-slot]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-content-slot')));
+  page
+    .locator(['[data-content-slot]', ...drawnBlocks.map((name) => `.${name}-root`)].join(','))
+    .evaluateAll((blocks, names) =>
+      blocks.map((block) => block.getAttribute('data-content-slot') ?? names.find((name) => block.classList.contains(`${name}-root`))),
+    drawnBlocks);
 
 const minskGrodno = { fromValue: 'c625144', fromInputValue: 'Минск', toValue: 'c627904', toInputValue: 'Гродно', passengers: '1' };
 
@@ -30,11 +36,12 @@ test.beforeEach(async ({ context }) => {
 });
 
 const siteScreens = [
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, blocks: ['SecurityInfoCard', 'FeaturedDestinations'] },
+  // The data-protection notice is not for this host (see the banners' tests).
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, blocks: ['FeaturedDestinations'] },
   {
     name: 'phone-sized',
     viewport: { width: 400, height: 800 },
-    blocks: ['SecurityInfoCard', 'FeaturedDestinations', 'BrandBenefitBanners'],
+    blocks: ['FeaturedDestinations', 'BrandBenefitBanners'],
   },
 ];
 

@@ -263,6 +263,16 @@ const isAllowed = (problem: PageProblem, title: string) =>
 
 const ownOrigins = () => new Set([siteUrl(), appUrl()].map((url) => new URL(url).origin));
 
+/** The built site under a ".localhost" name of a host (Chromium takes them all for loopback). */
+export const siteUrlAt = (host: string) => {
+  const url = new URL(siteUrl());
+  url.hostname = host;
+  return url.origin;
+};
+
+// The site under a ".localhost" name is the same server, so it is ours too.
+const isSiteUnderLocalhostName = (url: URL) => url.hostname.endsWith('.localhost') && url.port === new URL(siteUrl()).port;
+
 function requestText(request: Request): string {
   const url = new URL(request.url());
   let path = url.pathname;
@@ -278,7 +288,8 @@ function watchPage(page: Page, problems: PageProblem[]) {
   const own = ownOrigins();
   const ours = (url: string) => {
     try {
-      return own.has(new URL(url).origin);
+      const parsed = new URL(url);
+      return own.has(parsed.origin) || isSiteUnderLocalhostName(parsed);
     } catch {
       return false;
     }

@@ -1,6 +1,7 @@
 // `node scripts/staticImages.mjs`: draws the footer's social and store marks, the language marks
 // with the language list's check mark and arrow, the store badges, the help banner's and the
-// feedback form's marks, the door-to-door app banner's picture, the door-to-door explainer's pictures, the bus
+// feedback form's marks, the results pages' route banners, the taxi edition's shuttle pictures,
+// the door-to-door app banner's picture, the door-to-door explainer's pictures, the bus
 // map's bus under public/static and the door-to-door map's placemarks under public/yandex-maps. They are
 // plain marks of our own (a letter mark or the store's name), not the networks' or stores'
 // logos; the pages name them in their alt texts. The pictures are encoded to WebP with sharp
@@ -157,6 +158,81 @@ const webpFiles = {
   'img/download-app-banner-by-x2.webp': appBannerPicture(2, '#009450'),
 };
 
+// The results pages' route banners: a notice sign, two lines of text and a road, on the banner's colour.
+function routeBanner(width, height, { ground, accent, sign, title, line, short }) {
+  const text = width < 500 ? short : line;
+  const r = height * (width < 500 ? 0.22 : 0.28);
+  const cx = height * (width < 500 ? 0.4 : 0.55);
+  const cy = height / 2;
+  const textX = cx + r + height * 0.3;
+  const narrow = width < 500;
+  const big = Math.round(height * (narrow ? 0.15 : 0.2));
+  const small = Math.round(height * (narrow ? 0.11 : 0.13));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="${ground}"/>
+  <path d="M${width * 0.62} ${height} L${width * 0.78} 0 H${width * 0.84} L${width * 0.74} ${height} Z" fill="#fff" opacity="0.12"/>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="${accent}"/>
+  <text x="${cx}" y="${cy + r * 0.42}" text-anchor="middle" font-family="${font}" font-size="${r * 1.2}" font-weight="700" fill="#fff">${escapeXml(sign)}</text>
+  <text x="${textX}" y="${cy - small * 0.3}" font-family="${font}" font-size="${big}" font-weight="700" fill="#fff">${escapeXml(title)}</text>
+  <text x="${textX}" y="${cy + small * 1.3}" font-family="${font}" font-size="${small}" fill="#fff" opacity="0.92">${escapeXml(text)}</text>
+</svg>
+`;
+}
+
+// Wide layout, phone and tablet sizes of each banner.
+const bannerSizes = { web: [1140, 140], mobile: [360, 150], iPad: [768, 150] };
+const routeBannerLooks = {
+  attention_banner: { ground: '#b3261e', accent: '#7a1410', sign: '!', title: 'Внимание', line: 'Рейс пересекает границу: возьмите документы', short: 'Рейс через границу' },
+  attention_banner_hrodna_eu: { ground: '#1d5f3a', accent: '#0f3c23', sign: '!', title: 'Гродно — ЕС', line: 'Проверьте документы для въезда в ЕС', short: 'Документы для ЕС' },
+  kishinev_moscow_info_banner: { ground: '#1f4fa8', accent: '#123372', sign: 'i', title: 'Информация', line: 'Об условиях поездки на этом маршруте', short: 'Условия поездки' },
+};
+const routeBannerFiles = Object.fromEntries(
+  Object.entries(routeBannerLooks).flatMap(([name, look]) =>
+    Object.entries(bannerSizes).map(([layout, [width, height]]) => [`img/${name}_${layout}.webp`, routeBanner(width, height, look)]),
+  ),
+);
+
+/** The shuttle-rental offer: a van beside the offer's words. */
+function rentalBanner(width, height) {
+  const van = height * (width < 500 ? 0.36 : 0.5);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="#5925ec"/>
+  <g transform="translate(${height * 0.25} ${height * 0.25})">
+    <rect width="${van * 1.8}" height="${van * 0.8}" rx="${van * 0.12}" fill="#fff"/>
+    <rect x="${van * 0.12}" y="${van * 0.12}" width="${van * 1.1}" height="${van * 0.28}" rx="${van * 0.05}" fill="#b9a6ff"/>
+    <circle cx="${van * 0.4}" cy="${van * 0.82}" r="${van * 0.14}" fill="#1d2433"/>
+    <circle cx="${van * 1.4}" cy="${van * 0.82}" r="${van * 0.14}" fill="#1d2433"/>
+  </g>
+  <text x="${height * 0.35 + van * 1.8}" y="${height * 0.46}" font-family="${font}" font-size="${height * 0.15}" font-weight="700" fill="#fff">Аренда шаттла</text>
+  <text x="${height * 0.35 + van * 1.8}" y="${height * 0.68}" font-family="${font}" font-size="${height * 0.11}" fill="#fff">Весь салон для вас</text>
+</svg>
+`;
+}
+routeBannerFiles['img/rent_shuttle-banner_web_carrierId_466.webp'] = rentalBanner(768, 150);
+routeBannerFiles['img/rent_shuttle-banner_mobile_carrierId_466.webp'] = rentalBanner(360, 150);
+
+/** The taxi edition's shuttle car, seen from the side, at one density. */
+function shuttleCar(scale) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${240 * scale}" height="${120 * scale}" viewBox="0 0 240 120">
+  <path d="M20 82 V56 Q22 40 40 36 L78 30 Q92 16 120 16 H176 Q196 16 206 34 L220 56 Q224 62 224 70 V82 Z" fill="#fff"/>
+  <path d="M90 34 Q100 24 118 24 H150 V46 H84 Z M158 24 H176 Q190 24 198 40 L202 46 H158 Z" fill="#9cc0ff"/>
+  <rect x="20" y="74" width="204" height="8" fill="#d8e4f8"/>
+  <circle cx="62" cy="84" r="16" fill="#1d2433"/><circle cx="62" cy="84" r="6" fill="#cfd6e4"/>
+  <circle cx="184" cy="84" r="16" fill="#1d2433"/><circle cx="184" cy="84" r="6" fill="#cfd6e4"/>
+  <rect x="212" y="60" width="10" height="6" rx="2" fill="#ffd166"/>
+</svg>
+`;
+}
+routeBannerFiles['img/shuttles/img-shuttle-car-1x.webp'] = shuttleCar(1);
+routeBannerFiles['img/shuttles/img-shuttle-car-2x.webp'] = shuttleCar(2);
+routeBannerFiles['img/appStore/store-huawei-1x.webp'] = storeBadge(1, 'AppGallery', 150);
+routeBannerFiles['img/appStore/store-huawei-2x.webp'] = storeBadge(2, 'AppGallery', 150);
+
+const shuttleArrow = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="16" viewBox="0 0 32 16">
+  <path d="M2 8 H27 M21 2 L28 8 L21 14" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`;
+
 function target(file) {
   const full = path.join(publicDir, file);
   mkdirSync(path.dirname(full), { recursive: true });
@@ -173,7 +249,10 @@ for (const [file, svg] of Object.entries(svgFiles)) {
   console.log(`[staticImages] ${file}`);
 }
 
-for (const [file, svg] of Object.entries(webpFiles)) {
+writeFileSync(target('img/shuttles/icon-arrow.svg'), shuttleArrow);
+console.log('[staticImages] img/shuttles/icon-arrow.svg');
+
+for (const [file, svg] of Object.entries({ ...webpFiles, ...routeBannerFiles })) {
   // Lossless: flat colours and text stay sharp, and the files stay small.
   await sharp(Buffer.from(svg)).webp({ lossless: true }).toFile(target(file));
   console.log(`[staticImages] ${file}`);

@@ -61,6 +61,11 @@ const AppUpdateModal = dynamic(
   { ssr: false },
 );
 
+// Every cookie banner waits for the page's host, known only once mounted: the chooser comes then.
+const CookieModalSwitch = dynamic(() => import('@/features/content/consent').then((m) => m.CookieModalSwitch), {
+  ssr: false,
+});
+
 // Pages drawn on the kit get its theme and style cache with their code; the search pages'
 // first screen is drawn without it, and each of their parts that needs it brings it along.
 const KitScope = dynamic(() => import('@/context/theme/kit/KitScope').then((m) => m.KitScope));
@@ -237,6 +242,7 @@ export function App({
             {!configLoading && (
               <>
                 <PolicyGate />
+                <CookieModalSwitch />
                 <AppUpdateGate />
                 <SignInFormProvider value={SignInDialogForm}>
                   <PageScope withoutKit={Boolean((Component as PageWithoutKit).drawsNoKit)}>

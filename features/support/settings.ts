@@ -21,8 +21,6 @@ export const supportSettings = {
   /** The CRM's form loader (it names the service's CRM account) and the carriers' form id. */
   crmFormLoaderUrl: text(process.env.NEXT_PUBLIC_CRM_FORM_LOADER_URL),
   crmFormId: text(process.env.NEXT_PUBLIC_CRM_FORM_ID),
-  /** The carriers' partner application form, for phones. */
-  partnerApplicationFormUrl: text(process.env.NEXT_PUBLIC_PARTNER_APPLICATION_FORM_URL),
 };
 
 /** The brand's own address when it is http(s), else the setting's when that is, else nothing. */

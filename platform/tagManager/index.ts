@@ -35,3 +35,5 @@ export function pushDataLayer(entry: DataLayerEntry): void {
 export function startedTagManager(): TagManagerContainer | null {
   return started;
 }
+
+export { tagManagerSettings, type TagManagerSettings } from './settings';

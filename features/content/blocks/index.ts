@@ -1,10 +1,7 @@
 export { ContentSlot, type ContentSlotProps } from './ContentSlot';
 export {
   BrandBenefitBanners,
-  DownloadAppMobile,
   FeaturedDestinations,
-  SecurityInfoCard,
-  SerpDownloadAppPaper,
   type FeaturedDestinationProps,
   type FeaturedDestinationsProps,
 } from './homeBlocks';
@@ -26,4 +23,3 @@ export {
   type NativeAppTopperProps,
   type NativeAppTopperState,
 } from './nativeAppTopper';
-export { D2DShuttleBanner, RidoraPartnerCard, RouteBanners, type RouteBannersProps } from './resultsBlocks';

@@ -7,7 +7,7 @@ import { useDevice } from '@/context/device';
 import { useCountry } from '@/context/locale';
 import { useAppSelector } from '@/store/hooks';
 import { HelpBanner } from '../feedback/HelpBanner';
-import { supportSettings } from '../settings';
+import { partnerApplicationFormUrl } from '@/features/content';
 import styles from '../Support.module.css';
 import { Contacts } from './Contacts';
 import { HelpFooter } from './HelpFooter';
@@ -35,7 +35,7 @@ export function Help() {
         termsIframeURL: meta.termsIframeURL,
         driversIframeURL: meta.driversIframeURL,
         policy: { isActive, link },
-        partnerApplicationFormUrl: supportSettings.partnerApplicationFormUrl,
+        partnerApplicationFormUrl,
       }),
     [t, isVelto, country, meta, isActive, link],
   );

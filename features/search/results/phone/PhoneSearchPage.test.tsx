@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Ride } from '@/api/models/ride';
 import { platformFlags } from '@/context/device';
@@ -152,15 +152,16 @@ describe('PhoneSearchPage, what it shows', () => {
   });
 
   it.each([
-    ['with the brand’s shuttle banner, a door-to-door ride puts the banner in place of the surge card', true, 'D2DShuttleBanner', false],
-    ['without it the surge card stays', false, null, true],
-  ])('%s', (_name, d2dShuttleBannerEnabled, slot, surgeCard) => {
+    ['with the brand’s shuttle banner, a door-to-door ride puts the banner in place of the surge card', true, true, false],
+    ['without it the surge card stays', false, false, true],
+  ])('%s', async (_name, d2dShuttleBannerEnabled, shuttleBanner, surgeCard) => {
     const rides = [makeRide('r1', { flightPopular: 1, dynamicMode: true } as Partial<Ride>), makeRide('r2', { flightPopular: 1 })];
     renderPage({
       ...found(rides),
       brand: { brandName: 'velto', partner: { partner: 'velto', meta: { d2dShuttleBannerEnabled } } } as never,
     });
-    expect(results().querySelector('[data-content-slot]')?.getAttribute('data-content-slot') ?? null).toBe(slot);
+    // The banner loads after the page has started.
+    await waitFor(() => expect(results().querySelector('.D2DShuttleBanner-root') !== null).toBe(shuttleBanner));
     expect(results().querySelector('.SurgeCard-root') !== null).toBe(surgeCard);
   });
 

@@ -10,7 +10,7 @@ import { MessageBlock } from '@/features/errors';
 import { getInitialLanguage } from '@/context/locale';
 import { getSafeAreaInsets, Layout } from '@/components/common/layout';
 import { cx } from '@/components/common/typography';
-import { D2DShuttleBanner } from '@/features/content';
+import { chooseBanners, D2DShuttleBanner, RidoraPartnerCard, RouteBanners } from '@/features/content';
 import { searchRidesActionTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -49,11 +49,13 @@ const formSensorOffset = 117;
 export function PhoneSearchPage(_props: PhoneSearchPageProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const { meta, isZendaTaxi } = useBrand();
+  const { meta, isZendaTaxi, isQuorin, isVelto } = useBrand();
   const country = useAppSelector((state) => state.country.country);
   const brandName = useAppSelector((state) => state.brand.brandName);
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
   const formDate = useAppSelector((state) => state.searchForm.date);
+  const fromValue = useAppSelector((state) => state.searchForm.fromValue);
+  const toValue = useAppSelector((state) => state.searchForm.toValue);
   const { rides, calendar, status, refreshedRides, isRefreshed, isRefreshFailed } = useAppSelector(
     (state) => state.searchRides,
   );
@@ -72,6 +74,13 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
   const doorToDoor = found && onResults && hasDynamicRides(rides);
   const notice = resultsNoticeOf({ surge, doorToDoor, d2dShuttleBannerEnabled: meta.d2dShuttleBannerEnabled });
   const nearDates = useMemo(() => getNearDates(calendar, lastSearch?.date ?? ''), [calendar, lastSearch?.date]);
+  const banners = chooseBanners({
+    from: fromValue ? fromValue.id : null,
+    to: toValue ? toValue.id : null,
+    variant: 'phone',
+    isZendaTaxi,
+    isQuorin,
+  });
   const refreshedById = useMemo(() => new Map(refreshedRides.map((ride) => [ride.id, ride])), [refreshedRides]);
 
   const { containerRef, searchBarVisible, handleSearchClick, handleVisibilityChange } = useSearchBarVisibility();
@@ -153,11 +162,13 @@ export function PhoneSearchPage(_props: PhoneSearchPageProps) {
         <PriceCalendar calendar={calendar} value={formDate ?? ''} onChange={handleCalendarChange} loading={loading} />
       )}
       <main className={cx(searchClasses.container, !onResults && searchClasses.containerHidden)} aria-busy={loading}>
+        <RouteBanners choice={banners} layout="mobile" />
         {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
         {notice === 'surgeCard' && <SurgeCard />}
         {showFilters && <Filters {...filtersSheetProps(filters)} />}
         {/* The rides hydrate as a slice of their own, after the page around them. */}
         <Suspense>{results}</Suspense>
+        {isVelto && lastSearch && <RidoraPartnerCard />}
       </main>
       {showFilters && <FiltersRoom />}
       {currentRide && (

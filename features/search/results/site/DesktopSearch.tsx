@@ -3,7 +3,7 @@ import type { Ride } from '@/api/models/ride';
 import { useBrand } from '@/context/brand';
 import { DesktopAppBar } from '@/components/common/desktop';
 import { Footer } from '@/components/common/footer';
-import { PwaDialogGate, RidoraPartnerCard, RouteBanners } from '@/features/content';
+import { chooseBanners, HowWorksShuttleBanner, PwaDialogGate, RidoraPartnerCard, RouteBanners } from '@/features/content';
 import { cx } from '@/components/common/typography';
 import { useHydrated } from '@/components/common/useHydrated';
 import { useAppSelector } from '@/store/hooks';
@@ -73,7 +73,15 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
 
   const showCalendar = calendar.length > 0 && !onHome && !isConnectingPage && !isZendaTaxi;
   const showHints = searchHistory.length > 0 || Boolean(fromValue && toValue);
-  const showRouteBanners = Boolean(fromValue?.id && toValue?.id) && !isZendaTaxi && !isQuorin;
+  const banners = chooseBanners({
+    from: fromValue ? fromValue.id : null,
+    to: toValue ? toValue.id : null,
+    variant: 'site',
+    isZendaTaxi,
+    isQuorin,
+    hasSeoDirection: Boolean(seoDirection),
+  });
+  const showRouteBanners = Boolean(banners.attention || banners.info);
   const showBreadcrumbs = onLanding && Boolean(lastSearch) && view.found && meta.route;
 
   let content = null;
@@ -105,9 +113,9 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
   } else if (settled) {
     content = (
       <>
-        {showRouteBanners && fromValue && toValue && (
+        {showRouteBanners && (
           <div className="Search-wide">
-            <RouteBanners from={fromValue.id} to={toValue.id} layout="web" />
+            <RouteBanners choice={banners} layout="web" />
           </div>
         )}
         <div className="Search-main">
@@ -125,7 +133,9 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
           {isVelto && lastSearch && <RidoraPartnerCard />}
         </div>
         <div className="Search-side">
-          {!isZendaTaxi && (
+          {isZendaTaxi ? (
+            <HowWorksShuttleBanner />
+          ) : (
             <DesktopFilters
               count={filters.count}
               pickupStops={filters.allPickupStops}

@@ -6,7 +6,10 @@ import { Footer } from '@/components/common/footer';
 import { getSafeAreaInsets, Layout, nativeAppTopperHeight } from '@/components/common/layout';
 import { cx } from '@/components/common/typography';
 import {
+  chooseBanners,
   D2DShuttleBanner,
+  HowWorksShuttleBanner,
+  HowWorksShuttlePaper,
   NativeAppTopper,
   PwaDialogGate,
   RidoraPartnerCard,
@@ -123,7 +126,14 @@ export function MobileSearch({
     doorToDoor: view.doorToDoor,
     d2dShuttleBannerEnabled: brandMeta.d2dShuttleBannerEnabled,
   });
-  const showRouteBanners = Boolean(fromValue?.id && toValue?.id) && !isZendaTaxi && !isQuorin;
+  const banners = chooseBanners({
+    from: fromValue ? fromValue.id : null,
+    to: toValue ? toValue.id : null,
+    variant: 'site',
+    isZendaTaxi,
+    isQuorin,
+    hasSeoDirection: Boolean(seoDirection),
+  });
 
   let content = null;
   if (isConnectingPage) content = <ConnectingPage seoDirection={seoDirection} />;
@@ -132,10 +142,15 @@ export function MobileSearch({
     content = Array.from({ length: shimmerCount }, (_, index) => <TripShimmer key={index} className={searchClasses.trip} />);
   else if (found && lastSearch && filters.rides.length > 0)
     content = (
-      // The list hydrates as a slice of its own, after the page around it.
-      <Suspense>
-        <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />
-      </Suspense>
+      <>
+        {/* The list hydrates as a slice of its own, after the page around it. */}
+        <Suspense>
+          <FilteredRideList allRides={rides} rides={filters.rides} renderRide={renderRide} />
+        </Suspense>
+        {isZendaTaxi && (
+          <HowWorksShuttlePaper />
+        )}
+      </>
     );
   else if (empty) content = <NotFoundBlock hasNearDates={view.hasNearDates} />;
   else if (failed) content = <FailedBlock />;
@@ -157,9 +172,8 @@ export function MobileSearch({
       {showCalendar && <PriceCalendar calendar={calendar} value={date} onChange={onCalendarChange} loading={loading} />}
       <SearchPageHead meta={meta} withBreadcrumbs={showsRoute} />
       <main className={cx(searchClasses.container, onHome && inWebView && searchClasses.containerHidden)}>
-        {showRouteBanners && fromValue && toValue && (
-          <RouteBanners from={fromValue.id} to={toValue.id} layout="mobile" />
-        )}
+        <RouteBanners choice={banners} layout="mobile" />
+        {banners.howWorksShuttle && <HowWorksShuttleBanner />}
         {notice === 'd2dShuttleBanner' && <D2DShuttleBanner />}
         {notice === 'surgeCard' && <SurgeCard />}
         {showFilters && <FiltersSheet filters={filters} />}

@@ -42,8 +42,13 @@ function renderPage(patch: Patch, { nativeAppTopperCookie = false } = {}) {
 const brandWith = (meta: Record<string, unknown>) =>
   ({ brandName: 'velto', partner: { partner: 'velto', meta } }) as unknown as Partial<RootState['brand']>;
 
+// Blocks drawn already, known by their root class; the others are still placeholders.
+const drawnBlocks = ['SecurityInfoCard', 'DownloadAppMobile', 'SerpDownloadAppPaper', 'D2DShuttleBanner'];
 /** The blocks the page put in place, in page order. */
-const slots = () => [...document.querySelectorAll('[data-content-slot]')].map((slot) => slot.getAttribute('data-content-slot'));
+const slots = () =>
+  [...document.querySelectorAll(['[data-content-slot]', ...drawnBlocks.map((name) => `.${name}-root`)].join(','))].map(
+    (block) => block.getAttribute('data-content-slot') ?? drawnBlocks.find((name) => block.classList.contains(`${name}-root`)),
+  );
 
 const seoRoute = (from: string, to: string) =>
   ({ from: { id: 1, name: from, localized_name: {} }, to: { id: 2, name: to, localized_name: {} }, minPrices: [] }) as never;
@@ -164,16 +169,17 @@ describe('the home page', () => {
     ['phone-sized, the app block of the brand', 400, featured(0, 0), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'DownloadAppMobile', 'BrandBenefitBanners']],
     ['desktop, two popular routes are too few', 1280, featured(2, 2), {}, ['SecurityInfoCard']],
     ['desktop, three popular routes and the app block', 1280, featured(2, 3), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'FeaturedDestinations', 'SerpDownloadAppPaper']],
-  ])('%s: the home blocks', (_name, width, seoFeatured, meta, expected) => {
+  ])('%s: the home blocks', async (_name, width, seoFeatured, meta, expected) => {
     setViewportWidth(width);
     renderPage({ seoFeatured, brand: brandWith(meta) });
-    expect(slots()).toEqual(expected);
+    // The promotional blocks load after the page has started.
+    await waitFor(() => expect(slots()).toEqual(expected));
   });
 
-  it('in the taxi edition leaves out the route lists', () => {
+  it('in the taxi edition leaves out the route lists', async () => {
     setViewportWidth(400);
     renderPage({ seoFeatured: featured(2, 3), brand: { brandName: 'zendataxi' } });
-    expect(slots()).toEqual(['SecurityInfoCard', 'BrandBenefitBanners']);
+    await waitFor(() => expect(slots()).toEqual(['SecurityInfoCard', 'BrandBenefitBanners']));
   });
 
   it('on a desktop screen offers the recent routes and the next days under the form', () => {
@@ -212,7 +218,7 @@ describe('the card above the results', () => {
     ['a door-to-door ride without the brand’s banner: the surge card', 400, surged, false, { surge: true, shuttle: false }],
     ['no door-to-door ride: the surge card', 400, surgedOnly, true, { surge: true, shuttle: false }],
     ['the desktop has no shuttle banner: the surge card', 1280, surged, true, { surge: true, shuttle: false }],
-  ])('%s', (_name, width, rides, d2dShuttleBannerEnabled, expected) => {
+  ])('%s', async (_name, width, rides, d2dShuttleBannerEnabled, expected) => {
     setViewportWidth(width);
     renderPage({
       searchRides: { ...settled, rides },
@@ -220,6 +226,33 @@ describe('the card above the results', () => {
       searchForm: form,
       brand: brandWith({ d2dShuttleBannerEnabled, surgePercentage: 50 }),
     });
-    expect(shown()).toEqual(expected);
+    await waitFor(() => expect(shown()).toEqual(expected));
+  });
+});
+
+describe('the route’s notices', () => {
+  const hrodna = { id: 'c627904', name: 'Гродно' };
+  const warsaw = { id: 'c756135', name: 'Варшава' };
+  const crossBorder = { ...form, fromValue: hrodna, toValue: warsaw };
+  const notice = () => document.querySelector('img[alt="attention_banner"]')?.getAttribute('src') ?? null;
+  const hrodnaEu = (layout: string) => `/static/img/attention_banner_hrodna_eu_${layout}.webp`;
+
+  it.each([
+    ['phone-sized, while the search runs', 400, { status: T.FETCHING_RIDES }, hrodnaEu('mobile')],
+    ['desktop, while the price refresh runs', 1280, { ...settled, statusApi: T.FETCHING_API_RIDES }, null],
+    ['desktop, once rides and prices are in', 1280, settled, hrodnaEu('web')],
+  ])('%s', (_name, width, searchRides, expected) => {
+    setViewportWidth(width);
+    renderPage({ searchRides, lastSearch, searchForm: crossBorder });
+    expect(notice()).toBe(expected);
+  });
+
+  it('the taxi edition explains its rides above the results for the rental route', async () => {
+    setViewportWidth(400);
+    const taxiForm = { ...form, fromValue: { id: 'c12129719', name: 'Аэропорт' }, toValue: hrodna };
+    renderPage({ searchRides: settled, lastSearch, searchForm: taxiForm, brand: { brandName: 'zendataxi' } });
+    // Above the results, and once more after the last ride.
+    await waitFor(() => expect(document.querySelectorAll('.HowWorksShuttleBanner-root')).toHaveLength(2));
+    expect(notice()).toBeNull();
   });
 });

@@ -1,0 +1,1 @@
+export { CookieModalSwitch } from './CookieModalSwitch';
