@@ -1,5 +1,6 @@
 export { pickMinPrice } from './pickMinPrice';
 export * from './landing';
 export * from './blocks';
-export { contentRootEntries, fetchSeoFeaturedSaga } from './sagas';
+export { contentRootEntries, fetchSeoCitySaga, fetchSeoFeaturedSaga } from './sagas';
+export * from './seo';
 export * from './pwa';

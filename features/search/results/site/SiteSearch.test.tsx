@@ -43,7 +43,12 @@ const brandWith = (meta: Record<string, unknown>) =>
   ({ brandName: 'velto', partner: { partner: 'velto', meta } }) as unknown as Partial<RootState['brand']>;
 
 /** The blocks the page put in place, in page order. */
-const slots = () => [...document.querySelectorAll('[data-content-slot]')].map((slot) => slot.getAttribute('data-content-slot'));
+// The home blocks in page order: the built ones by their root class, the others by their slot.
+const builtBlocks = ['FeaturedDestinations', 'BrandBenefitBanners'];
+const slots = () =>
+  [...document.querySelectorAll(['[data-content-slot]', ...builtBlocks.map((name) => `.${name}-root`)].join(', '))].map(
+    (block) => block.getAttribute('data-content-slot') ?? builtBlocks.find((name) => block.classList.contains(`${name}-root`)),
+  );
 
 const seoRoute = (from: string, to: string) =>
   ({ from: { id: 1, name: from, localized_name: {} }, to: { id: 2, name: to, localized_name: {} }, minPrices: [] }) as never;
