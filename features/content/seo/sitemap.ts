@@ -1,4 +1,5 @@
 import type { SeoRoute } from '@/api/models/seo';
+import { landingSegment } from '../landing/landingPath';
 
 /** The namespace the sitemaps.org protocol 0.9 prescribes. */
 export const sitemapNamespace = 'http://www.sitemaps.org/schemas/sitemap/0.9';
@@ -12,8 +13,12 @@ export function escapeXml(text: string): string {
   return text.replace(/[&<>'"]/g, (char) => entities[char]!);
 }
 
-/** A city name as a sitemap path segment: every white-space character a "+". */
-export const sitemapSegment = (name: string) => name.replace(/\s/g, '+');
+/**
+ * A city name as a sitemap path segment: every white-space character a "+", and what would end
+ * the segment or start a query ("/", "?", "#", "%") percent-encoded, so a name cannot point the
+ * address at another page.
+ */
+export const sitemapSegment = (name: string) => landingSegment(name.replace(/\s/g, '+'));
 
 interface SitemapEntry {
   loc: string;
