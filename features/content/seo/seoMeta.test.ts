@@ -4,7 +4,7 @@ import { seoMetaOf, type SeoMetaInput } from './seoMeta';
 const city = (id: number, name: string, en: string) => ({ id, name, localized_name: { ru: name, en }, timezone: 'Europe/Minsk' });
 
 const direction = (minPrices: SeoDirection['minPrices'] = [{ price: 12.5, maxPrice: 20, currency: 'BYN' }]) =>
-  ({ from: city(625144, 'Минск', 'Minsk'), to: city(627904, 'Гродно', 'Grodno'), minPrices }) as SeoDirection;
+  ({ from: city(625144, 'Минск', 'Minsk'), to: city(627904, 'Гродно', 'Grodno'), minPrices }) as unknown as SeoDirection;
 
 // The key and the values it was given, so each case shows which text was chosen.
 const t: SeoMetaInput['t'] = (key, options = {}) => {
