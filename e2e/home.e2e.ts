@@ -19,8 +19,16 @@ const brokenImages = (page: Page) =>
   page.evaluate(() => [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src));
 
 /** The home blocks the page put in place, in page order. */
+// The built blocks by their root class, the others by their slot.
+const builtBlocks = ['FeaturedDestinations', 'BrandBenefitBanners'];
 const homeBlocks = (page: Page) =>
-  page.locator('[data-content-slot]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-content-slot')));
+  page
+    .locator(['[data-content-slot]', ...builtBlocks.map((name) => `.${name}-root`)].join(', '))
+    .evaluateAll(
+      (blocks, names) =>
+        blocks.map((block) => block.getAttribute('data-content-slot') ?? names.find((name) => block.classList.contains(`${name}-root`))),
+      builtBlocks,
+    );
 
 const minskGrodno = { fromValue: 'c625144', fromInputValue: 'Минск', toValue: 'c627904', toInputValue: 'Гродно', passengers: '1' };
 
