@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, sandbox, siteUrl, test } from './support';
+import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const markupName = '</script><script>alert(1)</script>';
 const cityPath = (city: string) => `/${encodeURI('Маршруты')}/${encodeURIComponent(city)}`;
@@ -101,6 +101,16 @@ test.describe('city landing page', () => {
     await trail.getByRole('link', { name: 'Минск' }).click();
     await expect(page.getByRole('heading', { name: 'Все направления из города Минск' })).toBeVisible();
     await expect(page.getByRole('link', { name: /Минск – Брест/ })).toBeVisible();
+  });
+});
+
+test.describe('city page in the phone build', () => {
+  test.use({ viewport: { width: 400, height: 800 } });
+
+  test('asks for the city of its address once it shows', async ({ page }) => {
+    await page.goto(`${appUrl()}/city/?${new URLSearchParams({ city: 'Гродно' })}`);
+    await expect(page.getByRole('heading', { name: 'Все направления из города Гродно' })).toBeVisible();
+    await expect(page.getByRole('link', { name: /Гродно – Минск/ })).toBeVisible();
   });
 });
 

@@ -136,8 +136,9 @@ describe('the page once mounted', () => {
       searchForm: form,
     });
     expect(shownCards()).toHaveLength(0);
-    // The route the form holds does not rename the home page.
+    // The route the form holds does not rename the home page, nor make it a copy of the route's page.
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Билеты на автобусы и маршрутки');
+    expect(document.querySelector('link[rel="canonical"]')).toHaveAttribute('href', 'https://velto.by/');
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
   });
 });
