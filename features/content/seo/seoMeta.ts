@@ -97,8 +97,9 @@ export function seoMetaOf(input: SeoMetaInput): SeoMeta {
   }
 
   const { fromInputValue, toInputValue } = searchForm;
+  // The plain texts have no Meteor wording.
   const edition = editionOf(brandName, false);
-  const plainKey = (family: string) => familyKey(family, edition === 'quorin' || edition === 'taxi' ? edition : 'plain', country);
+  const plainKey = (family: string) => familyKey(family, edition, country);
   return {
     docTitle: t(plainKey('documentTitle'), { context }),
     docDescription: t(plainKey('documentDescription'), { context }),
