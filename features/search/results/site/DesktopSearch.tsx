@@ -21,13 +21,13 @@ import {
   FilteredRideList,
   preloadResultBlocks,
   PriceCalendar,
+  RelatedDestinations,
   TaxiTrip,
 } from './lazyBlocks';
 import { DesktopHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { DesktopHeader } from './DesktopHeader';
 import { BreadcrumbsJsonLd } from './BreadcrumbsJsonLd';
-import { RelatedDestinations } from './RelatedDestinations';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
 import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';

@@ -29,6 +29,7 @@ import {
   FiltersSheet,
   preloadResultBlocks,
   PriceCalendar,
+  RelatedDestinations,
   RideDetailsDialog,
   TaxiTrip,
   Trip,
@@ -37,7 +38,6 @@ import { MobileHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
 import { DesktopHeader } from './DesktopHeader';
 import { BreadcrumbsJsonLd } from './BreadcrumbsJsonLd';
-import { RelatedDestinations } from './RelatedDestinations';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
 import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';

@@ -170,16 +170,17 @@ describe('the home page', () => {
     ['phone-sized, the app block of the brand', 400, featured(0, 0), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'DownloadAppMobile', 'BrandBenefitBanners']],
     ['desktop, two popular routes are too few', 1280, featured(2, 2), {}, ['SecurityInfoCard']],
     ['desktop, three popular routes and the app block', 1280, featured(2, 3), { downloadAppBlockEnabled: true }, ['SecurityInfoCard', 'FeaturedDestinations', 'SerpDownloadAppPaper']],
-  ])('%s: the home blocks', (_name, width, seoFeatured, meta, expected) => {
+  ])('%s: the home blocks', async (_name, width, seoFeatured, meta, expected) => {
     setViewportWidth(width);
     renderPage({ seoFeatured, brand: brandWith(meta) });
-    expect(slots()).toEqual(expected);
+    // The landing blocks come as chunks of their own.
+    await waitFor(() => expect(slots()).toEqual(expected));
   });
 
-  it('in the taxi edition leaves out the route lists', () => {
+  it('in the taxi edition leaves out the route lists', async () => {
     setViewportWidth(400);
     renderPage({ seoFeatured: featured(2, 3), brand: { brandName: 'zendataxi' } });
-    expect(slots()).toEqual(['SecurityInfoCard', 'BrandBenefitBanners']);
+    await waitFor(() => expect(slots()).toEqual(['SecurityInfoCard', 'BrandBenefitBanners']));
   });
 
   it('on a desktop screen offers the recent routes and the next days under the form', () => {
