@@ -18,15 +18,16 @@ const featuredRequests = async () =>
 const brokenImages = (page: Page) =>
   page.evaluate(() => [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src));
 
-// Blocks drawn already, known by their root class; the others are still placeholders.
-const drawnBlocks = ['SecurityInfoCard', 'DownloadAppMobile', 'SerpDownloadAppPaper'];
-/** The home blocks the page put in place, in page order. */
+/** The home blocks the page put in place, in page order, known by their root class. */
+const builtBlocks = ['FeaturedDestinations', 'BrandBenefitBanners', 'SecurityInfoCard', 'DownloadAppMobile', 'SerpDownloadAppPaper'];
 const homeBlocks = (page: Page) =>
   page
-    .locator(['[data-content-slot]', ...drawnBlocks.map((name) => `.${name}-root`)].join(','))
-    .evaluateAll((blocks, names) =>
-      blocks.map((block) => block.getAttribute('data-content-slot') ?? names.find((name) => block.classList.contains(`${name}-root`))),
-    drawnBlocks);
+    .locator(['[data-content-slot]', ...builtBlocks.map((name) => `.${name}-root`)].join(', '))
+    .evaluateAll(
+      (blocks, names) =>
+        blocks.map((block) => block.getAttribute('data-content-slot') ?? names.find((name) => block.classList.contains(`${name}-root`))),
+      builtBlocks,
+    );
 
 const minskGrodno = { fromValue: 'c625144', fromInputValue: 'Минск', toValue: 'c627904', toInputValue: 'Гродно', passengers: '1' };
 

@@ -36,13 +36,12 @@ test.describe('landing addresses', () => {
 });
 
 test.describe('route table', () => {
-  // Routes whose screens come later answer the not-found page, from their own page.
-  for (const path of ['/sitemap.xml', '/city']) {
-    test(`${path} is in place and answers 404 for now`, async ({ request }) => {
-      const answer = await request.get(`${siteUrl()}${path}`);
-      expect(answer.status()).toBe(404);
-      const page = servedPage(await answer.text());
-      expect(page).toBe(path.replace(/\/o-1$/, '/[id]'));
-    });
-  }
+  test('/city and /sitemap.xml answer with their own content', async ({ request }) => {
+    const city = await request.get(`${siteUrl()}/city`);
+    expect(city.status()).toBe(200);
+    expect(servedPage(await city.text())).toBe('/city');
+    const sitemap = await request.get(`${siteUrl()}/sitemap.xml`);
+    expect(sitemap.status()).toBe(200);
+    expect(sitemap.headers()['content-type']).toMatch(/^application\/xml/);
+  });
 });

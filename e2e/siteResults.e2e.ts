@@ -135,7 +135,8 @@ for (const setting of settings) {
       await expect(shownCards(page).first()).toBeVisible();
       const state = await pageState(page);
       expect(state.seo.seo).toMatchObject({ fromId: 'c625144', toId: 'c627904' });
-      const trail = await page.locator('script[type="application/ld+json"]').first().textContent();
+      const blocks = await page.locator('script[type="application/ld+json"]').allTextContents();
+      const trail = blocks.find((block) => block.includes('"BreadcrumbList"'));
       const list = JSON.parse(trail ?? '{}') as { itemListElement: { position: number; item: { '@id': string; name: string } }[] };
       expect(list.itemListElement.map((entry) => entry.item.name)).toEqual(['Главная', '🚍 Маршруты', 'Минск', 'Гродно']);
       expect(decodeURI(list.itemListElement[3].item['@id'])).toMatch(/^https:\/\/[^/]+\/Маршруты\/Минск\/Гродно$/);

@@ -249,6 +249,20 @@ export const allowedProblems: readonly AllowedProblem[] = [
     status: 500,
     test: /a failing fetch shows the error dialog/,
   },
+  {
+    why: 'a city landing address of a city the server does not know answers 404 on purpose',
+    kind: 'response',
+    text: /^GET \/Маршруты\/Атлантида$/,
+    status: 404,
+    test: /a city the server does not know/,
+  },
+  {
+    why: "the stand-in's landing-only city (its name holds markup) is unknown to the suggestions, which the form asks as it takes the city",
+    kind: 'response',
+    text: /^GET \/api\/search\/suggest$/,
+    status: 404,
+    test: /a city whose name holds markup/,
+  },
 ];
 
 const isAllowed = (problem: PageProblem, title: string) =>

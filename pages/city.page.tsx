@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { City as default } from '@/features/search/city';

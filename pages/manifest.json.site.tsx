@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { ManifestPage as default } from '@/features/content';

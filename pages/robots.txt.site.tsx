@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { RobotsPage as default } from '@/features/content';

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/features/errors';
+export { SitemapPage as default } from '@/features/content';

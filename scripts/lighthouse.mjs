@@ -4,7 +4,8 @@
 // chromium. Pages take turns run by run; the results and landing pages are given 20 rides and
 // their price refresh. Builds the site when it has no build (or one with source maps) and starts
 // the demo on free ports, unless LIGHTHOUSE_SITE_URL names a site already running (its rides are
-// then its own). `--strict` exits 1 when a page misses its budget.
+// then its own). The city and the landing page are also given one SEO run each (the audit does
+// not vary run by run), which should score 100. `--strict` exits 1 when a page misses a budget.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -16,6 +17,8 @@ import { interleave, median, timesBare } from './figures.mjs';
 
 /** The performance score each page should reach. */
 const budgets = { home: 90, search: 85, landing: 85 };
+/** The SEO score the landing pages should reach. */
+const seoBudget = 100;
 const runsPerPage = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 5);
 const chromePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const reportDir = path.join(process.cwd(), 'reports', 'lighthouse');
@@ -34,6 +37,22 @@ async function measure(page, port) {
     report: Array.isArray(report) ? report[0] : report,
   };
 }
+
+/** The SEO category's score and the audits that kept it from full marks. */
+async function measureSeo(url, port) {
+  const result = await lighthouse(url, { port, output: 'json', onlyCategories: ['seo'], logLevel: 'error' });
+  if (!result) throw new Error(`no result for ${url}`);
+  const { lhr } = result;
+  const failed = lhr.categories.seo.auditRefs
+    .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+    .map((ref) => ref.id);
+  return { score: Math.round((lhr.categories.seo.score ?? 0) * 100), failed, runtimeError: lhr.runtimeError?.message };
+}
+
+const seoPagesOf = (siteUrl) => [
+  { name: 'city', url: `${siteUrl}/${encodeURI('Маршруты/Минск')}` },
+  { name: 'landing', url: `${siteUrl}/${encodeURI('Маршруты/Минск/Гродно')}` },
+];
 
 async function main() {
   mkdirSync(reportDir, { recursive: true });
@@ -54,6 +73,7 @@ async function main() {
   });
   const pages = [bare, ...pagesOf(siteUrl)];
   const runs = new Map(pages.map((page) => [page.name, []]));
+  const seoRows = [];
   try {
     await prepare();
     // A fresh server loads each page's code on its first request; measure warm pages.
@@ -63,6 +83,10 @@ async function main() {
     for (const { page } of interleave(pages, runsPerPage)) {
       await prepare();
       runs.get(page.name).push(await measure(page, chrome.port));
+    }
+    for (const page of seoPagesOf(siteUrl)) {
+      await prepare();
+      seoRows.push({ page: page.name, ...(await measureSeo(page.url, chrome.port)) });
     }
   } finally {
     await chrome.kill();
@@ -96,7 +120,14 @@ async function main() {
     );
   }
   console.log(`  reports of the median runs in ${path.relative(process.cwd(), reportDir)}/`);
-  if (process.argv.includes('--strict') && rows.some((row) => row.page in budgets && row.score < budgets[row.page])) process.exitCode = 1;
+  console.log(`SEO, one run each (budget: ${seoBudget}):`);
+  for (const row of seoRows) {
+    const verdict = row.score >= seoBudget ? 'ok' : `below budget: ${row.failed.join(', ')}`;
+    console.log(`  ${row.page.padEnd(8)} seo ${String(row.score).padStart(3)}  ${verdict}${row.runtimeError ? `  (${row.runtimeError})` : ''}`);
+  }
+  const missed =
+    rows.some((row) => row.page in budgets && row.score < budgets[row.page]) || seoRows.some((row) => row.score < seoBudget);
+  if (process.argv.includes('--strict') && missed) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -361,3 +361,89 @@ function notesPicture(scale) {
 // PNG at twice its shown size: the explainer names this one file.
 await sharp(Buffer.from(notesPicture(2))).png({ compressionLevel: 9 }).toFile(target('img/img-d2d-notes-x2.png'));
 console.log('[staticImages] img/img-d2d-notes-x2.png');
+
+// Landing pages: the header's cover picture, the three benefit marks and the link previews'
+// pictures per country.
+
+/** A road through hills at dusk with a bus on it; dark, so the header's white texts stay legible. */
+function headerCover() {
+  const width = 1600;
+  const height = 560;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#02243a"/>
+      <stop offset="1" stop-color="#054a6e"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#sky)"/>
+  <path d="M0 380 C260 300 460 340 700 310 C980 270 1200 330 1600 280 V560 H0 Z" fill="#06405f"/>
+  <path d="M0 440 C300 390 560 430 860 400 C1120 372 1340 410 1600 380 V560 H0 Z" fill="#043550"/>
+  <path d="M640 560 C760 470 900 430 1120 400 L1150 404 C960 440 850 480 760 560 Z" fill="#1b2733"/>
+  <path d="M700 560 C800 488 920 450 1130 402" fill="none" stroke="#f6c453" stroke-width="4" stroke-dasharray="22 18" opacity="0.7"/>
+  <g transform="translate(1010 392)">
+    <rect x="0" y="-34" width="92" height="34" rx="7" fill="#fff"/>
+    <rect x="8" y="-28" width="60" height="12" rx="2" fill="#9cc0ff"/>
+    <rect x="72" y="-28" width="14" height="16" rx="2" fill="#9cc0ff"/>
+    <circle cx="20" cy="0" r="7" fill="#1d2433"/>
+    <circle cx="72" cy="0" r="7" fill="#1d2433"/>
+  </g>
+  <circle cx="1380" cy="110" r="46" fill="#f6c453" opacity="0.25"/>
+</svg>
+`;
+}
+
+/** A benefit's mark: a round tile with a drawing, 60 px. */
+function benefitMark(drawing) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
+  <circle cx="30" cy="30" r="30" fill="#e8f1ff"/>
+  ${drawing}
+</svg>
+`;
+}
+
+const benefitDrawings = {
+  // Savings: a coin with a down arrow.
+  1: '<circle cx="27" cy="32" r="13" fill="#f6c453" stroke="#c98a2b" stroke-width="2.5"/><path d="M27 25v14M22 34l5 5 5-5" fill="none" stroke="#8a5a12" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M41 14v12M37 22l4 4 4-4" fill="none" stroke="#1fa55b" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  // Reliability: a shield with a tick.
+  2: '<path d="M30 12 45 18v11c0 10-6.5 16.5-15 20-8.5-3.5-15-10-15-20V18z" fill="#2a5fcf"/><path d="m23 30 5 5 9-10" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+  // Support: a headset.
+  3: '<path d="M17 33v-4a13 13 0 0 1 26 0v4" fill="none" stroke="#2a5fcf" stroke-width="3"/><rect x="13" y="31" width="8" height="12" rx="3" fill="#2a5fcf"/><rect x="39" y="31" width="8" height="12" rx="3" fill="#2a5fcf"/><path d="M43 43c0 4-4 6-9 6" fill="none" stroke="#2a5fcf" stroke-width="2.5" stroke-linecap="round"/><circle cx="32" cy="49" r="2.5" fill="#f65d1b"/>',
+};
+
+for (const [n, drawing] of Object.entries(benefitDrawings)) {
+  const file = `img/benefits/benefit-${n}.svg`;
+  writeFileSync(target(file), benefitMark(drawing));
+  console.log(`[staticImages] ${file}`);
+}
+
+await sharp(Buffer.from(headerCover())).webp({ quality: 78 }).toFile(target('background.webp'));
+console.log('[staticImages] background.webp');
+
+/** A link preview: the brand's sign, a road with a bus and the country's code. */
+function previewPicture(country) {
+  const width = 1200;
+  const height = 630;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="#075ffa"/>
+  <path d="M0 470 C300 400 620 450 900 410 C1020 392 1120 400 1200 390 V630 H0 Z" fill="#1154c8"/>
+  <path d="M420 630 C560 520 760 470 1040 440 L1080 446 C820 480 660 540 560 630 Z" fill="#1b2733"/>
+  <g transform="translate(820 456)">
+    <rect x="0" y="-62" width="170" height="62" rx="12" fill="#fff"/>
+    <rect x="14" y="-50" width="110" height="22" rx="4" fill="#9cc0ff"/>
+    <rect x="132" y="-50" width="26" height="30" rx="4" fill="#9cc0ff"/>
+    <circle cx="36" cy="0" r="13" fill="#1d2433"/>
+    <circle cx="134" cy="0" r="13" fill="#1d2433"/>
+  </g>
+  <text x="80" y="200" font-family="${font}" font-size="96" font-weight="700" fill="#fff">Velto</text>
+  <rect x="80" y="250" width="150" height="80" rx="16" fill="#fff" opacity="0.18"/>
+  <text x="155" y="305" text-anchor="middle" font-family="${font}" font-size="48" font-weight="700" fill="#fff">${escapeXml(country)}</text>
+</svg>
+`;
+}
+
+for (const country of ['BY', 'DE', 'KZ', 'LT', 'LV', 'PL', 'RU', 'UA']) {
+  const file = `img/OG_${country}.jpg`;
+  await sharp(Buffer.from(previewPicture(country))).jpeg({ quality: 82 }).toFile(target(file));
+  console.log(`[staticImages] ${file}`);
+}

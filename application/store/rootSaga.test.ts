@@ -81,6 +81,7 @@ describe('root table', () => {
       '24 watchAnalytics',
       '25 watchPushNotifications',
       '26 watchSeoFeatured',
+      '27 watchSeoCity',
       '28 watchPwaInstall',
       '29 watchReviewOrders',
       '30 watchSubmitReview',

@@ -108,6 +108,7 @@ export const rootTable: readonly TableRow[] = [
   analyticsRootEntries.watchAnalytics,
   analyticsRootEntries.watchPushNotifications,
   contentRootEntries.watchSeoFeatured,
+  contentRootEntries.watchSeoCity,
   contentRootEntries.watchPwaInstall,
   reviewRootEntries.watchReviewOrders,
   reviewRootEntries.watchSubmitReview,

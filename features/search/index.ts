@@ -86,3 +86,4 @@ export {
 export * from './cards';
 export * from './details';
 export { SiteSearch, prepareSiteSearch, type SiteSearchProps } from './results/site';
+export { City, prepareCity, landingCityOf, type CityProps } from './city';

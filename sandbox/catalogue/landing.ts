@@ -11,8 +11,22 @@ import { addDays, localDate } from './time';
 const DIRECTION_DAYS = 30;
 const USER_ROUTES_LIMIT = 6;
 
+const markupCities = landingFixture.markupCities ?? [];
+
+/** A city of the catalogue or one known only to the landing data. */
+export const findLandingCity = (id: string): CityFixture | undefined =>
+  findCity(id) ?? markupCities.find((city) => city.id === id);
+
+/** A landing-only city by its search id or by its name in any language. */
+export function findMarkupCity(value: string): CityFixture | undefined {
+  const wanted = value.trim().toLocaleLowerCase();
+  return markupCities.find(
+    (city) => city.id === value || Object.values(city.name).some((name) => name.toLocaleLowerCase() === wanted),
+  );
+}
+
 function requireCity(id: string): CityFixture {
-  const city = findCity(id);
+  const city = findLandingCity(id);
   if (!city) throw new Error(`Fixture city ${id} is not listed`);
   return city;
 }
@@ -46,8 +60,12 @@ export interface RouteFilter {
   to?: CityFixture;
 }
 
+// The landing-only cities' routes are listed, but are nobody's neighbouring routes.
+const markupPairs = (): [string, string][] =>
+  markupCities.flatMap((city) => city.routesTo.map((to): [string, string] => [city.id, to]));
+
 export const routeList = (filter: RouteFilter): SeoRoute[] =>
-  servedPairs()
+  [...servedPairs(), ...markupPairs()]
     .filter(
       ([from, to]) =>
         (!filter.from || from === filter.from.id) && (!filter.to || to === filter.to.id),

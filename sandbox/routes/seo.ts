@@ -3,7 +3,7 @@ import type { RouteContext } from '../core/context';
 import { badRequest, notFound, ok } from '../core/http';
 import { defineRoutes } from '../core/router';
 import type { CityFixture } from '../fixtures';
-import { direction, featured, routeList } from '../catalogue/landing';
+import { direction, featured, findMarkupCity, routeList } from '../catalogue/landing';
 import { findCityByIdOrName } from '../catalogue/places';
 
 function localeParam(ctx: RouteContext): string {
@@ -17,7 +17,8 @@ function cityOf(...values: (string | null)[]): CityFixture | undefined {
   const given = values.filter((value): value is string => Boolean(value?.trim()));
   if (given.length === 0) return undefined;
   for (const value of given) {
-    const city = findCityByIdOrName(/^\d+$/.test(value) ? `c${value}` : value);
+    const id = /^\d+$/.test(value) ? `c${value}` : value;
+    const city = findCityByIdOrName(id) ?? findMarkupCity(id);
     if (city) return city;
   }
   throw notFound(`City ${given[0]} not found`);

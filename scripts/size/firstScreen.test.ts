@@ -2,10 +2,10 @@
 // whatever needs them is loaded on first use.
 import { heavyImports } from './staticImports';
 
-it('home, results and landing pages import no kit, style engine or date library before they start', () => {
+it('home, results, landing and city pages import no kit, style engine or date library before they start', () => {
   const found = heavyImports(
     process.cwd(),
-    ['pages/_app.page.tsx', 'features/search/results/site/SiteSearch.tsx'],
+    ['pages/_app.page.tsx', 'features/search/results/site/SiteSearch.tsx', 'features/search/city/City.tsx'],
     /^(@mui|@emotion|date-fns|@date-fns)/,
     // Headless and colour helpers that bring no style engine.
     /^@mui\/(material\/useAutocomplete|utils|system\/colorManipulator)/,

@@ -1,2 +1,3 @@
 export { contentRootEntries } from './contentEntries';
 export { fetchSeoFeaturedSaga } from './fetchSeoFeaturedSaga';
+export { fetchSeoCitySaga } from './fetchSeoCitySaga';

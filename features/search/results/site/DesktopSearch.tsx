@@ -21,11 +21,13 @@ import {
   FilteredRideList,
   preloadResultBlocks,
   PriceCalendar,
+  RelatedDestinations,
   TaxiTrip,
 } from './lazyBlocks';
 import { DesktopHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
-import { SearchHeader } from './SearchHeader';
+import { DesktopHeader } from './DesktopHeader';
+import { BreadcrumbsJsonLd } from './BreadcrumbsJsonLd';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
 import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';
@@ -39,7 +41,17 @@ function HomeBlocksOnceMounted() {
 }
 
 /** The desktop-sized layout of the site's search page. */
-export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, onCalendarChange }: SiteSearchLayoutProps) {
+export function DesktopSearch({
+  view,
+  meta,
+  seoDirection,
+  searchBar,
+  onSubmit,
+  onCalendarChange,
+  hostname,
+  initialLanguage,
+}: SiteSearchLayoutProps) {
+  const country = useAppSelector((state) => state.country.country);
   const { isZendaTaxi, isQuorin, isVelto } = useBrand();
   const { rides, isRefreshed, isRefreshFailed, calendar } = useAppSelector((state) => state.searchRides);
   const lastSearch = useAppSelector((state) => state.lastSearch.lastSearch);
@@ -131,6 +143,7 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
             )
           )}
           {isVelto && lastSearch && <RidoraPartnerCard />}
+          {seoDirection && <RelatedDestinations seo={seoDirection} />}
         </div>
         <div className="Search-side">
           {isZendaTaxi ? (
@@ -157,8 +170,15 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
   return (
     <div className={searchSheetClassName}>
       <DesktopAppBar />
-      <SearchPageHead meta={meta} withBreadcrumbs={showsRoute} />
-      <SearchHeader ref={containerRef} title={meta.title} compact={view.onResults}>
+      <SearchPageHead
+        hostname={hostname}
+        direction={seoDirection}
+        searchFormState={meta.searchForm}
+        country={country}
+        initialLanguage={initialLanguage}
+      />
+      {showsRoute && <BreadcrumbsJsonLd items={meta.breadcrumbs} />}
+      <DesktopHeader ref={containerRef} title={meta.seo.headerTitle} subTitle={meta.seo.headerSubTitle} compact={view.onResults}>
         <SearchForm onSubmit={onSubmit} isLoading={loading} />
         {onHome &&
           (showHints ? (
@@ -169,7 +189,7 @@ export function DesktopSearch({ view, meta, seoDirection, searchBar, onSubmit, o
           ) : (
             <div className={searchClasses.searchFormHintsPlaceholder} />
           ))}
-      </SearchHeader>
+      </DesktopHeader>
       {showCalendar && <PriceCalendar calendar={calendar} value={date} onChange={onCalendarChange} loading={loading} />}
       <main>
         <div className={cx(styles.columns, 'Search-columns')}>{content}</div>

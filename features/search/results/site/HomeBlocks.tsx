@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useBrand } from '@/context/brand';
 import {
+  ArrowForwardIcon,
   BrandBenefitBanners,
   DownloadAppMobile,
   FeaturedDestinations,
@@ -34,7 +35,7 @@ export function MobileHomeBlocks({ mounted }: { mounted: boolean }) {
           destinations={searchHistory}
           title={t('search:searchHistory')}
           isLoading={isLoading}
-          FeaturedDestinationProps={{ hidePrice: true }}
+          FeaturedDestinationProps={{ disablePrice: true }}
         />
       )}
       {nearbyRoutes.length > 0 && !isZendaTaxi && (
@@ -42,7 +43,7 @@ export function MobileHomeBlocks({ mounted }: { mounted: boolean }) {
           destinations={nearbyRoutes}
           title={t('search:popularDestinations')}
           isLoading={isLoading}
-          FeaturedDestinationProps={{ showArrow: true }}
+          FeaturedDestinationProps={{ IconComponent: ArrowForwardIcon }}
         />
       )}
       {meta.downloadAppBlockEnabled && <DownloadAppMobile />}

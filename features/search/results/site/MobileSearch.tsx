@@ -32,13 +32,15 @@ import {
   FiltersSheet,
   preloadResultBlocks,
   PriceCalendar,
+  RelatedDestinations,
   RideDetailsDialog,
   TaxiTrip,
   Trip,
 } from './lazyBlocks';
 import { MobileHomeBlocks } from './HomeBlocks';
 import { FailedBlock, NotFoundBlock } from './NotFoundBlock';
-import { SearchHeader } from './SearchHeader';
+import { DesktopHeader } from './DesktopHeader';
+import { BreadcrumbsJsonLd } from './BreadcrumbsJsonLd';
 import { SearchPageHead } from './SearchPageHead';
 import type { SiteSearchLayoutProps } from './siteSearchLayout';
 import { useHydrateBeforeLanguageChange } from './useHydrateBeforeLanguageChange';
@@ -62,7 +64,10 @@ export function MobileSearch({
   searchBar,
   onSubmit,
   onCalendarChange,
+  hostname,
+  initialLanguage,
 }: SiteSearchLayoutProps) {
+  const country = useAppSelector((state) => state.country.country);
   const { isZendaTaxi, isQuorin, isVelto, meta: brandMeta } = useBrand();
   const { inWebView } = useDevice();
   const topper = useNativeAppTopper(!nativeAppTopperCookie);
@@ -112,9 +117,9 @@ export function MobileSearch({
       </VisibilitySensor>
     </SearchHeaderContainer>
   ) : (
-    <SearchHeader ref={containerRef} title={meta.title} compact={view.onResults}>
+    <DesktopHeader ref={containerRef} title={meta.seo.headerTitle} subTitle={meta.seo.headerSubTitle} compact={view.onResults}>
       <VisibilitySensor onChange={handleVisibilityChange}>{form}</VisibilitySensor>
-    </SearchHeader>
+    </DesktopHeader>
   );
 
   const showCalendar = calendar.length > 0 && !onHome && !isConnectingPage && !isZendaTaxi;
@@ -170,7 +175,14 @@ export function MobileSearch({
         top={topper.visible ? nativeAppTopperHeight : 0}
       />
       {showCalendar && <PriceCalendar calendar={calendar} value={date} onChange={onCalendarChange} loading={loading} />}
-      <SearchPageHead meta={meta} withBreadcrumbs={showsRoute} />
+      <SearchPageHead
+        hostname={hostname}
+        direction={seoDirection}
+        searchFormState={meta.searchForm}
+        country={country}
+        initialLanguage={initialLanguage}
+      />
+      {showsRoute && <BreadcrumbsJsonLd items={meta.breadcrumbs} />}
       <main className={cx(searchClasses.container, onHome && inWebView && searchClasses.containerHidden)}>
         <RouteBanners choice={banners} layout="mobile" />
         {banners.howWorksShuttle && <HowWorksShuttleBanner />}
@@ -180,6 +192,11 @@ export function MobileSearch({
         {content}
       </main>
       {isVelto && lastSearch && <RidoraPartnerCard />}
+      {seoDirection && lastSearch && !inWebView && !isConnectingPage && (
+        <div className={searchClasses.container}>
+          <RelatedDestinations seo={seoDirection} />
+        </div>
+      )}
       {showBreadcrumbs && meta.route && (
         <div className={searchClasses.container}>
           <VisibleBreadcrumbs route={meta.route} prefix={meta.prefix} />

@@ -42,12 +42,11 @@ function renderPage(patch: Patch, { nativeAppTopperCookie = false } = {}) {
 const brandWith = (meta: Record<string, unknown>) =>
   ({ brandName: 'velto', partner: { partner: 'velto', meta } }) as unknown as Partial<RootState['brand']>;
 
-// Blocks drawn already, known by their root class; the others are still placeholders.
-const drawnBlocks = ['SecurityInfoCard', 'DownloadAppMobile', 'SerpDownloadAppPaper', 'D2DShuttleBanner'];
-/** The blocks the page put in place, in page order. */
+/** The blocks the page put in place, in page order, known by their root class. */
+const builtBlocks = ['FeaturedDestinations', 'BrandBenefitBanners', 'SecurityInfoCard', 'DownloadAppMobile', 'SerpDownloadAppPaper', 'D2DShuttleBanner'];
 const slots = () =>
-  [...document.querySelectorAll(['[data-content-slot]', ...drawnBlocks.map((name) => `.${name}-root`)].join(','))].map(
-    (block) => block.getAttribute('data-content-slot') ?? drawnBlocks.find((name) => block.classList.contains(`${name}-root`)),
+  [...document.querySelectorAll(['[data-content-slot]', ...builtBlocks.map((name) => `.${name}-root`)].join(', '))].map(
+    (block) => block.getAttribute('data-content-slot') ?? builtBlocks.find((name) => block.classList.contains(`${name}-root`)),
   );
 
 const seoRoute = (from: string, to: string) =>
@@ -136,8 +135,9 @@ describe('the page once mounted', () => {
       searchForm: form,
     });
     expect(shownCards()).toHaveLength(0);
-    // The route the form holds does not rename the home page.
+    // The route the form holds does not rename the home page, nor make it a copy of the route's page.
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Билеты на автобусы и маршрутки');
+    expect(document.querySelector('link[rel="canonical"]')).toHaveAttribute('href', 'https://velto.by/');
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
   });
 });
@@ -172,7 +172,7 @@ describe('the home page', () => {
   ])('%s: the home blocks', async (_name, width, seoFeatured, meta, expected) => {
     setViewportWidth(width);
     renderPage({ seoFeatured, brand: brandWith(meta) });
-    // The promotional blocks load after the page has started.
+    // The promotional and landing blocks load after the page has started.
     await waitFor(() => expect(slots()).toEqual(expected));
   });
 

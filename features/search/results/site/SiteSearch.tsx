@@ -7,7 +7,7 @@ import { useSearchBarVisibility } from '../../searchPage';
 import { DesktopSearch } from './DesktopSearch';
 import { MobileSearch } from './MobileSearch';
 import { prepareSiteSearch, type SiteSearchProps } from './prepareSiteSearch';
-import { useRouteMeta } from './useRouteMeta';
+import { useSearchPageMeta } from './useSearchPageMeta';
 import { useSearchPageEffects } from './useSearchPageEffects';
 import { useSiteSearchView } from './useSiteSearchView';
 
@@ -19,10 +19,15 @@ export function SiteSearch({ notFound, ...props }: SiteSearchProps) {
   return notFound ? <NotFoundPage /> : <SiteSearchPage {...props} />;
 }
 
-function SiteSearchPage({ seoDirection, hostname, nativeAppTopperCookie }: Omit<SiteSearchProps, 'notFound'>) {
+function SiteSearchPage({
+  seoDirection,
+  hostname,
+  nativeAppTopperCookie,
+  initialLanguage,
+}: Omit<SiteSearchProps, 'notFound'>) {
   const { isMobile, inWebView } = useDevice();
   const view = useSiteSearchView(seoDirection);
-  const meta = useRouteMeta(hostname, seoDirection, view.showsRoute);
+  const meta = useSearchPageMeta(hostname, seoDirection, view.showsRoute, initialLanguage);
   const searchBar = useSearchBarVisibility();
   useSearchPageEffects(view, searchBar.containerRef, inWebView);
   const onSubmit = useSearchSubmit();
@@ -32,6 +37,8 @@ function SiteSearchPage({ seoDirection, hostname, nativeAppTopperCookie }: Omit<
     <Layout
       view={view}
       meta={meta}
+      hostname={hostname}
+      initialLanguage={initialLanguage}
       seoDirection={seoDirection}
       nativeAppTopperCookie={nativeAppTopperCookie}
       searchBar={searchBar}

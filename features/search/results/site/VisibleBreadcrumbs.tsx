@@ -8,21 +8,34 @@ import styles from './VisibleBreadcrumbs.module.css';
 
 const ChevronIcon = createIcon(<path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />, 'NavigateNext');
 
-/** Home, the start city's landing page and the destination, under the results. */
-export function VisibleBreadcrumbs({ route, prefix }: { route: BreadcrumbRoute; prefix: string }) {
+/**
+ * Home, the start city's landing page and the destination, under the results; on the city's
+ * own page home and the city.
+ */
+export function VisibleBreadcrumbs({ route, prefix }: { route: BreadcrumbRoute | { from: string; to?: undefined }; prefix: string }) {
   const { t } = useTranslation();
   const cityPath = `/${encodeURIComponent(prefix)}/${encodeURIComponent(route.from)}`;
   const crumbs: ReactNode[] = [
     <NextLink key="home" href="/">
       {t('breadcrumbHome')}
     </NextLink>,
-    // A plain link: the styled kit's link would take `as` for its element type.
-    <NextLink key="city" href={{ pathname: '/city', query: { city: route.from } }} as={cityPath} prefetch={false}>
-      {route.from}
-    </NextLink>,
-    <Typo key="to" variant="body5" color="inherit">
-      {route.to}
-    </Typo>,
+    route.to === undefined ? (
+      <Typo key="city" variant="body5" color="inherit">
+        {route.from}
+      </Typo>
+    ) : (
+      // A plain link: the styled kit's link would take `as` for its element type.
+      <NextLink key="city" href={{ pathname: '/city', query: { city: route.from } }} as={cityPath} prefetch={false}>
+        {route.from}
+      </NextLink>
+    ),
+    ...(route.to === undefined
+      ? []
+      : [
+          <Typo key="to" variant="body5" color="inherit">
+            {route.to}
+          </Typo>,
+        ]),
   ];
   return (
     <nav aria-label="breadcrumb" className={cx(styles.root, 'VisibleBreadcrumbs-root')}>

@@ -41,3 +41,15 @@ export function breadcrumbList(items: readonly BreadcrumbItem[]) {
     itemListElement: items.map((item, index) => ({ '@type': 'ListItem', position: index + 1, item })),
   };
 }
+
+/** The city page's trail: home, the landing prefix and the city. */
+export function cityBreadcrumbItems(hostname: string, prefix: string, city: string, homeName: string): BreadcrumbItem[] {
+  if (!hostname) return [];
+  const origin = `https://${hostname}`;
+  const prefixPath = `/${segment(prefix)}`;
+  return [
+    { '@id': `${origin}/`, name: homeName },
+    { '@id': `${origin}${prefixPath}`, name: `🚍 ${prefix}` },
+    { '@id': `${origin}${prefixPath}/${segment(city)}`, name: city },
+  ];
+}

@@ -58,3 +58,8 @@ export function preloadResultBlocks(desktop: boolean): void {
     // The block's own load, as it renders, tries again and shows a failure.
   });
 }
+
+// Below the results of a route with a direction; rendered on the server with the page.
+export const RelatedDestinations = dynamic(() =>
+  import('./RelatedDestinations').then((module) => module.RelatedDestinations),
+);

@@ -22,7 +22,7 @@ import { startSearch } from '../../navigation';
 import { getTodayInTimeZone } from '../../searchPage/dates';
 import { trustedClientAddress } from '@/context/request/clientAddress';
 import { landingLocaleOf, pageRouteOf, type PageRoute, type Translate } from './landingLocale';
-import { pageHostnameOf } from './pageHost';
+import { pageHostnameOf } from '@/features/content';
 import { readSearchQuery, type SearchQuery } from './searchQuery';
 import { trailingSpaceLocation } from './trailingSpaceRedirect';
 

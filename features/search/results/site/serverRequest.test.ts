@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
-import { pageHostnameOf } from './pageHost';
+import { pageHostnameOf } from '@/features/content';
 
 // These requests come through a proxy of ours, which writes "x-real-host".
 beforeEach(() => vi.stubEnv('TRUSTED_PROXY_HOPS', '1'));

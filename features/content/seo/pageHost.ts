@@ -27,3 +27,17 @@ export function pageHostnameOf(
   }
   return new URL(siteOrigin()).hostname;
 }
+
+/**
+ * Host name that the robots text names the sitemap on: the request's host when the brand lists
+ * it, else the brand's first domain, else the site origin's host.
+ */
+export function robotsHostOf(
+  req: RequestLike | null | undefined,
+  brandDomains: readonly string[] | null | undefined,
+): string {
+  const host = req ? readRequestHost(req).trim().toLowerCase() : '';
+  const domains = (brandDomains ?? []).map((domain) => domain.trim().toLowerCase()).filter(Boolean);
+  const chosen = host && domains.includes(host) ? host : domains[0];
+  return (chosen && hostNameOf(chosen)) || new URL(siteOrigin()).hostname;
+}

@@ -1,0 +1,3 @@
+export { City } from './City';
+export { prepareCity, type CityProps } from './prepareCity';
+export { landingCityOf } from './cityQuery';
