@@ -16,6 +16,8 @@ test.beforeEach(async () => {
 });
 
 async function open(context: BrowserContext, path: string) {
+  // The second brand asks for cookie consent over the page first; this visitor has given it.
+  await context.addCookies([{ name: 'cookiesAccepted', value: 'true', url: siteUrl() }]);
   const page = await context.newPage();
   await page.goto(`${siteUrl()}${path}`);
   return page;
