@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
+import { seriousViolations } from './axeCheck';
 import { expect, sandbox, siteUrl, siteUrlAt, test } from './support';
 
 // The test build's consent hosts: the main brand's Belarusian domain (opt-out, the tag manager
@@ -9,12 +9,8 @@ const necessaryOnlySite = () => siteUrlAt('consent.velto.localhost');
 // A host of the main brand under ".ru", outside the consent list.
 const russianSite = () => siteUrlAt('velto.ru.localhost');
 
-async function seriousViolations(page: Page, include: string) {
-  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+/** axe's serious findings on the consent layer alone. */
+const layerViolations = (page: Page, layer: string) => seriousViolations(page, [], layer);
 
 /** Entries of the data layer that started a tag-manager container. */
 const containerStarts = (page: Page) =>
@@ -40,7 +36,7 @@ for (const viewport of [
       await page.goto(`${russianSite()}/`);
       const bar = page.locator('.CookieModal-root');
       await expect(bar).toContainText('Мы используем cookie для быстрой и удобной работы сайта.');
-      expect(await seriousViolations(page, '.CookieModal-root')).toEqual([]);
+      expect(await layerViolations(page, '.CookieModal-root')).toEqual([]);
       await page.screenshot({ path: `test-results/screens/cookies-velto-${viewport.width}.png` });
 
       await bar.getByRole('button', { name: 'Хорошо' }).click();
@@ -77,7 +73,7 @@ for (const viewport of [
         await page.goto(`${siteUrl()}/`);
         const layer = page.locator('.CookieModal-root');
         await expect(layer).toContainText('To improve your online experience');
-        expect(await seriousViolations(page, '.CookieModal-root')).toEqual([]);
+        expect(await layerViolations(page, '.CookieModal-root')).toEqual([]);
         await page.screenshot({ path: `test-results/screens/cookies-quorin-${viewport.width}.png` });
         await layer.getByRole('button', { name: 'Ok, I agree' }).click();
         await expect(layer).toHaveCount(0);
@@ -90,7 +86,7 @@ for (const viewport of [
         await page.getByRole('button', { name: 'Settings' }).click();
         const panel = page.getByRole('dialog');
         await expect(panel).toContainText('Required cookies');
-        expect(await seriousViolations(page, '.CookieModal-root')).toEqual([]);
+        expect(await layerViolations(page, '.CookieModal-root')).toEqual([]);
         await page.screenshot({ path: `test-results/screens/cookies-quorin-settings-${viewport.width}.png` });
         await panel.getByRole('radio', { name: 'Do not enable' }).check();
         await panel.getByRole('button', { name: 'Save' }).click();
@@ -114,12 +110,12 @@ for (const viewport of [
         await expect(consentBar(page)).toContainText('Сайт использует cookies');
         await expect(consentBar(page).getByRole('link', { name: 'Политике конфиденциальности.' })).toHaveAttribute('href', '/privacy');
         expect(await containerStarts(page)).toBe(0);
-        expect(await seriousViolations(page, '#cc-main')).toEqual([]);
+        expect(await layerViolations(page, '#cc-main')).toEqual([]);
         await page.screenshot({ path: `test-results/screens/cookies-opt-out-${viewport.width}.png` });
 
         await consentBar(page).getByRole('button', { name: 'Настроить cookie-файлы' }).click();
         await expect(preferences(page)).toContainText('Аналитические/Рекламные cookie-файлы');
-        expect(await seriousViolations(page, '#cc-main')).toEqual([]);
+        expect(await layerViolations(page, '#cc-main')).toEqual([]);
         await page.screenshot({ path: `test-results/screens/cookies-opt-out-panel-${viewport.width}.png` });
         expect(await containerStarts(page)).toBe(0);
       });
@@ -156,7 +152,7 @@ for (const viewport of [
     test('another consent host: its bar with the necessary cookies only, no tag manager', async ({ page }) => {
       await page.goto(`${necessaryOnlySite()}/`);
       await expect(consentBar(page)).toContainText('Мы используем cookies');
-      expect(await seriousViolations(page, '#cc-main')).toEqual([]);
+      expect(await layerViolations(page, '#cc-main')).toEqual([]);
       await consentBar(page).getByRole('button', { name: 'Принять все' }).click();
       await expect(consentBar(page)).toBeHidden();
       await page.waitForTimeout(300);

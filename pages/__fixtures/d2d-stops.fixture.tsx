@@ -1,10 +1,9 @@
-// The door-to-door map and sheet on the real store, wired as the boarding and drop-off pages
-// wire them, for browser tests: `?ride=<id>&end=pickup|dropoff`.
+// The door-to-door map and sheet of the boarding and drop-off pages on the real store, without
+// their guard and bar, for browser tests: `?ride=<id>&end=pickup|dropoff`.
 import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { useEffect, useState } from 'react';
-import { getStopCoordinates } from '@/components/common/geo';
-import { bookingRootEntries, D2DStopsBottomSheet, D2DStopsMap, d2dBottomSheetPeekHeight, type SheetState } from '@/features/booking';
+import { useEffect } from 'react';
+import { bookingRootEntries, D2DStopsPicker } from '@/features/booking';
 import { bookingActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { withPageEntries } from '@/store/sagas/pageEntries';
@@ -13,11 +12,6 @@ function D2DStopsFixture() {
   const { query, isReady, push } = useRouter();
   const dispatch = useAppDispatch();
   const { rideInfo: ride, bookParams, status } = useAppSelector((state) => state.ride);
-  const booking = useAppSelector((state) => state.booking);
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const [sheetState, setSheetState] = useState<SheetState>('expanded');
-  const [sheetOpen, setSheetOpen] = useState(true);
-  const [notServable, setNotServable] = useState(false);
   const text = (key: string) => (typeof query[key] === 'string' ? (query[key] as string) : '');
   const pickup = text('end') !== 'dropoff';
 
@@ -39,52 +33,20 @@ function D2DStopsFixture() {
       </main>
     );
   }
-  const stops = (pickup ? ride.pickupStops : ride.dischargeStops) ?? [];
-  const field = pickup ? booking.pickupValue : booking.dropoffValue;
-  const update = (id: string | null) =>
-    dispatch(pickup ? bookingActions.updateBookingPickup({ pickupValue: id }) : bookingActions.updateBookingDropoff({ dropoffValue: id }));
-
   return (
-    <main key={pickup ? 'pickup' : 'dropoff'} style={{ paddingBottom: 164 }}>
+    <main style={{ paddingBottom: 164 }}>
       <Head>
         <title>{`${ride.from?.desc} – ${ride.to?.desc}`}</title>
       </Head>
       <h1 style={{ height: 56, margin: 0, padding: '0 16px', lineHeight: '56px', fontSize: 18 }}>
         {ride.from?.desc} – {ride.to?.desc}
       </h1>
-      <div ref={setContainer} style={{ width: '100%', height: `calc(100vh - 56px - ${d2dBottomSheetPeekHeight}px)` }}>
-        <D2DStopsMap
-          value={field ?? null}
-          stops={stops}
-          defaultLatLng={getStopCoordinates(stops[0])}
-          onChange={update}
-          containerEl={container}
-          onDragEnd={() => {}}
-          onMagnetizeEnd={(stop) => {
-            if (stop) {
-              update(stop.id);
-              setNotServable(false);
-            } else {
-              setNotServable(true);
-            }
-            setSheetState('expanded');
-          }}
-          onMouseDown={() => setSheetState('collapsed')}
-        />
-      </div>
-      <D2DStopsBottomSheet
-        direction={pickup ? 'departure' : 'arrival'}
-        destination={pickup ? ride.from : ride.to}
-        stop={stops.find((stop) => stop.id === field)}
-        stopNotAlowed={notServable}
+      <D2DStopsPicker
+        key={pickup ? 'pickup' : 'dropoff'}
         ride={ride}
         bookParams={bookParams}
-        PersistentBottomSheetProps={{
-          open: sheetOpen,
-          onClose: () => setSheetOpen(false),
-          state: sheetState,
-          onStateChange: setSheetState,
-        }}
+        pickup={pickup}
+        mapAs="div"
         onNext={() => push({ pathname: '/__fixtures/d2d-stops', query: { ...query, end: pickup ? 'dropoff' : 'pickup' } })}
       />
     </main>
