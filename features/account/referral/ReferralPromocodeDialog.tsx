@@ -1,15 +1,13 @@
 import Button from '@mui/material/Button';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ResponsiveDialog } from '@/components/common/dialogs/ResponsiveDialog';
-import { SnackbarHost, SnackbarProvider, useSnackbar } from '@/components/common/snackbar';
+import { SnackbarHost, SnackbarProvider } from '@/components/common/snackbar';
 import { Typo } from '@/components/common/typography';
 import { withKit } from '@/context/theme/kit';
 import { userReferralDialogActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { copyText } from '../sharing/copyText';
 import { ShareBottomSheet } from '../sharing/ShareBottomSheet';
-import { useReferralShare } from '../sharing/useReferralShare';
+import { useReferralCodeActions } from '../sharing/useReferralCodeActions';
 import { ReferralPromocodeCopier } from './ReferralPromocodeCopier';
 import styles from './ReferralPromocode.module.css';
 
@@ -20,29 +18,21 @@ export interface ReferralPromocodeDialogProps {
   onDismiss: () => void;
 }
 
+const dialogEvents = {
+  copied: userReferralDialogActions.copyReferralDialogPromocode,
+  shared: userReferralDialogActions.shareReferralDialogPromocode,
+};
+
 function DialogContent({ onDismiss, titleId }: Pick<ReferralPromocodeDialogProps, 'onDismiss'> & { titleId: string }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const code = useAppSelector((state) => state.userReferral.code);
-  const [, showSnackbar] = useSnackbar();
-  const contentRef = useRef<HTMLDivElement>(null);
-  const share = useReferralShare(code, true, (promocode, supported) =>
-    dispatch(userReferralDialogActions.shareReferralDialogPromocode(promocode, supported)),
-  );
-
-  const copy = async () => {
-    // Inside the dialog: the modal keeps the focus from anything outside it.
-    if (!(await copyText(code, contentRef.current))) return;
-    showSnackbar({ type: 'show', payload: { message: t('common:referralPromocodeCopied'), variant: 'success' } });
-    dispatch(userReferralDialogActions.copyReferralDialogPromocode(code));
-  };
+  const { code, blockRef, share, copy } = useReferralCodeActions<HTMLDivElement>(dialogEvents);
 
   return (
-    <div ref={contentRef} className={styles.content}>
+    <div ref={blockRef} className={styles.content}>
       <Typo variant="title" weight="bold" component="h2" id={titleId} className={styles.title}>
         {t('common:referralPromocodeDialogTitle')}
       </Typo>
-      <ReferralPromocodeCopier promocode={code} onCopy={() => void copy()} />
+      <ReferralPromocodeCopier promocode={code} onCopy={copy} />
       <Typo variant="body4" color="textSecondary" component="p">
         {t('common:referralPromocodeDesc')}
       </Typo>
