@@ -6,6 +6,7 @@ import { Desktop, DesktopHeading } from '@/components/common/desktop';
 import { ProfileMenuCard } from '@/components/common/desktop/ProfileMenuCard';
 import { cx } from '@/components/common/typography';
 import { useDevice } from '@/context/device';
+import columns from '@/components/common/layout/DesktopColumns.module.css';
 import styles from './ProfilePages.module.css';
 
 export type ProfileLayout = 'phone' | 'desktop';
@@ -41,7 +42,7 @@ export function ProfilePageFrame({ title, name, onBack, children }: ProfilePageF
     return (
       <Desktop>
         <DesktopHeading pageTitle={title} backUrl="/" breadcrumbTitle={t('common:backToSearch')} />
-        <div className={cx(styles.desktopGrid, name)}>
+        <div className={cx(columns.grid, name)}>
           <ProfileMenuCard className={styles.desktopMenu} />
           <div className={styles.desktopContent}>{children(layout)}</div>
         </div>

@@ -17,6 +17,7 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileMenuList } from './ProfileMenuList';
 import { ReferralMilesBalance } from './ReferralMilesBalance';
 import { ReferralPromocode } from './ReferralPromocode';
+import columns from '@/components/common/layout/DesktopColumns.module.css';
 import styles from './Profile.module.css';
 
 const PROFILE_PATH = '/profile';
@@ -63,7 +64,7 @@ export function Profile() {
     return (
       <Desktop>
         <DesktopHeading pageTitle={t('common:profile')} backUrl="/" breadcrumbTitle={t('common:backToSearch')} />
-        <div className={cx(styles.desktopGrid, 'Profile-root')}>
+        <div className={cx(columns.grid, 'Profile-root')}>
           <ProfileMenuCard className={styles.desktopMenu} />
           <ProfileCard phone={phoneNumber} className={cx(styles.card, styles.desktopContent)} />
         </div>

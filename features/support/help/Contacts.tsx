@@ -10,6 +10,7 @@ import { useCountry } from '@/context/locale';
 import { HelpBanner } from '../feedback/HelpBanner';
 import { Html } from '../Html';
 import { formsScriptOf, supportSettings } from '../settings';
+import columns from '@/components/common/layout/DesktopColumns.module.css';
 import styles from '../Support.module.css';
 import { useFrameUrl } from '../useFrameUrl';
 import { ContactPhoneList } from './ContactPhoneList';
@@ -76,7 +77,7 @@ export function Contacts() {
   return (
     <Desktop>
       <DesktopHeading pageTitle={t('common:contacts')} breadcrumbTitle={t('common:backToSearch')} backUrl="/" />
-      <main className={cx(styles.desktopGrid, 'Contacts-root')}>
+      <main className={cx(columns.grid, 'Contacts-root')}>
         <div className={styles.desktopSide}>
           <HelpMenuCard />
           {isVelto && <HelpBanner />}

@@ -5,6 +5,7 @@ import { cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { pageScriptNonce } from '@/platform/outsideScripts';
 import { crmLoaderOf, supportSettings } from '../settings';
+import columns from '@/components/common/layout/DesktopColumns.module.css';
 import styles from '../Support.module.css';
 import { crmInlineScript } from './crmLoader';
 
@@ -38,7 +39,7 @@ export function Carriers() {
   return (
     <Desktop>
       <DesktopHeading pageTitle={t('common:forCarriers')} breadcrumbTitle={t('common:backToSearch')} backUrl="/" />
-      <main className={cx(styles.desktopGrid, 'Carriers-root')}>
+      <main className={cx(columns.grid, 'Carriers-root')}>
         <div className={styles.desktopSide}>
           <HelpMenuCard />
         </div>

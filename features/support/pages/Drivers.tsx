@@ -12,6 +12,7 @@ import type { AppStore } from '@/store/appStore';
 import { SupportAppBar } from '../help/SupportAppBar';
 import { useHeadScript } from '../help/useHeadScript';
 import { formsScriptOf, supportSettings } from '../settings';
+import columns from '@/components/common/layout/DesktopColumns.module.css';
 import styles from '../Support.module.css';
 import { useFrameUrl } from '../useFrameUrl';
 
@@ -58,7 +59,7 @@ export function Drivers({ statusCode }: DriversProps) {
   return (
     <Desktop>
       <DesktopHeading pageTitle={t('common:forDrivers')} breadcrumbTitle={t('common:backToSearch')} backUrl="/" />
-      <main className={cx(styles.desktopGrid, 'Drivers-root')}>
+      <main className={cx(columns.grid, 'Drivers-root')}>
         <div className={styles.desktopSide}>
           <HelpMenuCard />
         </div>

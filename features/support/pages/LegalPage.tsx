@@ -8,6 +8,7 @@ import { useDevice } from '@/context/device';
 import { useCountry } from '@/context/locale';
 import { useAppSelector } from '@/store/hooks';
 import { SupportAppBar } from '../help/SupportAppBar';
+import columns from '@/components/common/layout/DesktopColumns.module.css';
 import styles from '../Support.module.css';
 import { useFrameUrl } from '../useFrameUrl';
 
@@ -36,7 +37,7 @@ function LegalDocument({ title, address, waiting }: LegalDocumentProps) {
   return (
     <Desktop>
       <DesktopHeading pageTitle={title} breadcrumbTitle={t('common:backToSearch')} backUrl="/" />
-      <main className={cx(styles.desktopGrid, 'ToC-root')}>
+      <main className={cx(columns.grid, 'ToC-root')}>
         <div className={styles.desktopSide}>
           <HelpMenuCard />
         </div>

@@ -8,6 +8,7 @@ import { useDevice } from '@/context/device';
 import { partnersActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SupportAppBar } from '../help/SupportAppBar';
+import columns from '@/components/common/layout/DesktopColumns.module.css';
 import styles from '../Support.module.css';
 import { MobilePartnerItem } from './MobilePartnerItem';
 import { PartnersTable } from './PartnersTable';
@@ -53,7 +54,7 @@ export function Partners() {
   return (
     <Desktop>
       <DesktopHeading pageTitle={t('common:partnersTitleBY')} breadcrumbTitle={t('common:backToSearch')} backUrl="/" />
-      <main className={cx(styles.desktopGrid, 'Partners-root')}>
+      <main className={cx(columns.grid, 'Partners-root')}>
         <div className={styles.desktopSide}>
           <HelpMenuCard />
         </div>
