@@ -27,7 +27,7 @@ const nextConfig: NextConfig = {
   bundlePagesRouterDependencies: true,
   poweredByHeader: false,
   productionBrowserSourceMaps: process.env.SOURCE_MAPS === "true",
-  // `npm test` typechecks the whole project before it builds; no need to do it twice.
+  // `npm test` typechecks the whole project beside the builds; no need to do it twice.
   typescript: { ignoreBuildErrors: true },
   // `next dev` would otherwise write an agents file into the checkout.
   agentRules: false,
