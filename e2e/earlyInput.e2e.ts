@@ -38,6 +38,15 @@ for (const setting of settings) {
       await cdp.send('Network.emulateNetworkConditions', slowNetwork);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+      // The page's scripts are held until the text is typed, so the typing always meets the
+      // server's markup, however fast the machine.
+      let releaseScripts = () => {};
+      const scriptsReleased = new Promise<void>((resolve) => (releaseScripts = resolve));
+      await page.route('**/_next/static/**/*.js', async (route) => {
+        await scriptsReleased;
+        await route.continue();
+      });
+
       await page.goto(`${siteUrl()}/`, { waitUntil: 'commit' });
       const field = page.locator(setting.field);
       await field.waitFor({ state: 'visible', timeout: 30_000 });
@@ -45,6 +54,7 @@ for (const setting of settings) {
       await page.keyboard.type('мин');
       // Typed into the server's page: its scripts have not taken over yet.
       expect(await page.evaluate(takenOver, setting.field)).toBe(false);
+      releaseScripts();
 
       await page.waitForFunction(takenOver, 'form[role="search"]', { timeout: 60_000 });
       // On a phone the tap opens the place picker, with the text and the focus in its field.
