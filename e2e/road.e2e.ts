@@ -138,6 +138,9 @@ async function balancedSite(): Promise<{ front: RoundRobin; stop(): Promise<void
   };
 }
 
+// Each road on a worker of its own, when there are several: they are the longest tests.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async () => {
   await sandbox().reset();
 });
@@ -287,8 +290,8 @@ for (const road of roads) {
         // What the sandbox holds: one order of the booking, paid once, a ticket refunded, the review.
         const orders = await sandbox().requests({ route: 'bookTicket' });
         expect(orders.map(({ status }) => status)).toEqual([200]);
-        const payments = await sandbox().requests({ route: 'acquirerPayment' });
-        expect(payments.map(({ status }) => status)).toHaveLength(1);
+        expect(await sandbox().requests({ route: 'initializeCardPayment' })).toHaveLength(1);
+        expect(await sandbox().requests({ route: 'acquirerPayment' })).toHaveLength(1);
         const settled = await api<OrderInfo>('GET', `/orders/${orderId}`, token);
         expect(settled.status).toBe('active');
         expect((settled.checks ?? []).map(({ type }) => type).sort()).toEqual(['payment', 'refund']);
@@ -300,9 +303,11 @@ for (const road of roads) {
         expect((await api<ReviewOrdersResponse>('GET', '/review', token)).orders).toEqual([]);
 
         if (balanced) {
-          const served = balanced.front.served();
-          // Both servers served pages of the road, not one of them alone.
-          expect(served.every((count) => count > 5)).toBe(true);
+          const served = { requests: balanced.front.served(), pages: balanced.front.pages() };
+          await testInfo.attach('served per site server', { body: JSON.stringify(served), contentType: 'application/json' });
+          // Both servers served the road, pages and their data alike, not one of them alone.
+          expect(served.requests.every((count) => count >= 10)).toBe(true);
+          expect(served.pages.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(4);
         }
         await expectSoundCookies(page, context, origin, testInfo);
       } finally {

@@ -6,6 +6,8 @@ export interface RoundRobin {
   url: string;
   /** Requests handed to each upstream so far, in the order the upstreams were given. */
   served(): number[];
+  /** Of those, the answers that were pages (HTML), per upstream. */
+  pages(): number[];
   close(): Promise<void>;
 }
 
@@ -25,6 +27,7 @@ function passedHeaders(headers: IncomingMessage['headers']): IncomingMessage['he
 export async function startRoundRobin(upstreams: string[]): Promise<RoundRobin> {
   if (upstreams.length === 0) throw new Error('a balancer needs an upstream');
   const counts = upstreams.map(() => 0);
+  const pageCounts = upstreams.map(() => 0);
   const agent = new Agent({ keepAlive: true });
   let next = 0;
 
@@ -45,6 +48,7 @@ export async function startRoundRobin(upstreams: string[]): Promise<RoundRobin> 
         headers: { ...passedHeaders(req.headers), 'x-forwarded-for': forwardedFor ? `${String(forwardedFor)}, ${visitor}` : visitor },
       },
       (answer) => {
+        if (String(answer.headers['content-type'] ?? '').startsWith('text/html')) pageCounts[index] += 1;
         res.writeHead(answer.statusCode ?? 502, answer.statusMessage, passedHeaders(answer.headers));
         answer.pipe(res);
         answer.on('error', () => res.destroy());
@@ -73,6 +77,7 @@ export async function startRoundRobin(upstreams: string[]): Promise<RoundRobin> 
   return {
     url: `http://127.0.0.1:${port}`,
     served: () => [...counts],
+    pages: () => [...pageCounts],
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
