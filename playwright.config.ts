@@ -31,7 +31,7 @@ export default defineConfig({
     // files so the run stays short.
     {
       name: 'almaty-en',
-      testMatch: ['**/siteResults.e2e.ts', '**/rideTimes.e2e.ts', '**/success.e2e.ts', '**/order.e2e.ts', '**/orders.e2e.ts', '**/d2dStops.e2e.ts', '**/d2dBooking.e2e.ts', '**/reviewOrders.e2e.ts'],
+      testMatch: ['**/siteResults.e2e.ts', '**/road.e2e.ts', '**/rideTimes.e2e.ts', '**/success.e2e.ts', '**/order.e2e.ts', '**/orders.e2e.ts', '**/d2dStops.e2e.ts', '**/d2dBooking.e2e.ts', '**/reviewOrders.e2e.ts'],
       use: { timezoneId: 'Asia/Almaty', locale: 'en-US' },
     },
   ],

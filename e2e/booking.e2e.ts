@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { installContainerShim } from '../platform/container/containerShim';
+import { continueButton, KNOWN_DIGITS, signInByContactPhone, storeState, takeSeats, typePassenger } from './bookingSteps';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const phoneUserAgent =
@@ -72,42 +73,14 @@ async function openBooking(page: Page, build: Build, query = minskGrodno(), time
   await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/booking');
 }
 
-type StoreState = { booking: { passengers: Record<string, unknown>; selectedSeats: number[]; orderStatus: string | null }; user: { phoneNumber: string } };
-
-const storeState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __APP_STORE__: { getState(): StoreState } }).__APP_STORE__.getState());
-
-// The sandbox's account with three saved documents.
-const KNOWN_DIGITS = '375291112233';
-
 /**
  * The passengers step of two: the first typed by a guest, who then signs in with the
  * sandbox's code through the contact number's offer, the second from the saved documents.
  */
 async function fillPassengers(page: Page, build: Build) {
-  if (build.desktop) {
-    const first = page.getByRole('region', { name: 'Пассажир №1' });
-    await first.getByRole('textbox', { name: 'Имя' }).fill('Ольга');
-    await first.getByRole('textbox', { name: 'Фамилия' }).fill('Петрова');
-  } else {
-    await page.getByRole('button', { name: 'Добавить данные пассажира' }).first().click();
-    const form = page.getByRole('dialog', { name: 'Пассажир №1' });
-    await form.getByRole('textbox', { name: 'Имя' }).fill('Ольга');
-    await form.getByRole('textbox', { name: 'Фамилия' }).fill('Петрова');
-    await form.getByRole('button', { name: 'Готово' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  }
   // The typed passenger is in its slot before the sign-in, so the saved documents fill nothing by themselves.
-  await expect.poll(async () => (await storeState(page)).booking.passengers[0]).toMatchObject({ firstName: 'Ольга' });
-
-  const phone = page.getByRole('textbox', { name: 'Телефон для связи' });
-  await phone.click();
-  await phone.pressSequentially('291112233');
-  const offer = page.getByRole('dialog', { name: 'Рады видеть вас снова!' });
-  await offer.getByRole('button', { name: 'Войти' }).click();
-  await offer.getByLabel('Введите код из SMS').fill('1234');
-  await expect(offer).toBeHidden();
-  await expect.poll(async () => (await storeState(page)).user.phoneNumber).toBe(KNOWN_DIGITS);
+  await typePassenger(page, build.desktop, 1, { firstName: 'Ольга', lastName: 'Петрова' });
+  await signInByContactPhone(page);
 
   if (build.desktop) {
     const second = page.getByRole('region', { name: 'Пассажир №2' });
@@ -120,10 +93,6 @@ async function fillPassengers(page: Page, build: Build) {
   }
   await expect.poll(async () => (await storeState(page)).booking.passengers[1]).toMatchObject({ id: 101, firstName: 'Анна' });
 }
-
-const freeSeat = (page: Page) => page.getByRole('button', { name: /^Место \d+, свободно$/ });
-
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Продолжить' });
 
 test.beforeEach(async ({ context }) => {
   await sandbox().reset();
@@ -201,11 +170,7 @@ for (const build of builds) {
       expect(await seriousViolations(page)).toEqual([]);
 
       await continueButton(page).click();
-      await freeSeat(page).first().click();
-      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(1);
-      await freeSeat(page).first().click();
-      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(2);
-      const seats = (await storeState(page)).booking.selectedSeats;
+      const seats = await takeSeats(page, 2);
       expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `test-results/screens/booking-seats-${build.app ? 'app' : build.desktop ? 'desktop' : 'phone'}.png` });
 
@@ -241,11 +206,7 @@ for (const build of builds) {
       await continueButton(page).click();
       await fillPassengers(page, build);
       await continueButton(page).click();
-      await freeSeat(page).first().click();
-      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(1);
-      await freeSeat(page).first().click();
-      await expect.poll(async () => (await storeState(page)).booking.selectedSeats).toHaveLength(2);
-      const [sold, kept] = (await storeState(page)).booking.selectedSeats;
+      const [sold, kept] = await takeSeats(page, 2);
 
       await sandbox().sellSeats(rideId, [sold]);
       await continueButton(page).click();

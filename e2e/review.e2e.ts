@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ReviewOrdersResponse } from '../api/models/review';
 import { installContainerShim } from '../platform/container/containerShim';
 import { api, signInAt, storeSignIn } from './bookedOrder';
+import { chooseStars } from './reviewSteps';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const phoneUserAgent =
@@ -29,13 +30,6 @@ async function seriousViolations(page: Page) {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
-/** A press on the visible star, as a finger would do it. */
-async function chooseStars(page: Page, stars: number) {
-  const radio = page.getByRole('radio', { name: `${stars} из 5` });
-  await page.locator(`label[for="${await radio.getAttribute('id')}"]`).click();
-  await expect(radio).toBeChecked();
 }
 
 /** The administrator signed in with two finished trips; answers the trips as the server lists them. */

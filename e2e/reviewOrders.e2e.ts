@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { OrderInfo } from '../api/models/order';
 import type { ReviewOrdersResponse } from '../api/models/review';
 import { api, signInAt, storeSignIn } from './bookedOrder';
+import { chooseStars } from './reviewSteps';
 import { expect, sandbox, siteUrl, test } from './support';
 
 /** The sandbox's administrator; here also the passenger with the finished trips. */
@@ -24,13 +25,6 @@ function questionDay(order: OrderInfo): string {
 }
 
 const question = (page: Page) => page.getByRole('heading', { level: 1, name: /Как прошла ваша поездка/ });
-
-/** A press on the visible star, as a finger would do it. */
-async function chooseStars(page: Page, stars: number) {
-  const radio = page.getByRole('radio', { name: `${stars} из 5` });
-  await page.locator(`label[for="${await radio.getAttribute('id')}"]`).click();
-  await expect(radio).toBeChecked();
-}
 
 /** The administrator signed in with two finished trips, as the server lists them. */
 async function twoFinishedTrips(page: Page) {

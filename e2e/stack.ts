@@ -48,6 +48,32 @@ export async function exportCopyFor(root: string, port: number, into: string): P
 export const exportCopiesDir = () => process.env.E2E_EXPORT_COPIES ?? path.join(tmpdir(), `e2e-exports-${process.pid}`);
 
 /**
+ * Starts the built site on loopback, forwarding "/api" to the sandbox; resolves once it answers.
+ * A test may start more than one against the same sandbox, as behind a balancer.
+ */
+export async function startSite(sandboxUrl: string, sitePort: number): Promise<ChildProcess> {
+  return startProcess(
+    'site',
+    ['tsx', 'server/main.ts'],
+    // The tests stand for the proxy of ours in front: they name a brand's host by "x-real-host".
+    {
+      PORT: String(sitePort),
+      HOST: '127.0.0.1',
+      PROXY: 'true',
+      API_ORIGIN: sandboxUrl,
+      NODE_ENV: 'production',
+      TRUSTED_PROXY_HOPS: '1',
+      // The referral landing page's pictures, from the sandbox's stand-in of the image service.
+      REFERRAL_IMAGE_SERVICE_URL: `${sandboxUrl}/image-templates`,
+      REFERRAL_IMAGE_TEMPLATE_ID: DEFAULT_IMAGE_TEMPLATE_ID,
+      REFERRAL_IMAGE_SERVICE_KEY: DEFAULT_IMAGE_TEMPLATE_KEY,
+      REFERRAL_IMAGE_TIMEOUT_MS: '1500',
+    },
+    `http://127.0.0.1:${sitePort}/`,
+  );
+}
+
+/**
  * Starts the phone build's server, the stand-in ticketing server and the built site on loopback,
  * one set per worker, so tests that set the sandbox's clock, country or faults never meet.
  * The site forwards "/api" to the sandbox, so the browser only ever talks to the site's own
@@ -79,27 +105,7 @@ export async function startStack(parallelIndex: number): Promise<Stack> {
       // Its acquirer sends passengers back only to these sites.
       await startProcess('sandbox', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort), SANDBOX_ALLOWED_ORIGINS: `${siteUrl},${app.url}` }, `${sandboxUrl}/__sandbox/routes`),
     );
-    children.push(
-      await startProcess(
-        'site',
-        ['tsx', 'server/main.ts'],
-        // The tests stand for the proxy of ours in front: they name a brand's host by "x-real-host".
-        {
-          PORT: String(sitePort),
-          HOST: '127.0.0.1',
-          PROXY: 'true',
-          API_ORIGIN: sandboxUrl,
-          NODE_ENV: 'production',
-          TRUSTED_PROXY_HOPS: '1',
-          // The referral landing page's pictures, from the sandbox's stand-in of the image service.
-          REFERRAL_IMAGE_SERVICE_URL: `${sandboxUrl}/image-templates`,
-          REFERRAL_IMAGE_TEMPLATE_ID: DEFAULT_IMAGE_TEMPLATE_ID,
-          REFERRAL_IMAGE_SERVICE_KEY: DEFAULT_IMAGE_TEMPLATE_KEY,
-          REFERRAL_IMAGE_TIMEOUT_MS: '1500',
-        },
-        `${siteUrl}/`,
-      ),
-    );
+    children.push(await startSite(sandboxUrl, sitePort));
     return { siteUrl, sandboxUrl, appUrl: app.url, stop };
   } catch (error) {
     await stop();

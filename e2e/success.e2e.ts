@@ -1,28 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { installContainerShim, type ShimPluginName } from '../platform/container/containerShim';
+import { installContainerShim } from '../platform/container/containerShim';
 import { addDays, localDate } from '../sandbox/catalogue/time';
 import { api, PHONE, signedInOrder, signInAt, storeSignIn } from './bookedOrder';
+import { payByCard, withoutInAppBrowser } from './paymentSteps';
 import { appUrl, expect, sandbox, siteUrl, test } from './support';
 
 const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
-// Every plugin but the in-app browser, which then opens the acquirer's page in a frame.
-const withoutInAppBrowser: ShimPluginName[] = ['splashScreen', 'statusBar', 'deepLinks', 'appRate', 'notification', 'push', 'analytics'];
 
 const tomorrow = () => addDays(localDate(new Date(), 'Europe/Minsk'), 1);
 const successCard = (page: Page) => page.locator('.SuccessCard-root');
 const confirming = (page: Page) => page.locator('.BookingSuccess-confirming');
 const returnSearch = (page: Page) => page.getByRole('button', { name: 'Найти обратную поездку' });
-
-/** The card payment of the payment page, paid on the sandbox's acquirer page. */
-async function payByCard(page: Page, inFrame: boolean) {
-  await expect(page.locator('.CountdownButton-root')).toBeEnabled();
-  await page.getByRole('checkbox', { name: /Я ознакомился и согласен с/ }).check();
-  await page.locator('.CountdownButton-root').click();
-  const acquirer = inFrame ? page.frameLocator('.InAppBrowser-frame') : page;
-  await acquirer.getByRole('button', { name: 'Pay' }).click();
-}
 
 /** The paid order's trip as the success page shows it. */
 async function expectPaidOrder(page: Page) {

@@ -275,7 +275,12 @@ const isAllowed = (problem: PageProblem, title: string) =>
       (allowed.test === undefined || allowed.test.test(title)),
   );
 
-const ownOrigins = () => new Set([siteUrl(), appUrl()].map((url) => new URL(url).origin));
+const frontOrigins = new Set<string>();
+
+/** An origin that serves the site for the running test (a balancer in front of it): watched as ours. */
+export const watchFrontOrigin = (url: string) => void frontOrigins.add(new URL(url).origin);
+
+const ownOrigins = () => new Set([siteUrl(), appUrl(), ...frontOrigins].map((url) => new URL(url).origin));
 
 /** The built site under a ".localhost" name of a host (Chromium takes them all for loopback). */
 export const siteUrlAt = (host: string) => {
@@ -299,11 +304,11 @@ function requestText(request: Request): string {
 }
 
 function watchPage(page: Page, problems: PageProblem[]) {
-  const own = ownOrigins();
+  // Asked each time: a front may start after the page opened.
   const ours = (url: string) => {
     try {
       const parsed = new URL(url);
-      return own.has(parsed.origin) || isSiteUnderLocalhostName(parsed);
+      return ownOrigins().has(parsed.origin) || isSiteUnderLocalhostName(parsed);
     } catch {
       return false;
     }
@@ -366,6 +371,7 @@ export const test = base.extend<{ pageProblems: PageProblem[] }, { servers: void
         await run(problems);
       } finally {
         patched.newContext = newContext;
+        frontOrigins.clear();
       }
       const title = testInfo.titlePath.join(' › ');
       const unexpected = problems.filter((problem) => !isAllowed(problem, title));

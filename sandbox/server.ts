@@ -95,6 +95,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const scenario = new Scenario();
   const log = new RequestLog();
   let origin = '';
+  // The settings' origins and those the scenario control has added since the last reset.
+  const siteOrigins = () => (state.extraSiteOrigins.size ? [...allowedOrigins, ...state.extraSiteOrigins] : allowedOrigins);
 
   const report = (entry: LoggedRequest) => {
     if (options.verbose) {
@@ -173,7 +175,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state,
       smsCode,
       origin,
-      siteOrigins: allowedOrigins,
+      siteOrigins: siteOrigins(),
       now: clock(),
     });
     return def.handler(ctx);
@@ -195,7 +197,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, { status: 400, body: errorBody(400, 'Malformed request address') });
       return;
     }
-    const corsAllowed = applyCors(req, res, allowedOrigins);
+    const corsAllowed = applyCors(req, res, siteOrigins());
     const isControl =
       url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`);
 

@@ -108,6 +108,10 @@ export class SandboxState {
   analytics: unknown[] = [];
   feedback: unknown[] = [];
   partnerDomains = new Map<string, string[]>();
+  /** Ride id -> the passenger fields the scenario control has it ask for, in place of its service's. */
+  rideFields = new Map<string, string[]>();
+  /** Origins of the site added by the scenario control (a front on a port of its own), beside the settings'. */
+  extraSiteOrigins = new Set<string>();
   /** Seats the scenario control has sold to someone else. */
   seatSales = new SeatSales();
   /** Invoice id -> invoice; the id in the page's address is its only key. */
@@ -146,6 +150,8 @@ export class SandboxState {
     this.clockOffsetMs = 0;
     this.busLocations.clear();
     this.imageRenders.clear();
+    this.extraSiteOrigins.clear();
+    this.rideFields.clear();
     this.partnerDomains = new Map(
       Object.entries(this.seed.partnerDomains).map(([partner, domains]) => [partner, [...domains]]),
     );

@@ -7,6 +7,7 @@ import { ridesFixture, type ServiceFixture } from '../fixtures';
 import { cityName, findCity, findStop, pickText, stopZone } from './places';
 import { buildSeatingScheme, seatCount, type WireSeatingScheme } from './seating';
 import { addDays, addMinutes, isoWeekday, localDate, localDateTime, zonedInstant } from './time';
+import type { SandboxState } from '../state';
 
 /** A stop as the sandbox sends it: every field present. */
 export type WireStop = Stop &
@@ -221,6 +222,12 @@ export function findRide(id: string, options: BuildOptions): SandboxRide | undef
   if (index >= service.departures.length || !runsOn(service, date)) return undefined;
   if (Number.isNaN(Date.parse(`${date}T00:00:00Z`))) return undefined;
   return buildRide(service, date, index, { ...options, brand });
+}
+
+/** The ride asking for the passenger fields the scenario control has set for it, if any. */
+export function withAskedFields(ride: SandboxRide, state: Pick<SandboxState, 'rideFields'>): SandboxRide {
+  const fields = state.rideFields.get(ride.id);
+  return fields ? { ...ride, bookFields: [...fields] } : ride;
 }
 
 export function serviceOfRide(ride: Pick<Ride, 'id'>): ServiceFixture | undefined {

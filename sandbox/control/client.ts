@@ -12,6 +12,10 @@ export interface SandboxControl {
   clearRequests(): Promise<void>;
   config(patch?: Partial<RuntimeConfig>): Promise<RuntimeConfig>;
   addPartnerDomains(partner: string, domains: string[]): Promise<void>;
+  /** From the next reads on, the ride asks for these passenger fields in place of its own. */
+  rideFields(ride: string, fields: string[]): Promise<void>;
+  /** More origins of the site, until the next reset: a front before it on a port of its own. */
+  addSiteOrigins(origins: string[]): Promise<void>;
   /** Seats of a ride turn taken once the ride has been read `afterRequests` more times. */
   sellSeats(ride: string, seats: (string | number)[], afterRequests?: number): Promise<void>;
   /**
@@ -73,6 +77,12 @@ export function sandboxControl(sandboxUrl: string): SandboxControl {
       patch ? call<RuntimeConfig>('PUT', '/config', patch) : call<RuntimeConfig>('GET', '/config'),
     addPartnerDomains: async (partner, domains) => {
       await call('POST', `/partners/${encodeURIComponent(partner)}/domains`, { domains });
+    },
+    rideFields: async (ride, fields) => {
+      await call('POST', '/ride-fields', { ride, fields });
+    },
+    addSiteOrigins: async (origins) => {
+      await call('POST', '/site-origins', { origins });
     },
     sellSeats: async (ride, seats, afterRequests = 0) => {
       await call('POST', '/seat-sales', { ride, seats, afterRequests });

@@ -2,7 +2,9 @@
 // The scenario control and the error answers, over plain HTTP.
 import { request } from 'node:http';
 import { startSandbox, type Sandbox } from '../server';
-import { sandboxControl, type SandboxControl } from './client';
+import type { Ride } from '../../api/models/ride';
+import { grodnoRideId, SANDBOX_PHONE, sandboxPassenger } from './bookingData';
+import { sandboxApi, sandboxControl, type SandboxControl } from './client';
 
 let sandbox: Sandbox;
 let control: SandboxControl;
@@ -241,5 +243,25 @@ describe('settings', () => {
     expect(configs.find((config) => config.partner === 'velto')?.meta.domains).toContain(
       'localhost:3000',
     );
+  });
+
+  it('makes a ride ask for documents until a reset, and its orders are held to them', async () => {
+    const rideId = grodnoRideId();
+    const ride = async () => (await (await api(`/rides/${rideId}`)).json()) as Ride;
+    expect((await ride()).bookFields).toEqual(['phone', 'name', 'surname']);
+    const withDocuments = ['phone', 'name', 'surname', 'birthDate', 'document', 'citizenship'];
+    await control.rideFields(rideId, withDocuments);
+    expect((await ride()).bookFields).toEqual(withDocuments);
+
+    const { token } = sandbox.state.signIn(SANDBOX_PHONE);
+    const { docNumber: _number, ...withoutDocument } = sandboxPassenger(await ride());
+    const book = (passenger: Record<string, unknown>) =>
+      sandboxApi(sandbox.url)('POST', '/orders', token, { rideId, savePersonalData: false, seatCodes: [], passengers: [passenger] });
+    expect((await book(withoutDocument)).status).toBe(400);
+    expect((await book(sandboxPassenger(await ride()))).status).toBe(200);
+
+    await control.reset();
+    expect((await ride()).bookFields).toEqual(['phone', 'name', 'surname']);
+    await expect(control.rideFields(rideId, ['passport'])).rejects.toThrow(/answered 400/);
   });
 });

@@ -1,5 +1,6 @@
 // The scenario control under /__sandbox/, served only by the sandbox: scripted faults per
 // route, the request log, runtime settings and a reset of all data.
+import { PassengerField } from '../../api/models/enums';
 import { requireJson, type ReadBody } from '../core/body';
 import type { RouteContext } from '../core/context';
 import { badRequest, HttpError, ok } from '../core/http';
@@ -55,6 +56,19 @@ export function resolveRouteName(api: Router<RouteContext>, raw: unknown, pages?
   const name = text.includes('.') ? text.slice(text.indexOf('.') + 1) : text;
   if (!api.has(name) && !pages?.has(name)) throw badRequest(`No route ${text}; GET /__sandbox/routes lists them`);
   return name;
+}
+
+const PASSENGER_FIELDS: ReadonlySet<string> = new Set(Object.values(PassengerField));
+
+/** An origin exactly as a browser sends it: scheme, host and port, nothing after. */
+function isOrigin(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value;
+  } catch {
+    return false;
+  }
 }
 
 const configOf = (state: SandboxState) => ({ ...state.config });
@@ -180,6 +194,30 @@ export const controlRoutes: RouteDef<ControlContext>[] = [
   control('POST', '/orders', (ctx) => {
     const added = seedOrders(ctx.state, parseOrderSeed(requireJson(ctx.body)), ctx.now);
     return ok({ orders: added.map(({ id, status }) => ({ id, status })) });
+  }),
+
+  // From the next reads on, a ride asks for these passenger fields (documents, say) instead of its own.
+  control('POST', '/ride-fields', (ctx) => {
+    const body = expectRecord(requireJson(ctx.body));
+    const { ride, fields } = body;
+    if (typeof ride !== 'string' || !ride) throw badRequest('ride must be a ride id');
+    if (!Array.isArray(fields) || fields.some((field) => typeof field !== 'string' || !PASSENGER_FIELDS.has(field))) {
+      throw badRequest(`fields must be a list of ${[...PASSENGER_FIELDS].join(', ')}`);
+    }
+    ctx.state.rideFields.set(ride, [...new Set(fields as string[])]);
+    return ok({ ride, fields: ctx.state.rideFields.get(ride) });
+  }),
+
+  // A front the tests put before the site (a proxy on a port of its own) is the site's origin too:
+  // its cross-origin requests are answered and the acquirer sends passengers back to it.
+  control('POST', '/site-origins', (ctx) => {
+    const body = requireJson(ctx.body);
+    const origins = isRecord(body) ? body.origins : undefined;
+    if (!Array.isArray(origins) || origins.length === 0 || origins.some((entry) => !isOrigin(entry))) {
+      throw badRequest('origins must be a list of http(s) origins, as "http://127.0.0.1:45123"');
+    }
+    for (const entry of origins as string[]) ctx.state.extraSiteOrigins.add(entry);
+    return ok({ origins: [...ctx.state.extraSiteOrigins] });
   }),
 
   // Tests run the site on a free port, so its host name with that port must select a brand.

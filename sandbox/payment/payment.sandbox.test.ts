@@ -110,6 +110,28 @@ describe('an order paid on the acquirer\'s page', () => {
     const answer = await call('POST', `/orders/${id}/pay?redirectUrl=${encodeURIComponent(address)}`, token);
     expect(answer.status).toBe(status);
   });
+
+  it('takes a front added as an origin of the site, for cross-origin answers too, until a reset', async () => {
+    const front = 'http://127.0.0.1:45123';
+    const token = tokenOf(ANNA);
+    const pay = async () =>
+      (await call('POST', `/orders/${await book(token)}/pay?redirectUrl=${encodeURIComponent(`${front}/success`)}`, token)).status;
+    const allowedOrigin = async () =>
+      (await fetch(`${server().url}/api/location`, { headers: { Origin: front } })).headers.get('access-control-allow-origin');
+    expect(await pay()).toBe(400);
+    expect(await allowedOrigin()).toBeNull();
+
+    await control.addSiteOrigins([front]);
+    expect(await pay()).toBe(200);
+    expect(await allowedOrigin()).toBe(front);
+
+    await control.reset();
+    expect(await allowedOrigin()).toBeNull();
+  });
+
+  it.each([[['127.0.0.1:45123']], [['http://127.0.0.1:45123/path']], [[]], [['ftp://127.0.0.1']]])('refuses %j as origins of the site', async (origins) => {
+    await expect(control.addSiteOrigins(origins)).rejects.toThrow(/answered 400/);
+  });
 });
 
 describe('an order settled without the acquirer', () => {

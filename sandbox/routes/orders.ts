@@ -4,7 +4,7 @@ import type { RouteContext } from '../core/context';
 import { ok } from '../core/http';
 import { defineRoutes } from '../core/router';
 import { expectRecord } from '../core/validate';
-import { findRide } from '../catalogue/rides';
+import { findRide, withAskedFields } from '../catalogue/rides';
 import { createOrder } from '../orders/createOrder';
 import { findOwnOrder, markCancelled, orderView, requireBooked, ticketFileLink } from '../orders/orderLife';
 import { listOrders } from '../orders/ordersList';
@@ -19,7 +19,10 @@ export const ordersRoutes = defineRoutes<RouteContext, 'OrdersApi'>('OrdersApi',
       ctx.state,
       user,
       body,
-      (id) => findRide(id, { language: ctx.language(), brand: ctx.partnerId(), withSeatingScheme: true }),
+      (id) => {
+        const ride = findRide(id, { language: ctx.language(), brand: ctx.partnerId(), withSeatingScheme: true });
+        return ride && withAskedFields(ride, ctx.state);
+      },
       ctx.now,
     );
     for (const ticket of order.tickets) ticket.url = ticketFileLink(ctx.origin, ticket.id);

@@ -6,7 +6,7 @@ import { defineRoutes } from '../core/router';
 import { isRealDate } from '../core/validate';
 import { bookParamsFor } from '../catalogue/bookParams';
 import { findCity } from '../catalogue/places';
-import { findRide } from '../catalogue/rides';
+import { findRide, withAskedFields } from '../catalogue/rides';
 import { seatHoldOf, withSeatHold } from '../orders/seatHolds';
 
 // The ride as the orders booked on it leave it.
@@ -17,7 +17,7 @@ function rideParam(ctx: RouteContext) {
     withSeatingScheme: true,
   });
   if (!ride) throw notFound(`Ride ${ctx.params.id} not found`);
-  return ctx.state.seatSales.apply(withSeatHold(ride, seatHoldOf(ctx.state.allOrders(), ride.id, ctx.now)));
+  return ctx.state.seatSales.apply(withSeatHold(withAskedFields(ride, ctx.state), seatHoldOf(ctx.state.allOrders(), ride.id, ctx.now)));
 }
 
 export const ridesRoutes = defineRoutes<RouteContext, 'RidesApi'>('RidesApi', {

@@ -120,7 +120,6 @@ export default function TouchPanelEngine<
     details,
   ) => {
     onChange?.(event, value, reason, details);
-    if (reason === 'selectOption') close();
   };
 
   const engine = useAutocomplete<Value, false, DisableClearable, FreeSolo>({
@@ -132,9 +131,10 @@ export default function TouchPanelEngine<
     getOptionLabel,
     onChange: handleChange,
     open: true,
-    // The engine's own Escape stops the event before the dialog sees it.
+    // The engine's own Escape stops the event before the dialog sees it. A choice closes the
+    // panel here, not on the change: tapping the option already chosen changes nothing.
     onClose: (_event, reason) => {
-      if (reason === 'escape') close();
+      if (reason === 'escape' || reason === 'selectOption') close();
     },
     componentName: 'TouchAutocomplete',
   });

@@ -329,6 +329,17 @@ describe('TouchAutocomplete', () => {
     }
   });
 
+  it('closes when the option already chosen is tapped again, with no change told', async () => {
+    const user = userEvent.setup();
+    const { activator: field, onChange, onClose } = renderTouch({ defaultValue: cities[1] });
+    await user.click(field);
+    await user.click(within(screen.getByRole('dialog')).getByRole('option', { name: 'Гродно' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(panel()).toBeNull());
+    expect(onChange).not.toHaveBeenCalled();
+    expect(field).toHaveValue('Гродно');
+  });
+
   it('clears the choice by its clear button', async () => {
     const user = userEvent.setup();
     const { activator: field, onChange } = renderTouch({ defaultValue: cities[0] });
