@@ -326,9 +326,17 @@ function watchPage(page: Page, problems: PageProblem[]) {
   });
 }
 
-function watchContext(context: BrowserContext, problems: PageProblem[]) {
+// A content security policy violation says so on the console in every frame, even where the
+// browser would log it as a warning or not at all.
+const reportPolicyViolations = () =>
+  document.addEventListener('securitypolicyviolation', (event) =>
+    console.error(`[CSP] ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`),
+  );
+
+async function watchContext(context: BrowserContext, problems: PageProblem[]) {
   context.pages().forEach((page) => watchPage(page, problems));
   context.on('page', (page) => watchPage(page, problems));
+  await context.addInitScript(reportPolicyViolations);
 }
 
 /**
@@ -354,12 +362,12 @@ export const test = base.extend<{ pageProblems: PageProblem[] }, { servers: void
   pageProblems: [
     async ({ context, browser }, run, testInfo) => {
       const problems: PageProblem[] = [];
-      watchContext(context, problems);
+      await watchContext(context, problems);
       const newContext = browser.newContext.bind(browser);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
       patched.newContext = async (...args) => {
         const created = await newContext(...args);
-        watchContext(created, problems);
+        await watchContext(created, problems);
         return created;
       };
       try {
