@@ -223,6 +223,51 @@ async function fillConfirmation(verify: ReturnType<Page['getByRole']>, phone: st
   await verify.getByLabel('Укажите причину удаления аккаунта').fill(reason);
 }
 
+test.describe('account changes whose answer was cut after the server made them', () => {
+  test.use({ viewport: { width: 400, height: 800 }, userAgent: phoneUserAgent });
+
+  test('a card deletion cut after it was made: the list, read again, shows it gone and no error', async ({ page }) => {
+    await signIn(page);
+    await page.goto(`${siteUrl()}/profile/cards`);
+    const list = page.getByRole('list', { name: 'Мои карты' });
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await sandbox().script('deleteCard', [{ dropAfter: true }]);
+    await list.getByRole('button', { name: 'Удалить карту Visa **4242' }).click();
+    await expect(list.getByRole('listitem')).toHaveText(['Mastercard **1881']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await sandbox().requests({ route: 'deleteCard' })).toHaveLength(1);
+  });
+
+  test('a passenger deletion cut after it was made: the list, read again, shows it gone and no error', async ({ page }) => {
+    await signIn(page);
+    await page.goto(`${siteUrl()}/profile/passengers`);
+    const list = page.getByRole('list', { name: 'Мои пассажиры' });
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await sandbox().script('deletePersonalData', [{ dropAfter: true }]);
+    await list.getByRole('button', { name: 'Удалить документ Петрова Ольга' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await sandbox().requests({ route: 'deletePersonalData' })).toHaveLength(1);
+  });
+
+  test('an account removal cut after it was made: the server no longer knows the user, so it is told done', async ({ page }) => {
+    await sandbox().script('deleteUser', [{ dropAfter: true }]);
+    await signIn(page);
+    await page.goto(`${siteUrl()}/profile/settings`);
+    const verify = await openConfirmation(page);
+    await fillConfirmation(verify, '33 666-77-88', 'Переезжаю');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await verify.getByRole('button', { name: 'Удалить аккаунт' }).click();
+    await expect(page.getByRole('dialog', { name: 'Ваш аккаунт успешно удалён.' })).toBeVisible();
+    expect(alerts).toEqual([]);
+    expect(await sandbox().requests({ route: 'deleteUser' })).toHaveLength(1);
+  });
+});
+
 test.describe('the language page at 400 px', () => {
   test.use({ viewport: { width: 400, height: 800 }, userAgent: phoneUserAgent });
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { signInAt, storeSignIn } from './bookedOrder';
-import { expect, sandbox, siteUrlAt, test } from './support';
+import type { Ride } from '../api/models/ride';
+import { sandboxPassenger } from '../sandbox/control/bookingData';
+import { api, rideId, signInAt, storeSignIn } from './bookedOrder';
+import { expect, sandbox, siteUrl, siteUrlAt, test } from './support';
 
 const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -29,8 +31,16 @@ test.describe('the cookies of the road', () => {
   });
 
   test('home, results, booking, payment and order pages write theirs for the whole site, SameSite=Lax', async ({ page, context }) => {
-    const [upcoming] = await sandbox().seedOrders(ADMIN, 1, 2);
-    await storeSignIn(page, await signInAt(ADMIN), ADMIN);
+    await sandbox().seedOrders(ADMIN, 0, 2);
+    const token = await signInAt(ADMIN);
+    await storeSignIn(page, token, ADMIN);
+    const ride = await api<Ride>('GET', `/rides/${rideId()}`);
+    const { orderId } = await api<{ orderId: string }>('POST', '/orders', token, {
+      rideId: rideId(),
+      savePersonalData: false,
+      seatCodes: [],
+      passengers: [{ ...sandboxPassenger(ride), id: 0 }],
+    });
 
     // Home: the review dialog, the referral offer after five stars, the app bar and the cookie bar.
     await page.goto(`${site()}/`);
@@ -49,14 +59,15 @@ test.describe('the cookies of the road', () => {
     await page.locator('main .Trip-root').first().locator('.BookingButton-root').click();
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/booking');
 
-    // The payment page of the order to come keeps the consent to the terms.
-    await page.goto(`${site()}/payment/${upcoming.id}`);
+    // The payment page of the order to come keeps the consent to the terms; on the site's own
+    // address, the only one the acquirer sends back to.
+    await page.goto(`${siteUrl()}/payment/${orderId}`);
     await page.getByRole('checkbox', { name: /Я ознакомился и согласен с/ }).check();
-    await page.goto(`${site()}/order/${upcoming.id}`);
+    await page.goto(`${siteUrl()}/order/${orderId}`);
     await expect(page.locator('main')).toBeVisible();
 
     const names = ['review-dialog', 'referral-dialog', 'native-app-topper', 'cookiesAccepted', 'terms-agree'];
-    const cookies = (await context.cookies(site())).filter((cookie) => names.includes(cookie.name));
+    const cookies = (await context.cookies([site(), siteUrl()])).filter((cookie) => names.includes(cookie.name));
     expect(cookies.map((cookie) => cookie.name).sort()).toEqual([...names].sort());
     for (const cookie of cookies) expect(cookie, cookie.name).toMatchObject({ path: '/', sameSite: 'Lax', secure: false });
   });

@@ -110,6 +110,23 @@ for (const width of [400, 1280]) {
       await expect(dialog(page).getByRole('status')).toHaveText(/Благодарим вас/);
       expect(await sentForms()).toHaveLength(2);
     });
+
+    test('a send cut after the helpdesk took it may have arrived: it says so, and sends again only when asked', async ({ page }) => {
+      await sandbox().script('createZammadTicket', [{ dropAfter: true }]);
+      await openForm(page);
+      await fillForm(page);
+      await dialog(page).getByRole('checkbox').check();
+      await submit(page).click();
+      await expect(dialog(page).getByRole('status')).toHaveText(/возможно, оно уже отправлено/);
+      expect(await sentForms()).toHaveLength(1);
+      await page.screenshot({ path: `test-results/screens/feedback-lost-${width}.png` });
+
+      await dialog(page).getByRole('button', { name: 'Отправить ещё раз' }).click();
+      await expect(dialog(page).getByLabel('Ваш вопрос')).toHaveValue('Где мой автобус?');
+      await submit(page).click();
+      await expect(dialog(page).getByRole('status')).toHaveText(/Благодарим вас/);
+      expect(await sentForms()).toHaveLength(2);
+    });
   });
 }
 

@@ -231,6 +231,13 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /a failed send/,
   },
   {
+    why: 'the sandbox cuts the connection after doing a change; the forwarder answers 502 and the page reads what was done',
+    kind: 'response',
+    text: /^(DELETE \/api\/user\/cards\/\d+|DELETE \/api\/user\/documents|POST \/api\/user\/remove\/\d+|POST \/api\/zammad\/add|POST \/api\/review)$/,
+    status: 502,
+    test: /cut after/,
+  },
+  {
     why: 'the page state is broken on purpose to show the error dialog',
     kind: 'page error',
     text: /./,

@@ -141,18 +141,25 @@ test.describe('the content security policy of the support pages', () => {
 
   test('every page carries the policy and loads its outside script, forms and documents without a violation', async ({ page }) => {
     const visits: [string, (page: Page) => Promise<void>][] = [
-      ['/help', async () => expect(await ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0)],
-      ['/contacts', async () => expect(await ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0)],
+      ['/help', () => expect.poll(() => ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0)],
+      ['/contacts', () => expect.poll(() => ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0)],
       [
         '/drivers',
         async () => {
           await expect(page.frameLocator('iframe[title="Вельто для водителей"]').getByRole('heading', { name: 'Drivers form' })).toBeVisible();
-          expect(await ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0);
+          await expect.poll(() => ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0);
         },
       ],
       ['/terms', () => expect(page.frameLocator('iframe[title="ps"]').getByRole('heading', { name: 'Terms of use (Belarus)' })).toBeVisible()],
       ['/privacy', () => expect(page.locator('iframe[title="ps"]')).toHaveAttribute('src', /policy-velto\.html$/)],
-      ['/carriers', () => expect(page.locator('.Carriers-card .b24-form-wrapper')).toBeVisible()],
+      [
+        '/carriers',
+        async () => {
+          await expect(page.locator('.Carriers-card .b24-form-wrapper')).toBeVisible();
+          // The inline script ran by the page's nonce, and its loader came from the CRM's origin.
+          expect(await ran(page, '__crmLoaderRuns')).toBeGreaterThan(0);
+        },
+      ],
       ['/partners', () => expect(page.locator('.PartnersTable-row')).toHaveCount(4)],
     ];
     for (const [path, check] of visits) {
@@ -162,8 +169,6 @@ test.describe('the content security policy of the support pages', () => {
       expect(policy, path).toMatch(new RegExp(`frame-src [^;]*${outside().replace(/[.]/g, '\\.')}`));
       await check(page);
     }
-    // The carriers' inline script ran by the page's nonce, and its loader came from the CRM's origin.
-    expect(await ran(page, '__crmLoaderRuns')).toBeGreaterThan(0);
   });
 });
 
