@@ -92,7 +92,8 @@ for (const width of [400, 1280]) {
     });
 
     test('a failed send shows the error step, and "try again" the form as typed', async ({ page }) => {
-      await sandbox().script('createZammadTicket', [{ status: 500 }]);
+      // A refusal: the helpdesk says it took nothing (a failure of the server would leave that open).
+      await sandbox().script('createZammadTicket', [{ status: 400 }]);
       await openForm(page);
       await fillForm(page);
       await dialog(page).getByRole('checkbox').check();

@@ -224,10 +224,10 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /without a drivers form/,
   },
   {
-    why: 'the sandbox is told to fail the feedback request',
+    why: 'the sandbox is told to refuse the feedback request',
     kind: 'response',
     text: /^POST \/api\/zammad\/add$/,
-    status: 500,
+    status: 400,
     test: /a failed send/,
   },
   {
