@@ -185,22 +185,28 @@ for (const width of widths) {
     });
 
     test('a refused removal shows the fixed alert and the passenger stays signed in', async ({ page }) => {
-      await sandbox().script('deleteUser', [{ status: 500 }]);
-      await signIn(page);
-      await page.goto(`${siteUrl()}/profile/settings`);
-      const verify = await openConfirmation(page);
-      await fillConfirmation(verify, '33 666-77-88', 'Переезжаю');
-      const alerts: string[] = [];
-      page.on('dialog', (dialog) => {
-        alerts.push(`${dialog.type()}: ${dialog.message()}`);
-        void dialog.accept();
-      });
-      await verify.getByRole('button', { name: 'Удалить аккаунт' }).click();
+      const alerts = await sendRemoval(page, { status: 500 });
       await expect.poll(() => alerts).toEqual(['alert: Что-то пошло не так, пожалуйста, попробуйте позже.']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await page.evaluate(() => window.localStorage.getItem('user'))).toContain(OLGA);
     });
   });
+}
+
+/** Signed in, the removal confirmed and sent with the sandbox's step for it; answers the alerts shown. */
+async function sendRemoval(page: Page, step: { status: number } | { dropAfter: true }) {
+  await sandbox().script('deleteUser', [step]);
+  await signIn(page);
+  await page.goto(`${siteUrl()}/profile/settings`);
+  const verify = await openConfirmation(page);
+  await fillConfirmation(verify, '33 666-77-88', 'Переезжаю');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  await verify.getByRole('button', { name: 'Удалить аккаунт' }).click();
+  return alerts;
 }
 
 /** From the settings card through the warning to the confirmation. */
@@ -222,6 +228,35 @@ async function fillConfirmation(verify: ReturnType<Page['getByRole']>, phone: st
   await expect(button).toBeDisabled();
   await verify.getByLabel('Укажите причину удаления аккаунта').fill(reason);
 }
+
+test.describe('account changes whose answer was cut after the server made them', () => {
+  test.use({ viewport: { width: 400, height: 800 }, userAgent: phoneUserAgent });
+
+  for (const saved of [
+    { what: 'a card', path: '/profile/cards', list: 'Мои карты', route: 'deleteCard', button: 'Удалить карту Visa **4242', left: 'Mastercard **1881' },
+    { what: 'a passenger', path: '/profile/passengers', list: 'Мои пассажиры', route: 'deletePersonalData', button: 'Удалить документ Петрова Ольга', left: 'Петров Игорь' },
+  ]) {
+    test(`${saved.what} deletion cut after it was made: the list, read again, shows it gone and no error`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(`${siteUrl()}${saved.path}`);
+      const list = page.getByRole('list', { name: saved.list });
+      await expect(list.getByRole('listitem')).toHaveCount(2);
+      await sandbox().script(saved.route, [{ dropAfter: true }]);
+      await list.getByRole('button', { name: saved.button }).click();
+      await expect(list.getByRole('listitem')).toHaveCount(1);
+      await expect(list).toContainText(saved.left);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await sandbox().requests({ route: saved.route })).toHaveLength(1);
+    });
+  }
+
+  test('an account removal cut after it was made: the server no longer knows the user, so it is told done', async ({ page }) => {
+    const alerts = await sendRemoval(page, { dropAfter: true });
+    await expect(page.getByRole('dialog', { name: 'Ваш аккаунт успешно удалён.' })).toBeVisible();
+    expect(alerts).toEqual([]);
+    expect(await sandbox().requests({ route: 'deleteUser' })).toHaveLength(1);
+  });
+});
 
 test.describe('the language page at 400 px', () => {
   test.use({ viewport: { width: 400, height: 800 }, userAgent: phoneUserAgent });

@@ -138,6 +138,8 @@ for (const viewport of [
         await page.goto(`${optOutSite()}/`);
         await consentBar(page).getByRole('button', { name: 'Принять все' }).click();
         await expect.poll(() => containerStarts(page)).toBe(1);
+        const [record] = (await page.context().cookies(optOutSite())).filter((cookie) => cookie.name === 'cc_cookie');
+        expect(record).toMatchObject({ path: '/', sameSite: 'Lax' });
         await page.reload();
         await expect(page.getByRole('search')).toBeVisible();
         await expect.poll(() => containerStarts(page)).toBe(1);

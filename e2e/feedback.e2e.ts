@@ -92,7 +92,8 @@ for (const width of [400, 1280]) {
     });
 
     test('a failed send shows the error step, and "try again" the form as typed', async ({ page }) => {
-      await sandbox().script('createZammadTicket', [{ status: 500 }]);
+      // A refusal: the helpdesk says it took nothing (a failure of the server would leave that open).
+      await sandbox().script('createZammadTicket', [{ status: 400 }]);
       await openForm(page);
       await fillForm(page);
       await dialog(page).getByRole('checkbox').check();
@@ -106,6 +107,23 @@ for (const width of [400, 1280]) {
       await expect(dialog(page).getByLabel('Телефон')).toHaveValue(/^\+375 ?29/);
       await expect(dialog(page).getByLabel('Ваш вопрос')).toHaveValue('Где мой автобус?');
       await expect(submit(page)).toBeEnabled();
+      await submit(page).click();
+      await expect(dialog(page).getByRole('status')).toHaveText(/Благодарим вас/);
+      expect(await sentForms()).toHaveLength(2);
+    });
+
+    test('a send cut after the helpdesk took it may have arrived: it says so, and sends again only when asked', async ({ page }) => {
+      await sandbox().script('createZammadTicket', [{ dropAfter: true }]);
+      await openForm(page);
+      await fillForm(page);
+      await dialog(page).getByRole('checkbox').check();
+      await submit(page).click();
+      await expect(dialog(page).getByRole('status')).toHaveText(/возможно, оно уже отправлено/);
+      expect(await sentForms()).toHaveLength(1);
+      await page.screenshot({ path: `test-results/screens/feedback-lost-${width}.png` });
+
+      await dialog(page).getByRole('button', { name: 'Отправить ещё раз' }).click();
+      await expect(dialog(page).getByLabel('Ваш вопрос')).toHaveValue('Где мой автобус?');
       await submit(page).click();
       await expect(dialog(page).getByRole('status')).toHaveText(/Благодарим вас/);
       expect(await sentForms()).toHaveLength(2);

@@ -115,6 +115,18 @@ for (const build of builds) {
       expect(sent.body).toMatchObject({ orderId: orders[0].id, rate: 5, dislikes: [] });
     });
 
+    test('a review cut after the server took it: the trips, read again, show it taken; the thanks, nothing sent twice', async ({ page }) => {
+      await twoFinishedTrips(page);
+      await sandbox().script('postReview', [{ dropAfter: true }]);
+      await page.goto(`${build.origin()}/`);
+      await expect(dialog(page)).toBeVisible();
+      await chooseStars(page, 4);
+      await page.getByRole('button', { name: 'Оценить' }).click();
+      await expect(page.getByText('Спасибо за ваш отзыв!')).toBeVisible();
+      await expect(dialog(page)).toBeHidden();
+      expect(await sandbox().requests({ route: 'postReview' })).toHaveLength(1);
+    });
+
     test('"skip" sends the skip of the first trip and closes', async ({ page }) => {
       const { orders } = await twoFinishedTrips(page);
       await page.goto(`${build.origin()}/`);

@@ -224,11 +224,18 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /without a drivers form/,
   },
   {
-    why: 'the sandbox is told to fail the feedback request',
+    why: 'the sandbox is told to refuse the feedback request',
     kind: 'response',
     text: /^POST \/api\/zammad\/add$/,
-    status: 500,
+    status: 400,
     test: /a failed send/,
+  },
+  {
+    why: 'the sandbox cuts the connection after doing a change; the forwarder answers 502 and the page reads what was done',
+    kind: 'response',
+    text: /^(DELETE \/api\/user\/cards\/\d+|DELETE \/api\/user\/documents|POST \/api\/user\/remove\/\d+|POST \/api\/zammad\/add|POST \/api\/review)$/,
+    status: 502,
+    test: /cut after/,
   },
   {
     why: 'the page state is broken on purpose to show the error dialog',
@@ -331,9 +338,17 @@ function watchPage(page: Page, problems: PageProblem[]) {
   });
 }
 
-function watchContext(context: BrowserContext, problems: PageProblem[]) {
+// A content security policy violation says so on the console in every frame, even where the
+// browser would log it as a warning or not at all.
+const reportPolicyViolations = () =>
+  document.addEventListener('securitypolicyviolation', (event) =>
+    console.error(`[CSP] ${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`),
+  );
+
+async function watchContext(context: BrowserContext, problems: PageProblem[]) {
   context.pages().forEach((page) => watchPage(page, problems));
   context.on('page', (page) => watchPage(page, problems));
+  await context.addInitScript(reportPolicyViolations);
 }
 
 /**
@@ -359,12 +374,12 @@ export const test = base.extend<{ pageProblems: PageProblem[] }, { servers: void
   pageProblems: [
     async ({ context, browser }, run, testInfo) => {
       const problems: PageProblem[] = [];
-      watchContext(context, problems);
+      await watchContext(context, problems);
       const newContext = browser.newContext.bind(browser);
       const patched = browser as Browser & { newContext: Browser['newContext'] };
       patched.newContext = async (...args) => {
         const created = await newContext(...args);
-        watchContext(created, problems);
+        await watchContext(created, problems);
         return created;
       };
       try {

@@ -128,6 +128,50 @@ test.describe('the desktop-only support pages', () => {
   });
 });
 
+test.describe('the content security policy of the support pages', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  // The stand-ins of the outside services answer under a name of their own, as the real ones do.
+  const outside = () => {
+    const url = new URL(process.env.SANDBOX_URL ?? '');
+    url.hostname = 'outside.localhost';
+    return url.origin;
+  };
+  const ran = (page: Page, name: string) => page.evaluate((key) => (window as unknown as Record<string, number | undefined>)[key] ?? 0, name);
+
+  test('every page carries the policy and loads its outside script, forms and documents without a violation', async ({ page }) => {
+    const visits: [string, (page: Page) => Promise<void>][] = [
+      ['/help', () => expect.poll(() => ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0)],
+      ['/contacts', () => expect.poll(() => ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0)],
+      [
+        '/drivers',
+        async () => {
+          await expect(page.frameLocator('iframe[title="Вельто для водителей"]').getByRole('heading', { name: 'Drivers form' })).toBeVisible();
+          await expect.poll(() => ran(page, '__outsideFormsEmbed')).toBeGreaterThan(0);
+        },
+      ],
+      ['/terms', () => expect(page.frameLocator('iframe[title="ps"]').getByRole('heading', { name: 'Terms of use (Belarus)' })).toBeVisible()],
+      ['/privacy', () => expect(page.locator('iframe[title="ps"]')).toHaveAttribute('src', /policy-velto\.html$/)],
+      [
+        '/carriers',
+        async () => {
+          await expect(page.locator('.Carriers-card .b24-form-wrapper')).toBeVisible();
+          // The inline script ran by the page's nonce, and its loader came from the CRM's origin.
+          expect(await ran(page, '__crmLoaderRuns')).toBeGreaterThan(0);
+        },
+      ],
+      ['/partners', () => expect(page.locator('.PartnersTable-row')).toHaveCount(4)],
+    ];
+    for (const [path, check] of visits) {
+      const answer = await page.goto(`${siteUrl()}${path}`);
+      const policy = answer?.headers()['content-security-policy'] ?? '';
+      expect(policy, path).toMatch(/script-src 'self' 'nonce-[^']+' 'strict-dynamic'/);
+      expect(policy, path).toMatch(new RegExp(`frame-src [^;]*${outside().replace(/[.]/g, '\\.')}`));
+      await check(page);
+    }
+  });
+});
+
 test.describe('a partner without a drivers form', () => {
   for (const width of [400, 1280]) {
     test(`answers "/drivers" with 404 and the not-found page at ${width} px`, async ({ browser }) => {

@@ -16,9 +16,6 @@ startSiteServer({
   serviceWorker: process.env.SW === 'true',
   policy: {
     map: process.env.NEXT_PUBLIC_MAP_STYLE_URL,
-    frames: [process.env.NEXT_PUBLIC_DRIVERS_IFRAME_URL, process.env.NEXT_PUBLIC_CONTACT_FORM_IFRAME_URL].filter(
-      (address): address is string => Boolean(address),
-    ),
     acquirers: (process.env.ACQUIRER_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean),
   },
   referralImage: referralImage.settings ? createReferralImageRenderer(referralImage.settings) : undefined,

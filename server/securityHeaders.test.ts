@@ -1,3 +1,5 @@
+import type { SaasPartnerConfig } from '@/api/models/brand';
+import { outsideAddressesOfAll } from '@/application/shell/outsideAddresses';
 import { contentSecurityPolicy, createNonce, isHttpsRequest, originOf, securityHeaders } from './securityHeaders';
 
 const directives = (policy: string) =>
@@ -60,5 +62,67 @@ describe('the security headers', () => {
       'Permissions-Policy': 'geolocation=(self)',
       'Cross-Origin-Opener-Policy': 'same-origin-allow-popups',
     });
+  });
+});
+
+describe('the outside services of the support pages in the policy', () => {
+  const partner = (name: string, meta: Record<string, unknown>) => ({ partner: name, meta }) as unknown as SaasPartnerConfig;
+  const configs = [
+    partner('velto', {
+      driversIframeURL: 'https://forms.example.com/drivers/1',
+      contactFormIframeURL: '',
+      termsIframeURL: { BY: 'https://docs.example.by/terms', LT: 'https://docs.example.lt/terms' },
+      formsScriptURL: 'https://forms.example.com/embed.js',
+      crmFormLoaderURL: 'https://crm.example.net/upload/loader.js',
+      // Only the second brand loads the chat: the main brand's address is not allowed.
+      supportChatURL: 'https://chat.velto.example',
+    }),
+    partner('quorinbus', {
+      contactFormIframeURL: 'https://forms.example.pl/contact',
+      supportChatURL: 'https://chat.quorin.example',
+      supportChatLibraryURL: 'https://cdn.example.org/dom-3.6.0.js',
+      formsScriptURL: 'javascript:alert(1)',
+    }),
+  ];
+
+  it('lists each page’s frames, scripts and services once, by origin, and a web socket for the services', () => {
+    const outside = outsideAddressesOfAll(configs);
+    const policy = directives(contentSecurityPolicy('n', { api: 'https://api.example.org', ...outside }));
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'https://api.example.org',
+      'https://forms.example.com',
+      'https://docs.example.by',
+      'https://docs.example.lt',
+      'https://forms.example.pl',
+    ]);
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      "'nonce-n'",
+      "'strict-dynamic'",
+      'https://forms.example.com',
+      'https://cdn.example.org',
+      'https://crm.example.net',
+      'https://chat.quorin.example',
+    ]);
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'", 'https://crm.example.net', 'https://chat.quorin.example']);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://api.example.org', 'https://crm.example.net', 'https://chat.quorin.example']);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.example.org',
+      'https://crm.example.net',
+      'https://chat.quorin.example',
+      'wss://crm.example.net',
+      'wss://chat.quorin.example',
+    ]);
+    expect(Object.values(policy).flat().join(' ')).not.toMatch(/\*|chat\.velto|javascript:/);
+  });
+
+  it('adds nothing beyond the defaults when the server knows no configuration', () => {
+    const outside = outsideAddressesOfAll([]);
+    const policy = directives(contentSecurityPolicy('n', { api: 'http://127.0.0.1:4010', ...outside }));
+    expect(policy['frame-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
+    expect(policy['script-src']).toEqual(["'self'", "'nonce-n'", "'strict-dynamic'"]);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
   });
 });

@@ -12,6 +12,13 @@ export interface PolicyOrigins {
   frames?: readonly string[];
   /** Where payment forms may be sent. */
   acquirers?: readonly string[];
+  /** Outside scripts the pages add (a forms service's embedding script, a library). */
+  scripts?: readonly string[];
+  /**
+   * Outside services whose script, once running, loads its styles and pictures and talks to its
+   * own origin, over http or a web socket (the CRM's form, the helpdesk chat).
+   */
+  services?: readonly string[];
 }
 
 /** A fresh nonce per page: only the scripts our markup names run. */
@@ -30,6 +37,9 @@ export function originOf(address: string | undefined): string | undefined {
 
 const list = (...sources: (string | undefined)[]) => [...new Set(sources.filter(Boolean))].join(' ');
 
+/** The web socket origin that goes with an http(s) origin. */
+const socketOf = (origin: string | undefined) => origin?.replace(/^http/, 'ws');
+
 /**
  * The pages' content security policy. Scripts run by nonce; the chunks Next loads later come
  * from those scripts ('strict-dynamic'). The style engine writes inline styles, hence
@@ -38,15 +48,19 @@ const list = (...sources: (string | undefined)[]) => [...new Set(sources.filter(
 export function contentSecurityPolicy(nonce: string, origins: PolicyOrigins): string {
   const api = originOf(origins.api);
   const map = originOf(origins.map);
+  const scripts = (origins.scripts ?? []).map(originOf);
+  const services = (origins.services ?? []).map(originOf);
   const directives: Record<string, string> = {
     'default-src': "'self'",
-    'script-src': list("'self'", `'nonce-${nonce}'`, "'strict-dynamic'"),
-    'style-src': "'self' 'unsafe-inline'",
-    'img-src': list("'self'", 'data:', 'blob:', api, map),
+    // The outside origins are for browsers without 'strict-dynamic'; the others ignore them and
+    // run what the nonce's scripts add.
+    'script-src': list("'self'", `'nonce-${nonce}'`, "'strict-dynamic'", ...scripts, ...services),
+    'style-src': list("'self'", "'unsafe-inline'", ...services),
+    'img-src': list("'self'", 'data:', 'blob:', api, map, ...services),
     'font-src': list("'self'", 'data:'),
-    'connect-src': list("'self'", api, map),
+    'connect-src': list("'self'", api, map, ...services, ...services.map(socketOf)),
     'worker-src': list("'self'", 'blob:'),
-    // The policy documents come from the ticketing server.
+    // The policy documents come from the ticketing server; the forms and terms from their services.
     'frame-src': list("'self'", api, ...(origins.frames ?? []).map(originOf)),
     'manifest-src': "'self'",
     'object-src': "'none'",

@@ -13,6 +13,7 @@ import type { ReferralImageRenderer } from './referralImage';
 import { forwardRequest } from './proxy';
 import { createNonce, isHttpsRequest, securityHeaders, type PolicyOrigins } from './securityHeaders';
 import { createStaticBrotli } from './staticBrotli';
+import { outsideAddressesOfAll } from '../application/shell/outsideAddresses';
 
 export interface SiteServerOptions {
   port: number;
@@ -31,14 +32,6 @@ export interface SiteServerOptions {
   /** Draws the referral landing page's picture; without one the page has none. */
   referralImage?: ReferralImageRenderer;
 }
-
-const framesOf = (configs: readonly SaasPartnerConfig[] | undefined): string[] =>
-  (configs ?? []).flatMap((config) => {
-    const meta = (config.meta ?? {}) as Record<string, unknown>;
-    return Object.entries(meta)
-      .filter(([name, value]) => name.endsWith('IframeURL') && typeof value === 'string')
-      .map(([, value]) => value as string);
-  });
 
 async function loadPartners(apiOrigin: string): Promise<SaasPartnerConfig[]> {
   const answer = await fetch(new URL('/api/saas', apiOrigin), {
@@ -70,10 +63,14 @@ export async function startSiteServer(options: SiteServerOptions) {
   const server = http.createServer(async (req: SiteRequest, res: ServerResponse) => {
     req.cspNonce = createNonce();
     const setSecurityHeaders = (configs?: readonly SaasPartnerConfig[]) => {
+      // What the support pages add: the defaults' and every partner's outside forms, scripts and services.
+      const outside = outsideAddressesOfAll(configs);
       const origins: PolicyOrigins = {
         ...options.policy,
         api: options.apiOrigin,
-        frames: [...(options.policy?.frames ?? []), ...framesOf(configs)],
+        frames: [...(options.policy?.frames ?? []), ...outside.frames],
+        scripts: [...(options.policy?.scripts ?? []), ...outside.scripts],
+        services: [...(options.policy?.services ?? []), ...outside.services],
       };
       const headers = securityHeaders({ nonce: req.cspNonce ?? '', https: isHttpsRequest(req, hops), origins });
       for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
@@ -86,7 +83,7 @@ export async function startSiteServer(options: SiteServerOptions) {
     try {
       if (serveBrotli && (await serveBrotli(req, res))) return;
       req.saasConfig = await partners.get();
-      // The partners' outside forms may be framed by the pages they configure.
+      // The partners' outside forms and services, as the pages they configure load them.
       setSecurityHeaders(req.saasConfig);
       req.deviceType = deviceTypeFromUserAgent(req.headers['user-agent']);
       req.serviceWorker = options.serviceWorker ?? false;

@@ -1,6 +1,7 @@
 import type { i18n } from 'i18next';
 import type { SaasPartnerConfig } from '@/api/models/brand';
 import { loadDateLocale } from '@/context/locale/dateLocale';
+import { writeCookie } from '@/platform/cookies';
 import { textLanguageOf, type SupportedLanguage } from '@/context/locale/languages';
 import { LANGUAGE_COOKIE, namespaces } from './namespaces';
 
@@ -51,7 +52,5 @@ export async function loadLanguage(
 
 /** Remembers the interface language for the next requests and visits. */
 export function writeLanguageCookie(language: string): void {
-  if (typeof document === 'undefined') return;
-  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
-  document.cookie = `${LANGUAGE_COOKIE}=${encodeURIComponent(language)}; path=/; max-age=${cookieMaxAge}; SameSite=Lax${secure}`;
+  writeCookie(LANGUAGE_COOKIE, encodeURIComponent(language), { maxAgeS: cookieMaxAge });
 }

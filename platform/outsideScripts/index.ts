@@ -30,6 +30,9 @@ export function addScript(src: string, options: AddScriptOptions = {}): HTMLScri
   const element = document.createElement('script');
   if (options.id) element.id = options.id;
   element.async = options.async ?? true;
+  // Under a policy of nonces the scripts our code adds carry the page's own.
+  const nonce = pageScriptNonce();
+  if (nonce) element.nonce = nonce;
   element.src = src;
   if (options.onLoad) element.addEventListener('load', options.onLoad);
   if (options.onError) element.addEventListener('error', options.onError);

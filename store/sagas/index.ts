@@ -23,3 +23,4 @@ export { persistUserSaga } from './persistUserSaga';
 export { setTrackerUserSaga } from './setTrackerUserSaga';
 export { refetchOrdersSaga } from './refetchOrdersSaga';
 export { saveRecaptchaTokenSaga } from './saveRecaptchaTokenSaga';
+export { isAnswerLost, readAfterLostAnswer } from './lostAnswer';

@@ -71,13 +71,13 @@ describe('deleting a saved passenger', () => {
   it("a refusal after the page's read shows the error dialog; a page read after the refusal shows the list again", async () => {
     const first = await pageWithDeletion();
     await act(async () => first.reads[1].resolve(answer(200, [olga, igor])));
-    await act(async () => first.deletion.reject(failure(500)));
+    await act(async () => first.deletion.reject(failure(400)));
     expect(screen.getByRole('dialog', { name: 'Что-то пошло не так' })).toBeTruthy();
     expect(first.reads).toHaveLength(2);
     first.rendered.unmount();
 
     const second = await pageWithDeletion();
-    await act(async () => second.deletion.reject(failure(500)));
+    await act(async () => second.deletion.reject(failure(400)));
     expect(screen.getByRole('dialog', { name: 'Что-то пошло не так' })).toBeTruthy();
     await act(async () => second.reads[1].resolve(answer(200, [olga, igor])));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -6,7 +6,6 @@ import type { Theme } from '@mui/material/styles';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { apiService } from '@/api/apiService';
 import { PhoneInput } from '@/components/common/format';
 import { Typo } from '@/components/common/typography';
 import { phoneCodes, type CountryCode } from '@/context/locale/countries';
@@ -14,6 +13,7 @@ import { reportError } from '@/platform/errorTracker';
 import { authActions, userActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AccountDialog } from './AccountDialog';
+import { removeAccount } from './accountRemoval';
 import { canConfirmDeletion, REASON_MAX, reasonTooLong, typedPhoneDigits } from './deleteAccountRules';
 import { ProfileCardWithButton } from './ProfileCardWithButton';
 import styles from './ProfilePages.module.css';
@@ -69,7 +69,7 @@ export function ProfileDeleteAccountCard() {
     }
     setSending(true);
     try {
-      await apiService.userAccountDelete(accountPhone, reason);
+      await removeAccount(accountPhone, reason);
     } catch (error) {
       setSending(false);
       reportError(error, { tags: { action: 'userAccountDelete' } });

@@ -25,7 +25,7 @@ function serveReferral(info: ReferralPromocodeInfo) {
 /** Days from now to the expiry of the last write of the cookie. */
 function lastCookieDays(): number {
   const write = cookieWrites.filter((entry) => entry.startsWith('referral-dialog=')).at(-1) ?? '';
-  expect(write).toMatch(/^referral-dialog=true; expires=.+; path=\/$/);
+  expect(write).toMatch(/^referral-dialog=true; expires=.+; path=\/; SameSite=Lax$/);
   const expires = Date.parse(/expires=([^;]+)/.exec(write)![1]);
   return Math.round((expires - Date.now()) / dayMs);
 }

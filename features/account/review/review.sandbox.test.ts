@@ -59,15 +59,42 @@ it('lists the finished trips, sends a review and a skip, and each leaves the lis
   await vi.waitFor(() => expect(store.getState().reviewOrders).toMatchObject({ status: 'SUCCESS', orders: [] }));
 });
 
-it('a failed submit is an error; the next one submits again with the old error kept', async () => {
+/** A store with the one finished trip of the passenger listed. */
+async function oneTripToReview() {
   await control.seedOrders(ANNA, 0, 1);
-  await control.script('postReview', [{ status: 500 }]);
   const { store } = startTestStore(entries);
-  const review = { orderId: 'unknown', dislikes: [], comment: '', rate: 5 };
-  store.dispatch(submitReviewActions.submitReviewRequest(review, reviewOrdersDebugFixture.orders[0]));
+  store.dispatch(reviewOrdersActions.fetchReviewOrders());
+  await vi.waitFor(() => expect(store.getState().reviewOrders.status).toBe('SUCCESS'));
+  return { store, trip: store.getState().reviewOrders.orders[0] };
+}
+
+it('a failed submit is an error; the next one submits again with the old error kept', async () => {
+  const { store, trip } = await oneTripToReview();
+  await control.script('postReview', [{ status: 500 }]);
+  const review = { orderId: trip.id, dislikes: [], comment: '', rate: 5 };
+  store.dispatch(submitReviewActions.submitReviewRequest(review, trip));
   await vi.waitFor(() => expect(store.getState().submitReview.status).toBe('ERROR'));
-  store.dispatch(submitReviewActions.submitReviewRequest(review, reviewOrdersDebugFixture.orders[0]));
+  store.dispatch(submitReviewActions.submitReviewRequest(review, trip));
   expect(store.getState().submitReview).toMatchObject({ status: 'SUBMITTING', err: expect.objectContaining({ status: 500 }) });
+});
+
+describe('a review or a skip whose answer was lost', () => {
+  it.each([
+    ['a review, cut after the server took it', 'postReview', { dropAfter: true }, 'SUCCESS'],
+    ['a review, cut before', 'postReview', { drop: true }, 'ERROR'],
+    ['a skip, cut after the server took it', 'skipReview', { dropAfter: true }, 'SUCCESS'],
+    ['a skip, a gateway failure', 'skipReview', { status: 502 }, 'ERROR'],
+  ] as const)('%s: the trips to review, read again, tell the outcome', async (_case, route, step, outcome) => {
+    const { store, trip } = await oneTripToReview();
+    await control.script(route, [step]);
+    const { seq } = (await control.requests()).at(-1)!;
+    if (route === 'postReview') store.dispatch(submitReviewActions.submitReviewRequest({ orderId: trip.id, dislikes: [], comment: '', rate: 4 }, trip));
+    else store.dispatch(skipReviewActions.skipReviewRequest(trip.id));
+    const slice = () => (route === 'postReview' ? store.getState().submitReview : store.getState().skipReview);
+    await vi.waitFor(() => expect(slice().status).toBe(outcome));
+    const calls = (await control.requests({ since: seq })).map(({ route: name }) => name);
+    expect(calls).toEqual([route, 'getReviews']);
+  });
 });
 
 it('signed out, the list is refused and the slice ends in ERROR', async () => {

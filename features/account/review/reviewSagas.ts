@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { apiService, type ApiResponse } from '@/api/apiService';
 import type { ReviewOrdersResponse } from '@/api/models/review';
 import { reportError } from '@/platform/errorTracker';
+import { readAfterLostAnswer } from '@/store/sagas/lostAnswer';
 import { reviewOrdersActions, skipReviewActions, submitReviewActions, type AppAction } from '@/store/actions';
 import { isDebuggingEnabled } from './debugging';
 import { reviewOrdersDebugFixture } from './reviewOrdersDebugFixture';
@@ -23,6 +24,15 @@ export function* fetchReviewOrdersSaga(): SagaIterator {
   }
 }
 
+/**
+ * Whether a trip no longer waits for its review, by the list read again after a lost answer:
+ * then the review or the skip went through. Unknown (no loss, or no list) counts as not.
+ */
+function* reviewTaken(error: unknown, orderId: string): SagaIterator<boolean> {
+  const waiting: ReviewOrdersResponse | null = yield call(readAfterLostAnswer, error, () => apiService.ordersToReview());
+  return Array.isArray(waiting?.orders) && !waiting.orders.some((order) => order.id === orderId);
+}
+
 /** Only the review is sent; the order rides along for the referral offer after five stars. */
 export function* submitReviewSaga(action: ActionOf<'submit-review/submitReview'>): SagaIterator {
   if (isDebuggingEnabled('review')) {
@@ -33,6 +43,10 @@ export function* submitReviewSaga(action: ActionOf<'submit-review/submitReview'>
     yield call([apiService, apiService.submitReview], action.payload.review);
     yield put(submitReviewActions.reviewSubmitted());
   } catch (error) {
+    if (yield call(reviewTaken, error, action.payload.review.orderId)) {
+      yield put(submitReviewActions.reviewSubmitted());
+      return;
+    }
     yield put(submitReviewActions.reviewError(error));
     yield call(reportError, error, { tags: { saga: 'submitReviewSaga' } });
   }
@@ -47,6 +61,10 @@ export function* skipReviewSaga(action: ActionOf<'skip-review/skipReview'>): Sag
     yield call([apiService, apiService.skipReview], action.payload.orderId);
     yield put(skipReviewActions.reviewSkipped());
   } catch (error) {
+    if (yield call(reviewTaken, error, action.payload.orderId)) {
+      yield put(skipReviewActions.reviewSkipped());
+      return;
+    }
     yield put(skipReviewActions.skipReviewError(error));
     yield call(reportError, error, { tags: { saga: 'skipReviewSaga' } });
   }

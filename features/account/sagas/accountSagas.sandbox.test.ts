@@ -128,16 +128,72 @@ describe('deletions', () => {
     expect(deletion).toMatchObject({ path: '/api/user/documents', body: document });
   });
 
-  it('a failed deletion keeps the list, sets the error and fetches nothing', async () => {
+  it('a refused deletion keeps the list, sets the error and fetches nothing', async () => {
     const { store } = await signIn(ANNA);
     store.dispatch(documentsActions.fetchDocuments());
     await vi.waitFor(() => expect(store.getState().documents.documents).toHaveLength(3));
-    await control.script('deletePersonalData', [{ status: 500 }]);
+    await control.script('deletePersonalData', [{ status: 404 }]);
     const { seq } = (await control.requests()).at(-1)!;
 
     store.dispatch(documentsActions.deleteSavedDocument(store.getState().documents.documents[0]));
     await vi.waitFor(() => expect(store.getState().documents.status).toBe('DOCUMENTS_ERROR'));
     expect(store.getState().documents.documents).toHaveLength(3);
     expect((await control.requests({ since: seq })).map(({ method }) => method)).toEqual(['DELETE']);
+  });
+});
+
+describe('deletions whose answer was lost', () => {
+  // A drop after the server did the deletion, a drop before it, a failure that tells nothing.
+  const faults = [
+    ['a connection cut after the deletion', { dropAfter: true }, true],
+    ['a connection cut before it', { drop: true }, false],
+    ['a server failure', { status: 500 }, false],
+  ] as const;
+
+  it.each(faults)('a card, %s: the list is read again and tells whether it went', async (_case, step, gone) => {
+    const { store } = await signIn(ANNA);
+    server().state.users.get(ANNA)!.cards.push(
+      { id: 1, cardMask: '4111 **** **** 1111', acquiring: 'RBK' },
+      { id: 2, cardMask: '5500 **** **** 0004', acquiring: 'RBK' },
+    );
+    store.dispatch(cardsActions.fetchCards());
+    await vi.waitFor(() => expect(store.getState().cards.cards).toHaveLength(2));
+    await control.script('deleteCard', [step]);
+    const { seq } = (await control.requests()).at(-1)!;
+
+    store.dispatch(cardsActions.deleteSavedCard(1));
+    await vi.waitFor(() =>
+      expect(store.getState().cards).toMatchObject(gone ? { status: 'CARDS_SUCCESS', cards: [{ id: 2 }] } : { status: 'CARDS_ERROR', cards: [{ id: 1 }, { id: 2 }] }),
+    );
+    const calls = await control.requests({ since: seq });
+    // One deletion only: the read decides, nothing is sent again.
+    expect(calls.map(({ method, path }) => `${method} ${path}`)).toEqual(['DELETE /api/user/cards/1', 'GET /api/user/cards']);
+  });
+
+  it.each(faults)('a passenger document, %s: the documents are read again', async (_case, step, gone) => {
+    const { store } = await signIn(ANNA);
+    store.dispatch(documentsActions.fetchDocuments());
+    await vi.waitFor(() => expect(store.getState().documents.documents).toHaveLength(3));
+    const [first] = store.getState().documents.documents;
+    await control.script('deletePersonalData', [step]);
+
+    store.dispatch(documentsActions.deleteSavedDocument(first));
+    await vi.waitFor(() => {
+      expect(store.getState().documents.status).toBe(gone ? 'DOCUMENTS_SUCCESS' : 'DOCUMENTS_ERROR');
+      expect(store.getState().documents.documents).toHaveLength(gone ? 2 : 3);
+    });
+    expect(await control.requests({ method: 'DELETE' })).toHaveLength(1);
+  });
+
+  it('a card whose list cannot be read either: the error stays', async () => {
+    const { store } = await signIn(ANNA);
+    server().state.users.get(ANNA)!.cards.push({ id: 1, cardMask: '4111 **** **** 1111', acquiring: 'RBK' });
+    store.dispatch(cardsActions.fetchCards());
+    await vi.waitFor(() => expect(store.getState().cards.cards).toHaveLength(1));
+    await control.script('deleteCard', [{ dropAfter: true }]);
+    await control.script('getCards', [{ status: 503 }]);
+
+    store.dispatch(cardsActions.deleteSavedCard(1));
+    await vi.waitFor(() => expect(store.getState().cards.status).toBe('CARDS_ERROR'));
   });
 });

@@ -6,6 +6,7 @@ import type { PersonalDataDto } from '@/api/models/dto';
 import { countryCurrencies } from '@/components/common/format/currency';
 import { getCountryByPhone } from '@/context/locale/countryDetection';
 import { reportError } from '@/platform/errorTracker';
+import { readAfterLostAnswer } from '@/store/sagas/lostAnswer';
 import { cardsActions, documentsActions, karmaActions, milesActions, partnersActions, type AppAction } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
@@ -34,11 +35,20 @@ export function* fetchCardsSaga(): SagaIterator {
   }
 }
 
-/** The refetch runs here, not through "CARDS_FETCHING", so the list stays on screen until the new one. */
+/**
+ * The refetch runs here, not through "CARDS_FETCHING", so the list stays on screen until the new
+ * one. A deletion whose answer was lost counts as done when the list, read again, lacks the card.
+ */
 export function* deleteCardSaga(action: ActionOf<'CARD_DELETING'>): SagaIterator {
+  const { cardId } = action.payload;
   try {
-    yield call([apiService, apiService.deleteCard], action.payload.cardId);
+    yield call([apiService, apiService.deleteCard], cardId);
   } catch (error) {
+    const cards: SavedCard[] | null = yield call(readAfterLostAnswer, error, () => apiService.getCards());
+    if (Array.isArray(cards) && !cards.some((card) => String(card.id) === String(cardId))) {
+      yield put(cardsActions.fetchCardsSuccess(cards));
+      return;
+    }
     yield put(cardsActions.fetchCardsError(error));
     yield report('deleteCardSaga', error);
     return;
@@ -56,11 +66,20 @@ export function* fetchDocumentsSaga(): SagaIterator {
   }
 }
 
-/** The server finds the document by the whole record, so it goes as the server gave it. */
+/**
+ * The server finds the document by the whole record, so it goes as the server gave it. A deletion
+ * whose answer was lost counts as done when the documents, read again, lack it.
+ */
 export function* deleteDocumentSaga(action: ActionOf<'DOCUMENT_DELETING'>): SagaIterator {
+  const { document } = action.payload;
   try {
-    yield call([apiService, apiService.deleteDocument], action.payload.document);
+    yield call([apiService, apiService.deleteDocument], document);
   } catch (error) {
+    const documents: PersonalDataDto[] | null = yield call(readAfterLostAnswer, error, () => apiService.getDocuments());
+    if (Array.isArray(documents) && !documents.some((entry) => entry.id === document.id)) {
+      yield put(documentsActions.fetchDocumentsSuccess(documents));
+      return;
+    }
     yield put(documentsActions.fetchDocumentsError(error));
     yield report('deleteDocumentSaga', error);
     return;

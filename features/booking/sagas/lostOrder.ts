@@ -3,19 +3,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { apiService, type ApiResponse } from '@/api/apiService';
-import { isApiError } from '@/api/http/apiError';
 import type { BookTicketDto } from '@/api/models/dto';
 import type { OrderInfo, TicketPassenger } from '@/api/models/order';
 
 /** How many of the passenger's trips to come are looked through. */
 export const LOOKUP_LIMIT = 100;
 
-/**
- * No answer came (a cut connection, the time limit) or one that does not say whether the order
- * was made (a failure of the server or of a gateway in front of it).
- */
-export const isAnswerLost = (error: unknown): boolean =>
-  isApiError(error) && (error.response === undefined || error.response.status >= 500);
+export { isAnswerLost } from '@/store/sagas/lostAnswer';
 
 // Names and numbers as a server may give them back: case, blanks and hyphens aside.
 const plain = (text: string | null | undefined) => (text ?? '').replace(/[\s-]/g, '').toUpperCase();

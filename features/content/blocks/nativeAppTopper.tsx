@@ -6,6 +6,7 @@ import { PlainButton } from '@/components/common/surfaces';
 import { cx } from '@/components/common/typography';
 import { useBrand } from '@/context/brand';
 import { platformFlags } from '@/context/device';
+import { writeCookie } from '@/platform/cookies';
 import { appDownloadLinkTopper } from './appLinks';
 import { NativeAppIcon } from './NativeAppIcon';
 import styles from './NativeAppTopper.module.css';
@@ -23,8 +24,7 @@ const dismissedForDays = 30;
 export function rememberNativeAppTopperClosed(now = new Date()): void {
   const expires = new Date(now);
   expires.setDate(expires.getDate() + dismissedForDays);
-  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
-  document.cookie = `${nativeAppTopperCookieName}=${now.getTime()}; expires=${expires.toUTCString()}; path=/; SameSite=Lax${secure}`;
+  writeCookie(nativeAppTopperCookieName, String(now.getTime()), { expires });
 }
 
 export interface NativeAppTopperState {

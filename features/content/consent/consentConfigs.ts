@@ -157,6 +157,10 @@ const ruTranslation = (variant: Variant, host: string): Translation => {
 
 const pageHost = () => (typeof window === 'undefined' ? '' : window.location.hostname);
 
+// The banner's own record ("cc_cookie") is for the whole site and SameSite=Lax like ours; the
+// banner adds Secure on https itself.
+const bannerCookie: Config['cookie'] = { path: '/', sameSite: 'Lax' };
+
 const languages = (variant: Variant, host: string): Config['language'] => ({
   default: 'ru',
   translations: { en: enTranslation(variant, host), ru: ruTranslation(variant, host) },
@@ -167,6 +171,7 @@ export function necessaryOnlyConsentConfig(): Config {
   return {
     // The browser tests run a headless browser, which the component would take for a bot.
     hideFromBots: false,
+    cookie: bannerCookie,
     guiOptions: {
       consentModal: { layout: 'bar', position: 'bottom left', equalWeightButtons: true, flipButtons: false },
       preferencesModal: { layout: 'box', equalWeightButtons: true, flipButtons: false },
@@ -184,6 +189,7 @@ export function necessaryOnlyConsentConfig(): Config {
 export function optOutConsentConfig(onConsent: ConsentCallback, onChange: ConsentCallback): Config {
   return {
     hideFromBots: false,
+    cookie: bannerCookie,
     mode: 'opt-out',
     autoClearCookies: true,
     disablePageInteraction: true,

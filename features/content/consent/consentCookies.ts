@@ -1,3 +1,5 @@
+import { cookieValue, writeCookie } from '@/platform/cookies';
+
 /** The main brand's and the second brand's own record that their cookie banner was accepted. */
 export const cookiesAcceptedName = 'cookiesAccepted';
 /** The second brand's record whether advertising cookies were allowed. */
@@ -7,21 +9,14 @@ export const consentCookieMaxAge = 31_536_000;
 
 /** A cookie's value in this document; empty when absent or unreadable, and on the server. */
 export function readCookie(name: string): string {
-  if (typeof document === 'undefined') return '';
-  for (const part of document.cookie.split(';')) {
-    const [key, ...rest] = part.trim().split('=');
-    if (key !== name) continue;
-    try {
-      return decodeURIComponent(rest.join('='));
-    } catch {
-      return '';
-    }
+  try {
+    return decodeURIComponent(cookieValue(name) ?? '');
+  } catch {
+    return '';
   }
-  return '';
 }
 
 /** Written for the whole site (path "/"), so every page reads the same choice. */
 export function writeConsentCookie(name: string, value: string): void {
-  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
-  document.cookie = `${name}=${value}; max-age=${consentCookieMaxAge}; path=/; SameSite=Lax${secure}`;
+  writeCookie(name, value, { maxAgeS: consentCookieMaxAge });
 }

@@ -1,18 +1,17 @@
 import { daysInMonth } from '@/components/common/format';
+import { hasCookie, writeCookie } from '@/platform/cookies';
 
 /** Set once a visitor was prompted to install the web app; its value is the time of setting. */
 export const pwaPromptedCookieName = 'pwa-prompted';
 
 /** Whether this visitor was prompted; never on the server, which renders for every visitor alike. */
 export function wasPwaPrompted(): boolean {
-  if (typeof document === 'undefined') return false;
-  return document.cookie.split(';').some((part) => part.trim().split('=')[0] === pwaPromptedCookieName);
+  return hasCookie(pwaPromptedCookieName);
 }
 
 function setPwaPromptedCookie(expires: Date, now: Date): void {
-  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
   // The whole site: a mark set on a landing page must also keep the dialog off the home page.
-  document.cookie = `${pwaPromptedCookieName}=${now.getTime()}; expires=${expires.toUTCString()}; path=/; SameSite=Lax${secure}`;
+  writeCookie(pwaPromptedCookieName, String(now.getTime()), { expires });
 }
 
 /** The same clock time `days` calendar days later, on the device's calendar. */

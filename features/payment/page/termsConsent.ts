@@ -1,3 +1,5 @@
+import { cookieValue, writeCookie } from '@/platform/cookies';
+
 // The passenger's consent to the terms of use, kept for the next payment.
 export const TERMS_AGREE_KEY = 'terms-agree';
 const MAX_AGE_S = 7776000; // 90 days
@@ -10,12 +12,6 @@ function storage(): Storage | null {
   }
 }
 
-const cookieValue = (name: string) =>
-  document.cookie
-    .split(';')
-    .map((part) => part.trim().split('='))
-    .find(([key]) => key === name)?.[1];
-
 /** Ticked when the device keeps a consent; without local storage the cookie is not consulted. */
 export function readTermsConsent(): boolean {
   const local = storage();
@@ -25,7 +21,6 @@ export function readTermsConsent(): boolean {
 
 /** Unticking leaves the local key, so the next visit starts ticked again. */
 export function writeTermsConsent(agreed: boolean): void {
-  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
-  document.cookie = `${TERMS_AGREE_KEY}=${agreed}; max-age=${MAX_AGE_S}; path=/; SameSite=Lax${secure}`;
+  writeCookie(TERMS_AGREE_KEY, String(agreed), { maxAgeS: MAX_AGE_S });
   if (agreed) storage()?.setItem(TERMS_AGREE_KEY, 'true');
 }

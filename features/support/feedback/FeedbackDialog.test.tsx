@@ -1,6 +1,7 @@
 // The dialog's steps on a real store; the form's own request is played by the test.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { apiService } from '@/api/apiService';
+import { ApiError } from '@/api/http/apiError';
 import { feedbackWidgetActions } from '@/store/actions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FeedbackDialog, STEP_RESET_MS } from './FeedbackDialog';
@@ -61,4 +62,26 @@ it('after a failure offers the form again as typed; closing empties it and retur
   });
   vi.useRealTimers();
   expect(screen.getByLabelText('Ваше имя')).toHaveValue('');
+});
+
+const answered = (status: number) => new ApiError(`HTTP ${status}`, 'ERR', undefined, { status, data: {}, headers: {} });
+
+it.each([
+  ['a refusal', answered(400), 'Не удалось отправить', 'Попробовать ещё раз'],
+  ['a cut connection', new ApiError('Network Error', 'ERR_NETWORK'), 'возможно, оно уже отправлено', 'Отправить ещё раз'],
+  ['the time limit', new ApiError('timeout of 5000ms exceeded', 'ETIMEDOUT'), 'возможно, оно уже отправлено', 'Отправить ещё раз'],
+  ['a gateway failure', answered(502), 'возможно, оно уже отправлено', 'Отправить ещё раз'],
+])('%s: says so, and sends again as typed only when asked', async (_case, error, text, again) => {
+  const sendForm = vi.spyOn(apiService, 'sendFeedbackForm').mockRejectedValueOnce(error).mockResolvedValueOnce(answered(200).response!);
+  renderOpen();
+  await sendTyped();
+  expect(screen.getByRole('status')).toHaveTextContent(text);
+  expect(sendForm).toHaveBeenCalledTimes(1);
+
+  fireEvent.click(screen.getByRole('button', { name: again }));
+  expect(screen.getByLabelText('Ваш вопрос')).toHaveValue('Вопрос');
+  await send();
+  expect(sendForm).toHaveBeenCalledTimes(2);
+  expect(sendForm.mock.calls[1][0]).toMatchObject({ firstname: 'Анна', text: 'Вопрос', mobile: '375291112233' });
+  expect(screen.getByRole('status')).toHaveTextContent('Благодарим вас');
 });

@@ -23,6 +23,12 @@ export function FeedbackDialog() {
   const feedbackStatus = useAppSelector((state) => state.widget.feedbackStatus);
   const brandName = useAppSelector((state) => state.brand.brandName);
   const [step, setStep] = useState(1);
+  // A send whose answer was lost may have arrived: the passenger decides whether to send again.
+  const [answerLost, setAnswerLost] = useState(false);
+  const toStep = (next: number, lost = false) => {
+    setAnswerLost(lost);
+    setStep(next);
+  };
   const timers = useRef<number[]>([]);
 
   useEffect(() => () => timers.current.forEach((timer) => window.clearTimeout(timer)), []);
@@ -57,18 +63,18 @@ export function FeedbackDialog() {
       </div>
       <div className={styles.content}>
         {step === 1 ? (
-          <FeedbackForm setStep={setStep} />
+          <FeedbackForm setStep={toStep} />
         ) : (
           <div className={styles.result}>
             <p role="status">
               {feedbackStatus === 'FEEDBACK_FORM_SUCCESS' && t('common:zammadMessageThankYou')}
-              {failed && t('common:zammadMessageThankYouError')}
+              {failed && t(answerLost ? 'common:zammadMessageMaybeSent' : 'common:zammadMessageThankYouError')}
             </p>
             <div className={styles.resultActions}>
               {/* The form comes back as typed: the dialog stays open, so the slice keeps it. */}
               {failed && (
-                <Button variant="outlined" color="primary" fullWidth onClick={() => setStep(1)}>
-                  {t('common:zammadMessageTryAgain')}
+                <Button variant="outlined" color="primary" fullWidth onClick={() => toStep(1)}>
+                  {t(answerLost ? 'common:zammadMessageSendAgain' : 'common:zammadMessageTryAgain')}
                 </Button>
               )}
               <Button variant="contained" color="primary" fullWidth onClick={close}>

@@ -135,6 +135,7 @@ describe('the form', () => {
       fireEvent.click(submit());
     });
     expect(widget().feedbackStatus).toBe('FEEDBACK_FORM_ERROR');
-    expect(setStep).toHaveBeenCalledWith(2);
+    // Not an ApiError of a lost answer: a plain failure.
+    expect(setStep).toHaveBeenCalledWith(2, false);
   });
 });

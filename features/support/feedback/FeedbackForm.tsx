@@ -14,6 +14,7 @@ import { useDevice } from '@/context/device';
 import { phoneCodes, useCountry, type CountryCode } from '@/context/locale';
 import { feedbackWidgetActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isAnswerLost } from '@/store/sagas/lostAnswer';
 import type { WidgetState } from '@/store/state/shell';
 import { DeleteIcon } from '../icons';
 import { MAX_ATTACHMENT_BYTES, readAttachment } from './attachment';
@@ -22,7 +23,8 @@ import { canSubmitFeedback, feedbackDomain, type FeedbackFields } from './feedba
 import { feedbackTopicLabel, feedbackTopics } from './topics';
 
 export interface FeedbackFormProps {
-  setStep: (step: number) => void;
+  /** With step 2 after a failure: whether the answer was lost, so the message may have arrived. */
+  setStep: (step: number, answerLost?: boolean) => void;
 }
 
 type TextFieldName = 'firstname' | 'lastname' | 'email' | 'text';
@@ -107,9 +109,10 @@ export function FeedbackForm({ setStep }: FeedbackFormProps) {
         dispatch(feedbackWidgetActions.updateFeedbackForm({ feedbackStatus: 'FEEDBACK_FORM_SUCCESS' }));
         setStep(2);
       },
-      () => {
+      (error: unknown) => {
         dispatch(feedbackWidgetActions.updateFeedbackForm({ feedbackStatus: 'FEEDBACK_FORM_ERROR' }));
-        setStep(2);
+        // The helpdesk's tickets cannot be read back, so a lost answer is told as such.
+        setStep(2, isAnswerLost(error));
       },
     );
   };
