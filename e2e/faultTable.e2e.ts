@@ -29,11 +29,13 @@ interface Fault {
   /** The sandbox's answer; none for the cut, which the browser makes. */
   step?: ScriptStep;
   held?: boolean;
+  /** A refusal the server says it made: a mutation need not be looked for afterwards. */
+  refused?: boolean;
 }
 
 const faults: Fault[] = [
   { name: '500', step: { status: 500 } },
-  { name: '429', step: { status: 429 } },
+  { name: '429', step: { status: 429 }, refused: true },
   { name: 'held past the limit', step: { delayMs: HELD_MS }, held: true },
   { name: 'connection cut' },
 ];
@@ -158,6 +160,25 @@ async function signIn(page: Page, phoneNumber: string) {
   return token;
 }
 
+/** The last request the sandbox has taken so far. */
+const lastSeq = async () => (await sandbox().requests()).at(-1)?.seq ?? 0;
+
+/** What the sandbox took of these routes since `seq`, in order: "bookTicket 500 → getAllOrders 200". */
+async function trail(seq: number, routes: string[]) {
+  const entries = (await sandbox().requests({ since: seq })).filter((entry) => entry.route !== null && routes.includes(entry.route));
+  return { names: entries.map((entry) => entry.route ?? ''), text: entries.map((entry) => `${entry.route} ${entry.status ?? '…'}`).join(' → ') };
+}
+
+/**
+ * A mutation whose answer was lost (or was an error of the server's) is judged by the server's
+ * state: a read of it follows the send (a cut send never arrived) before the page says it failed.
+ */
+async function readBeforeFailure(fault: Fault, seq: number, send: string, read: string) {
+  const { names, text } = await trail(seq, [send, read]);
+  if (!fault.refused) expect(names.indexOf(read, names.indexOf(send) + 1), `${read} after ${send}: ${text}`).toBeGreaterThanOrEqual(0);
+  return text;
+}
+
 const ordersOf = (token: string) => api<OrderInfo[]>('GET', '/orders?type=all&limit=100', token);
 const answered = async (route: string) => (await sandbox().requests({ route })).filter((entry) => entry.status === 200).length;
 
@@ -265,21 +286,28 @@ const flows: Flow[] = [
       await form.getByRole('textbox', { name: 'Фамилия' }).fill('Петрова');
       await form.getByRole('button', { name: 'Готово' }).click();
       await arm();
+      const armed = await lastSeq();
       await continueButton(page).click();
 
       const dialog = somethingWrong(page);
       await expect(dialog).toBeVisible(SHOWN);
       await noSpinner(page);
+      const told = await readBeforeFailure(fault, armed, 'bookTicket', 'getAllOrders');
       // A held order is made once the client has given up: sent again, it is found, not made twice.
       if (fault.held) await expect.poll(async () => (await ordersOf(token)).length, { timeout: HELD_MS }).toBe(1);
+      const again = await lastSeq();
       await dialog.getByRole('button', { name: 'Отправить ещё раз' }).click();
       await page.waitForURL((url) => url.pathname.startsWith('/payment/'), SHOWN);
+      const resent = await trail(again, ['bookTicket', 'getAllOrders']);
+      // Sent again only once the order has been looked for at the server.
+      const looked = resent.names.indexOf('getAllOrders');
+      if (!fault.refused) expect(looked, resent.text).toBeGreaterThanOrEqual(0);
+      if (resent.names.includes('bookTicket')) expect(resent.names.indexOf('bookTicket'), resent.text).toBeGreaterThan(looked);
       const orders = await ordersOf(token);
       expect(orders.map((order) => order.status)).toEqual(['booked']);
       expect(page.url()).toBe(`${siteUrl()}/payment/${orders[0].id}`);
       expect(orders[0].tickets.map((ticket) => ticket.passenger?.lastName)).toEqual(['Петрова']);
-      const sent = (await sandbox().requests({ route: 'bookTicket' })).length;
-      return `the error with "Отправить ещё раз"; one order with the name typed, ${sent} order request(s) at the server`;
+      return `the error with "Отправить ещё раз" (${told}); sent again (${resent.text}): one order, with the name typed`;
     },
   },
   {
@@ -310,19 +338,23 @@ const flows: Flow[] = [
       await paymentEntry(page, 'cash').click();
       await page.getByRole('checkbox', { name: /Я ознакомился и согласен с/ }).check();
       await arm();
+      const armed = await lastSeq();
       await payButton(page).click();
       await alertShown(page, 'Не удалось подтвердить заказ');
+      const told = await readBeforeFailure(fault, armed, 'confirmOrder', 'verifyBookedTicket');
       // The held confirmation goes through once the client has given up on it.
       if (fault.held) await expect.poll(async () => (await order()).status, { timeout: HELD_MS }).toBe('active');
       else expect((await order()).status).toBe('booked');
       await closeAlert(page, 'Не удалось подтвердить заказ');
       await expect(payButton(page)).toBeEnabled(SHOWN);
       await expect(paymentEntry(page, 'cash').getByRole('radio')).toBeChecked();
+      const again = await lastSeq();
       await payButton(page).click();
       await page.waitForURL(`${siteUrl()}/success?id=${orderId}`, SHOWN);
       expect(await order()).toMatchObject({ status: 'active', paymentMethod: 'cash' });
       expect(await answered('confirmOrder')).toBe(1);
-      return 'said not confirmed, cash still chosen; pressed again, the success page; confirmed once';
+      const { text } = await trail(again, ['confirmOrder', 'verifyBookedTicket']);
+      return `said not confirmed (${told}), cash still chosen; pressed again (${text}), the success page; confirmed once`;
     },
   },
   {
@@ -366,19 +398,23 @@ const flows: Flow[] = [
       await open();
       await refundShown(dialog);
       await arm();
+      const armed = await lastSeq();
       const confirm = dialog.getByRole('button', { name: 'Вернуть билет' });
       await confirm.click();
       const failed = 'Не удалось отменить поездку. Попробуйте ещё раз.';
       await alertShown(page, failed);
+      const told = await readBeforeFailure(fault, armed, 'cancelAndRefund', 'verifyBookedTicket');
       if (fault.held) await expect.poll(async () => (await order()).tickets[0].status, { timeout: HELD_MS }).toBe('returned');
       else expect((await order()).tickets[0].status).toBe('active');
       await closeAlert(page, failed);
       await expect(confirm).toBeEnabled(SHOWN);
+      const again = await lastSeq();
       await confirm.click();
       await expect(page.getByText('Возврат оформлен')).toBeVisible(SHOWN);
       expect((await order()).tickets.map((ticket) => ticket.status)).toEqual(['returned']);
       expect(await answered('cancelAndRefund')).toBe(1);
-      return 'said not returned, the dialog kept; pressed again, returned once';
+      const { text } = await trail(again, ['cancelAndRefund', 'verifyBookedTicket']);
+      return `said not returned (${told}), the dialog kept; pressed again (${text}), returned once`;
     },
   },
   {
