@@ -54,7 +54,7 @@ interface Row {
   /** Sets the fault on the flow's next request (each request once). */
   arm: () => Promise<void>;
   /** Resolves once the flow's next request has ended, however. */
-  ended: (index?: number) => Promise<void>;
+  ended: () => Promise<void>;
 }
 
 interface Flow {
@@ -87,9 +87,9 @@ function rowOf(page: Page, context: BrowserContext, fault: Fault, flow: Flow): R
       if (fault.step) for (const request of flow.requests) await sandbox().script(request.route, [fault.step]);
       else await cutInBrowser(context, flow.requests);
     },
-    ended: (index = 0) =>
+    ended: () =>
       new Promise<void>((resolve) => {
-        const wanted = flow.requests[index];
+        const [wanted] = flow.requests;
         const done = (request: Request) => {
           if (!matches(request, wanted)) return;
           context.off('requestfinished', done);
@@ -106,7 +106,7 @@ function rowOf(page: Page, context: BrowserContext, fault: Fault, flow: Flow): R
 
 const somethingWrong = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Что-то пошло не так' });
 const noSpinner = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0);
-// A dialog open under it hides the rest of the page from the accessibility tree, the alert too.
+// An open dialog hides the rest of the page from the accessibility tree, the alert with it.
 const alertSaying = (page: Page, text: string) => page.getByRole('alert', { includeHidden: true }).filter({ hasText: text });
 
 /** The alert says `text` once the request has ended, with no spinner left. */
@@ -602,6 +602,26 @@ const flows: Flow[] = [
       await page.reload();
       await expect(page.getByRole('link', { name: /Минск – Гродно/ })).toBeVisible();
       return 'the city page without cards, its form usable; the next visit lists the routes';
+    },
+  },
+  {
+    name: 'featured routes',
+    requests: [{ route: 'getSeoFeatured', method: 'GET', path: /^\/api\/seo\/[^/]+\/featured$/ }],
+    run: async ({ page, arm, ended }) => {
+      // The server's render of the home page brings them; a visit from another page asks in the browser.
+      await page.goto(`${siteUrl()}/help`);
+      await arm();
+      const asked = ended();
+      await page.evaluate(() => {
+        void (window as unknown as { next: { router: { push(path: string): Promise<boolean> } } }).next.router.push('/');
+      });
+      await asked;
+      await expect(searchButton(page)).toBeEnabled();
+      await noSpinner(page);
+      await expect(page.locator('.FeaturedDestinationCard-root')).toHaveCount(0);
+      await page.reload();
+      await expect(page.locator('.FeaturedDestinationCard-root').first()).toBeVisible();
+      return 'the home page without featured routes, its form usable; the next visit shows them';
     },
   },
 ];
