@@ -30,11 +30,11 @@ export interface PageProblem {
 
 interface AllowedProblem {
   why: string;
-  kind: PageProblem['kind'];
+  kind: PageProblem['kind'] | PageProblem['kind'][];
   /** Matches `text`. */
   text: RegExp;
-  status?: number;
-  failure?: string;
+  status?: number | number[];
+  failure?: string | RegExp;
   /** Only in tests whose full title matches. */
   test?: RegExp;
 }
@@ -224,6 +224,14 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /without a drivers form/,
   },
   {
+    why: "the fault table's faults: an /api request answered 500 or 429, held past the limit (the forwarder may say 504), its connection cut in the browser, and a mutation sent again after a lost answer, which the server refuses as done (400, 409)",
+    kind: ['response', 'network'],
+    text: /^[A-Z]+ \/api\//,
+    status: [400, 409, 429, 500, 502, 504],
+    failure: /^net::ERR_(CONNECTION_RESET|FAILED)$/,
+    test: /fault table:/,
+  },
+  {
     why: 'the sandbox is told to refuse the feedback request',
     kind: 'response',
     text: /^POST \/api\/zammad\/add$/,
@@ -272,13 +280,18 @@ export const allowedProblems: readonly AllowedProblem[] = [
   },
 ];
 
+const oneOf = <T,>(allowed: T | T[], value: T) => (Array.isArray(allowed) ? allowed.includes(value) : allowed === value);
+
 const isAllowed = (problem: PageProblem, title: string) =>
   allowedProblems.some(
     (allowed) =>
-      allowed.kind === problem.kind &&
+      oneOf(allowed.kind, problem.kind) &&
       allowed.text.test(problem.text) &&
-      (allowed.status === undefined || allowed.status === problem.status) &&
-      (allowed.failure === undefined || allowed.failure === problem.failure) &&
+      // A status judges answers only, a failure failed requests only.
+      (allowed.status === undefined || problem.kind !== 'response' || oneOf(allowed.status, problem.status ?? -1)) &&
+      (allowed.failure === undefined ||
+        problem.kind !== 'network' ||
+        (allowed.failure instanceof RegExp ? allowed.failure.test(problem.failure ?? '') : allowed.failure === problem.failure)) &&
       (allowed.test === undefined || allowed.test.test(title)),
   );
 

@@ -37,7 +37,12 @@ export function BusLocationDialog({ orderId, pickupStop, dischargeStop, BusLocat
   // Remembered, so that a later good answer (the order loaded again) does not restart it.
   if (status === busLocationActionTypes.BUS_LOCATION_ERROR && !failed) setFailed(true);
 
-  useInterval(() => dispatch(busLocationActions.fetchBusLocation(orderId)), failed || !available ? null : BUS_LOCATION_POLL_MS);
+  // An ask still out is left to end: the next one would call it off, so a server slower than the
+  // interval would never move the bus, and one past the time limit would never count as failed.
+  const asking = status === busLocationActionTypes.BUS_LOCATION_FETCHING;
+  useInterval(() => {
+    if (!asking) dispatch(busLocationActions.fetchBusLocation(orderId));
+  }, failed || !available ? null : BUS_LOCATION_POLL_MS);
 
   // A block removed with its dialog open gives the page its scrolling back.
   const openRef = useRef(false);

@@ -158,17 +158,37 @@ describe('the position poll', () => {
 
   beforeEach(() => vi.useFakeTimers());
 
+  /** The server answers the ask at once. */
+  const answer = (rendered: ReturnType<typeof renderWithProviders>) =>
+    act(() => {
+      rendered.store.dispatch(busLocationActions.fetchBusLocationSuccess({ available: true, position: at(53.9, 27.6) }));
+    });
+
   it('asks every 3 s from the moment the block is shown, dialog open or not, and stops when it goes', async () => {
     const rendered = renderWithProviders(<BusLocation order={order} bus={live} />, { state: shownState });
     await advance(2999);
     expect(polls(rendered)).toBe(0);
     await advance(1);
     expect(rendered.ofType('BUS_LOCATION_FETCHING')[0].payload).toEqual({ orderId: 'order-1' });
-    await advance(6000);
+    answer(rendered);
+    await advance(3000);
+    answer(rendered);
+    await advance(3000);
     expect(polls(rendered)).toBe(3);
     rendered.unmount();
     await advance(9000);
     expect(polls(rendered)).toBe(3);
+  });
+
+  it('asks nothing more while an ask is out, and goes on once it is answered', async () => {
+    const rendered = renderWithProviders(<BusLocation order={order} bus={live} />, { state: shownState });
+    await advance(3000);
+    // The answer is slower than the interval: the ask is neither called off nor doubled.
+    await advance(6000);
+    expect(polls(rendered)).toBe(1);
+    answer(rendered);
+    await advance(3000);
+    expect(polls(rendered)).toBe(2);
   });
 
   it('stops when the bus is no longer reported available', async () => {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { searchFormActions, searchRidesActionTypes as T } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -85,6 +86,15 @@ describe.each([
     renderPage({ searchRides: { ...settled, statusApi: T.ERROR_API_RIDES }, lastSearch, searchForm: form });
     expect(screen.getByText('Что-то пошло не так')).toBeInTheDocument();
     expect(shownCards()).toHaveLength(0);
+  });
+
+  it('offers a search anew on a failure, which asks for the rides and their prices again', async () => {
+    const recorder = renderPage({ searchRides: { status: T.ERROR_RIDES, rides: [] }, lastSearch, searchForm: form });
+    const searches = () => recorder.ofType(T.FETCHING_RIDES).length;
+    const before = searches();
+    await userEvent.click(screen.getByRole('button', { name: 'Искать снова' }));
+    expect(searches()).toBe(before + 1);
+    expect(recorder.ofType(T.FETCHING_API_RIDES)).toHaveLength(1);
   });
 });
 
