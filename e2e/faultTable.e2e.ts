@@ -495,9 +495,8 @@ const flows: Flow[] = [
     name: 'review send',
     requests: [{ route: 'postReview', method: 'POST', path: /^\/api\/review$/ }],
     run: async ({ page, fault, arm }) => {
-      // A review sent again after its lost answer is refused as already given (404), and the dialog
-      // says it failed: the send has yet to read the trip's review before it says so.
-      test.fixme(Boolean(fault.held), 'the review send reads no server state after a lost answer');
+      // Held past the limit, the server takes the review after the page gave up: sent again, it is
+      // refused as given (404), which the page reads back as sent.
       await reviewWaiting(page);
       await chooseStars(page, 3);
       await page.getByRole('button', { name: /Оставить комментарий/ }).click();
@@ -556,16 +555,21 @@ const flows: Flow[] = [
       await arm();
       const submit = form.getByRole('button', { name: 'Отправить запрос' });
       await submit.click();
-      await expect(form.getByRole('status')).toHaveText(/Не удалось отправить Ваше сообщение/, SHOWN);
+      // The helpdesk's tickets cannot be read back: an answer lost says the request may have
+      // arrived, and only a refusal says it failed.
+      const told = fault.refused
+        ? { text: /Не удалось отправить Ваше сообщение/, again: 'Попробовать ещё раз' }
+        : { text: /возможно, оно уже отправлено/, again: 'Отправить ещё раз' };
+      await expect(form.getByRole('status')).toHaveText(told.text, SHOWN);
       await noSpinner(page);
-      await form.getByRole('button', { name: 'Попробовать ещё раз' }).click();
+      await form.getByRole('button', { name: told.again }).click();
       await expect(form.getByLabel('Ваше имя')).toHaveValue('Анна');
       await expect(form.getByLabel('Ваш вопрос')).toHaveValue('Где мой автобус?');
       if (fault.held) await page.waitForTimeout(HELD_MS - LIMIT_MS);
       await submit.click();
       await expect(form.getByRole('status')).toHaveText(/Благодарим вас/, SHOWN);
       const taken = await answered('createZammadTicket');
-      return `the error step, "Попробовать ещё раз" keeps the form; sent, thanked; ${taken} request(s) taken by the helpdesk`;
+      return `${fault.refused ? 'said not sent' : 'said it may have been sent'}, "${told.again}" keeps the form; sent, thanked; ${taken} request(s) taken by the helpdesk`;
     },
   },
   {

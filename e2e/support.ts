@@ -224,10 +224,10 @@ export const allowedProblems: readonly AllowedProblem[] = [
     test: /without a drivers form/,
   },
   {
-    why: "the fault table's faults: an /api request answered 500 or 429, held past the limit (the forwarder may say 504), its connection cut in the browser, and a mutation sent again after a lost answer, which the server refuses as done (400, 409)",
+    why: "the fault table's faults: an /api request answered 500 or 429, held past the limit (the forwarder may say 504), its connection cut in the browser, and a mutation sent again after a lost answer, which the server refuses as done (400, 404, 409)",
     kind: ['response', 'network'],
     text: /^[A-Z]+ \/api\//,
-    status: [400, 409, 429, 500, 502, 504],
+    status: [400, 404, 409, 429, 500, 502, 504],
     failure: /^net::ERR_(CONNECTION_RESET|FAILED)$/,
     test: /fault table:/,
   },

@@ -18,6 +18,11 @@ export const isAnswerLost = (error: unknown): boolean =>
  */
 export function* readAfterLostAnswer<T>(error: unknown, read: () => Promise<ApiResponse<T>>): SagaIterator<T | null> {
   if (!isAnswerLost(error)) return null;
+  return (yield call(readServerState, read)) as T | null;
+}
+
+/** The server's state as `read` gives it, or null when the read fails. */
+export function* readServerState<T>(read: () => Promise<ApiResponse<T>>): SagaIterator<T | null> {
   try {
     const { data }: ApiResponse<T> = yield call(read);
     return data;

@@ -97,6 +97,17 @@ describe('a review or a skip whose answer was lost', () => {
   });
 });
 
+it('a review sent again after the server took the first, whose answer came too late, is told as sent', async () => {
+  const { store, trip } = await oneTripToReview();
+  const review = { orderId: trip.id, dislikes: [], comment: '', rate: 4 };
+  await apiService.submitReview(review);
+  const { seq } = (await control.requests()).at(-1)!;
+  store.dispatch(submitReviewActions.submitReviewRequest(review, trip));
+  await vi.waitFor(() => expect(store.getState().submitReview.status).toBe('SUCCESS'));
+  const calls = await control.requests({ since: seq });
+  expect(calls.map(({ route, status }) => `${route} ${status}`)).toEqual(['postReview 404', 'getReviews 200']);
+});
+
 it('signed out, the list is refused and the slice ends in ERROR', async () => {
   await identity.signOut();
   const { store } = startTestStore(entries);

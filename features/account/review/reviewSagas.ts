@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { apiService, type ApiResponse } from '@/api/apiService';
+import { isApiError } from '@/api/http/apiError';
 import type { ReviewOrdersResponse } from '@/api/models/review';
 import { reportError } from '@/platform/errorTracker';
-import { readAfterLostAnswer } from '@/store/sagas/lostAnswer';
+import { isAnswerLost, readServerState } from '@/store/sagas/lostAnswer';
 import { reviewOrdersActions, skipReviewActions, submitReviewActions, type AppAction } from '@/store/actions';
 import { isDebuggingEnabled } from './debugging';
 import { reviewOrdersDebugFixture } from './reviewOrdersDebugFixture';
@@ -25,11 +26,19 @@ export function* fetchReviewOrdersSaga(): SagaIterator {
 }
 
 /**
- * Whether a trip no longer waits for its review, by the list read again after a lost answer:
- * then the review or the skip went through. Unknown (no loss, or no list) counts as not.
+ * The server says no such trip waits for a review: a send again after an answer lost past the
+ * time limit, which the server took all the same.
+ */
+const refusedAsNotWaiting = (error: unknown) => isApiError(error) && error.response?.status === 404;
+
+/**
+ * Whether a trip no longer waits for its review, by the list read again after a lost answer or
+ * a refusal as not waiting: then the review or the skip went through. Unknown (another failure,
+ * or no list) counts as not.
  */
 function* reviewTaken(error: unknown, orderId: string): SagaIterator<boolean> {
-  const waiting: ReviewOrdersResponse | null = yield call(readAfterLostAnswer, error, () => apiService.ordersToReview());
+  if (!isAnswerLost(error) && !refusedAsNotWaiting(error)) return false;
+  const waiting: ReviewOrdersResponse | null = yield call(readServerState, () => apiService.ordersToReview());
   return Array.isArray(waiting?.orders) && !waiting.orders.some((order) => order.id === orderId);
 }
 
