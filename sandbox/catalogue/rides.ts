@@ -7,7 +7,6 @@ import { ridesFixture, type ServiceFixture } from '../fixtures';
 import { cityName, findCity, findStop, pickText, stopZone } from './places';
 import { buildSeatingScheme, seatCount, type WireSeatingScheme } from './seating';
 import { addDays, addMinutes, isoWeekday, localDate, localDateTime, zonedInstant } from './time';
-import type { SandboxState } from '../state';
 
 /** A stop as the sandbox sends it: every field present. */
 export type WireStop = Stop &
@@ -225,7 +224,7 @@ export function findRide(id: string, options: BuildOptions): SandboxRide | undef
 }
 
 /** The ride asking for the passenger fields the scenario control has set for it, if any. */
-export function withAskedFields(ride: SandboxRide, state: Pick<SandboxState, 'rideFields'>): SandboxRide {
+export function withAskedFields(ride: SandboxRide, state: { rideFields: ReadonlyMap<string, readonly string[]> }): SandboxRide {
   const fields = state.rideFields.get(ride.id);
   return fields ? { ...ride, bookFields: [...fields] } : ride;
 }
