@@ -542,11 +542,14 @@ describe('order sending', () => {
 
   it('an answer without an order id is a failure, not a created order', async () => {
     fakeFacade().sendOrder.mockImplementation(() => Promise.resolve(answer(200, {})) as never);
+    // The passenger's orders are looked through for one the answer did not name: there is none.
+    const getOrders = vi.spyOn(apiService, 'getOrders').mockImplementation(() => Promise.resolve(answer(200, [])) as never);
     const { store } = start(ready());
 
     store.dispatch(bookingActions.sendBookingOrder());
     await vi.advanceTimersByTimeAsync(0);
 
+    expect(getOrders).toHaveBeenCalledOnce();
     expect(store.getState().booking.orderStatus).toBe('BOOKING_ORDER_ERROR');
     expect(router.replace).not.toHaveBeenCalled();
   });
