@@ -10,7 +10,7 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: false,
   // Each worker brings its own sandbox, site and phone-build servers (e2e/stack.ts).
-  workers: Number(process.env.E2E_WORKERS || 3),
+  workers: Number(process.env.E2E_WORKERS || 4),
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
