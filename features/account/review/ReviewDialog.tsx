@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
@@ -12,6 +10,7 @@ import { useDateLocale } from '@/context/locale/dateLocale';
 import { withKit } from '@/context/theme/kit';
 import { CommentEditor } from './components/CommentEditor';
 import { CommentRadioButton } from './components/CommentRadioButton';
+import { RateOrSkipButton } from './components/RateOrSkipButton';
 import { ReviewAnswers } from './components/ReviewAnswers';
 import { ReviewCommentDialog } from './components/ReviewCommentDialog';
 import { StarRating } from './components/StarRating';
@@ -99,28 +98,7 @@ export function ReviewDialog({ open, onClose }: ReviewDialogProps) {
             )}
           </Section>
         </Collapse>
-        {stars !== null ? (
-          <Button
-            variant="contained"
-            size="large"
-            fullWidth
-            disableElevation
-            disabled={form.submitButtonDisabled}
-            onClick={form.handleSubmitReview}
-          >
-            {form.submitReviewStatus === 'SUBMITTING' ? <CircularProgress size={18} color="inherit" aria-label={t('rate')} /> : t('rate')}
-          </Button>
-        ) : (
-          <Button
-            variant="outlined"
-            size="large"
-            fullWidth
-            disabled={form.skipButtonDisabled}
-            onClick={form.handleSkipReview}
-          >
-            {form.skipReviewStatus === 'SKIPPING' ? <CircularProgress size={18} color="inherit" aria-label={t('skip')} /> : t('skip')}
-          </Button>
-        )}
+        <RateOrSkipButton form={form} />
       </Content>
       <ReviewCommentDialog open={form.commentDialogOpen} onClose={form.handleCommentDialogClose} />
       {/* Inside the dialog, which hides the rest of the page from assistive technology. */}

@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import { useTranslation } from 'react-i18next';
 import { Typo, cx } from '@/components/common/typography';
 import { useDateLocale } from '@/context/locale/dateLocale';
 import { CommentEditor } from '../components/CommentEditor';
 import { CommentRadioButton } from '../components/CommentRadioButton';
+import { RateOrSkipButton } from '../components/RateOrSkipButton';
 import { ReviewAnswers } from '../components/ReviewAnswers';
 import { ReviewCommentDialog } from '../components/ReviewCommentDialog';
 import { StarRating } from '../components/StarRating';
@@ -49,22 +48,7 @@ export function ReviewPaper({ className }: ReviewPaperProps) {
         </div>
       </Collapse>
       <ReviewCommentDialog open={form.commentDialogOpen} onClose={form.handleCommentDialogClose} />
-      {chosen ? (
-        <Button
-          variant="contained"
-          size="large"
-          fullWidth
-          disableElevation
-          disabled={form.submitButtonDisabled}
-          onClick={form.handleSubmitReview}
-        >
-          {form.submitReviewStatus === 'SUBMITTING' ? <CircularProgress size={18} color="inherit" aria-label={t('rate')} /> : t('rate')}
-        </Button>
-      ) : (
-        <Button variant="outlined" size="large" fullWidth disabled={form.skipButtonDisabled} onClick={form.handleSkipReview}>
-          {form.skipReviewStatus === 'SKIPPING' ? <CircularProgress size={18} color="inherit" aria-label={t('skip')} /> : t('skip')}
-        </Button>
-      )}
+      <RateOrSkipButton form={form} />
     </section>
   );
 }
